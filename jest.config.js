@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sample-backend/', '/dist/'],
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace(
+      '|react-navigation|',
+      '|react-navigation|react-redux|@ant-design|@bang88|@rematch|react-native-toast-notifications|react-native-modal|react-native-animatable|react-native-popover-view|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-wechat-lib|',
+    ),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,14 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Native-only modules that throw at import under Jest.
+jest.mock('expo-video', () => require('./test/fakes/expoVideo'));
+jest.mock('react-native-webview', () => require('./test/fakes/webview'));

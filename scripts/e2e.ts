@@ -1,0 +1,90 @@
+import { execSync, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { startSampleBackend } from '../sample-backend/src/server';
+import { findChromium } from './chromium';
+import { serveStatic } from './static-server';
+
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const address = srv.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+function ensureChromium(): string {
+  let found = findChromium();
+  if (
+    !found &&
+    process.getuid?.() === 0 &&
+    execSync('command -v apt-get || true', { encoding: 'utf8' }).trim()
+  ) {
+    console.log('chromium is missing: installing chromium and fonts-wqy-microhei with apt-get');
+    execSync(
+      'apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q chromium fonts-wqy-microhei',
+      {
+        stdio: 'inherit',
+      },
+    );
+    found = findChromium();
+  }
+  if (!found) {
+    console.error(
+      'Browser tests need Chromium: apt-get install chromium fonts-wqy-microhei (or set CHROMIUM_PATH).',
+    );
+    process.exit(1);
+  }
+  return found;
+}
+
+async function main() {
+  const chromium = ensureChromium();
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_WECHAT_TOKEN_URL: `${apiUrl}/sns/oauth2/access_token`,
+    WECHAT_SECRET: process.env.WECHAT_SECRET ?? 'sample-secret',
+  };
+  console.log('building the web app…');
+  execSync('npx expo export -p web --output-dir dist --clear', {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+
+  const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
+  const web = await serveStatic(DIST, 0);
+  // The back end lives in this process, so the runner must not block it.
+  const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_URL: `http://127.0.0.1:${web.port}`,
+      E2E_API_URL: apiUrl,
+    },
+  });
+  const status = await new Promise<number>((resolve) =>
+    runner.on('exit', (code) => resolve(code ?? 1)),
+  );
+  web.server.close();
+  await backend.close();
+  process.exit(status);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
