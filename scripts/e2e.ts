@@ -7,7 +7,8 @@ import { findChromium } from './chromium';
 import { serveStatic } from './static-server';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist');
+// E2E_DIST lets several builds run side by side (give each its own TMPDIR too: Metro caches there).
+const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -57,7 +58,8 @@ async function main() {
     WECHAT_SECRET: process.env.WECHAT_SECRET ?? 'sample-secret',
   };
   console.log('building the web app…');
-  execSync('npx expo export -p web --output-dir dist --clear', {
+  // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, and the port is new every run.
+  execSync(`npx expo export -p web --output-dir ${DIST} --clear`, {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
