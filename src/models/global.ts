@@ -1,0 +1,11 @@
+import { createModel } from '@rematch/core';
+
+import type { RootModel } from './rootModel';
+import { update } from './update';
+
+export type GlobalState = Record<string, unknown>;
+
+export const global = createModel<RootModel>()({
+  state: {} as GlobalState,
+  reducers: { update },
+});
