@@ -1,10 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sample-backend/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sample-backend/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(
       '|react-navigation|',
@@ -17,3 +18,13 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };
+
+// The sample back end runs in plain Node, with Node's own fetch.
+const backend = {
+  displayName: 'backend',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/sample-backend'],
+  transform: { '\\.ts$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, backend] };
