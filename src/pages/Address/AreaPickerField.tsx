@@ -1,0 +1,85 @@
+import { Icon } from '@ant-design/react-native';
+import { isValidElement, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ProvinceCityArea } from '@/components';
+
+import type { AreaItem } from './addressForm';
+
+export type AreaOption = { label: string; value: string; children?: AreaOption[] };
+
+type Props = {
+  value?: AreaItem[];
+  onChange?: (value: AreaItem[]) => void;
+  options?: AreaOption[];
+  loading?: boolean;
+  placeholder?: string;
+  disabled?: boolean;
+  showClear?: boolean;
+  extra?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+const NONE: AreaItem[] = [];
+
+export function AreaPickerField({
+  value = NONE,
+  onChange,
+  options = [],
+  loading,
+  placeholder,
+  disabled = false,
+  showClear,
+  extra,
+  contentStyle,
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const empty = value.length === 0;
+
+  function end() {
+    if (isValidElement(extra)) return extra;
+    if (!empty && showClear) {
+      return (
+        <TouchableOpacity onPress={() => onChange?.([])} hitSlop={8}>
+          <Icon name="close-circle" size={18} color="#ccc" />
+        </TouchableOpacity>
+      );
+    }
+    return <Icon name="right" size={18} color="#ccc" />;
+  }
+
+  return (
+    <>
+      <TouchableOpacity
+        style={[styles.row, contentStyle]}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        testID="area-picker-field"
+      >
+        <Text style={[styles.text, empty && styles.placeholder]} numberOfLines={1}>
+          {empty ? placeholder : value.map((item) => item.label).join(',')}
+        </Text>
+        {end()}
+      </TouchableOpacity>
+      <ProvinceCityArea
+        visible={open}
+        close={() => setOpen(false)}
+        data={options}
+        value={value}
+        loading={loading}
+        onChange={(picked: AreaItem[]) => onChange?.(picked)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  text: { flex: 1, fontSize: 16, color: '#333' },
+  placeholder: { color: '#ccc' },
+});

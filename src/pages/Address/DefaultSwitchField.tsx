@@ -1,0 +1,23 @@
+import { useEffect, useState, type ComponentProps } from 'react';
+
+import { Switch } from '@/components';
+
+type Props = Omit<ComponentProps<typeof Switch>, 'value' | 'onPress' | 'onChange'> & {
+  value?: boolean;
+  onChange?: (value: boolean) => void;
+};
+
+export function DefaultSwitchField({ value = false, onChange, ...rest }: Props) {
+  const [on, setOn] = useState(value);
+  useEffect(() => setOn(value), [value]);
+  return (
+    <Switch
+      {...rest}
+      value={on}
+      onPress={(next: boolean) => {
+        setOn(next);
+        onChange?.(next);
+      }}
+    />
+  );
+}

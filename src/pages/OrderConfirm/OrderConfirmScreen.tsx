@@ -1,0 +1,174 @@
+import { Button } from '@ant-design/react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+import { useStore } from 'react-redux';
+
+import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
+import { ScreenRoot } from '@/components';
+import { theme } from '@/components/theme';
+import { showToast } from '@/components/toast';
+import type { RootState } from '@/models';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+
+import { AddressPanel } from './AddressPanel';
+import { OrderCouponDrawer } from './OrderCouponDrawer';
+import { OrderLines } from './OrderLines';
+import { OrderNoteDrawer } from './OrderNoteDrawer';
+import { PriceRows } from './PriceRows';
+import {
+  confirmBody,
+  isAddressChosen,
+  orderTotal,
+  submitBody,
+  type Checkout,
+  type OrderRouteParams,
+} from './orderConfirm';
+
+const DRAWERS_CLOSED = {
+  visible: false,
+  shareVisible: false,
+  couponVisible: false,
+  couponOrderVisible: false,
+};
+
+function isPaying(state: RootState): boolean {
+  const effects = state.loading.effects.goodInfo;
+  return !!(effects?.orderSubmit || effects?.wxpay);
+}
+
+export function OrderConfirmScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'GoodsOrder'>>().params as OrderRouteParams;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const toast = useToast();
+  const checkout: Checkout = useAppSelector((state) => state.goodInfo);
+  const loading = useAppSelector((state) => state.loading.global);
+  const [noteOpen, setNoteOpen] = useState(false);
+  const [remark, setRemark] = useState('');
+  // Set from the press of "确认订单" until the submission fails; a paid order replaces this screen.
+  const submitting = useRef(false);
+  const locked = useCallback(() => submitting.current || isPaying(store.getState()), [store]);
+  const address = checkout.currentAddress;
+  const addressId = address?.id;
+
+  const updateState = useCallback(
+    (fields: Record<string, unknown>) => dispatch.goodInfo.update(fields),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    // A coupon chosen for an earlier order must not carry over to this one.
+    updateState({ selectedCoupon: {} });
+  }, [updateState]);
+
+  useEffect(() => {
+    dispatch.goodInfo.newConfirm({
+      ...confirmBody(params, store.getState().goodInfo.currentAddress),
+      toast,
+      navigation,
+    });
+    // Confirm again only when another address is chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', locked);
+      return () => subscription.remove();
+    }, [locked]),
+  );
+
+  function onSelectAddress() {
+    updateState(DRAWERS_CLOSED);
+    setNoteOpen(false);
+    navigation.navigate('Address');
+  }
+
+  async function onPay() {
+    if (locked()) return;
+    if (!isAddressChosen(address)) {
+      showToast(toast, '请添加收货地址');
+      return;
+    }
+    if ((checkout.orderGoodsList ?? []).some((line) => line.isDelivery === 1)) {
+      showToast(toast, '非常抱歉，部分商品该收件地区限售');
+      return;
+    }
+    submitting.current = true;
+    await dispatch.goodInfo.orderSubmit({
+      ...submitBody(checkout, address, remark),
+      navigation,
+      toast,
+    });
+    if (!isPaying(store.getState())) submitting.current = false;
+  }
+
+  const showLines = !!checkout.shoppingCartVOList && !!checkout.orderGoodsList;
+
+  return (
+    <ScreenRoot
+      title="确认订单"
+      headerBackground="#fff"
+      loading={loading}
+      backFun={() => {
+        if (!locked()) navigation.goBack();
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <AddressPanel address={address} onPress={onSelectAddress} />
+        <OrderLines
+          lines={showLines ? checkout.orderGoodsList : undefined}
+          freight={checkout.freight}
+          onOpenNote={() => setNoteOpen(true)}
+        />
+        <PriceRows
+          totalPrice={checkout.totalPrice}
+          freight={checkout.freight}
+          coupons={checkout.couponDtoList ?? []}
+          chosen={checkout.selectedCoupon}
+          onOpenCoupons={() => updateState({ couponOrderVisible: true })}
+        />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Text>
+          合计：¥ <Text style={styles.total}>{orderTotal(checkout)}</Text>
+        </Text>
+        <Button type="primary" onPress={onPay} style={styles.submit}>
+          确认订单
+        </Button>
+      </View>
+      <OrderNoteDrawer
+        visible={noteOpen}
+        remark={remark}
+        onChange={setRemark}
+        onClose={() => setNoteOpen(false)}
+      />
+      <OrderCouponDrawer />
+    </ScreenRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 20, padding: 20, paddingBottom: 100 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: '#fff',
+  },
+  total: { color: '#d9001c' },
+  submit: {
+    width: 150,
+    borderRadius: 18,
+    backgroundColor: theme.primary_background,
+    borderColor: theme.primary_background,
+  },
+});

@@ -1,0 +1,108 @@
+import { Button, Modal } from '@ant-design/react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Coupon, Radio } from '@/components';
+import { theme } from '@/components/theme';
+import type { RootState } from '@/models';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+
+import { couponAfterReply, type CouponDto } from './orderConfirm';
+
+const NO_COUPONS: CouponDto[] = [];
+
+function couponCard(coupon: CouponDto) {
+  const discount = coupon.type === 3;
+  const timeRange =
+    coupon.useTimeType === 2
+      ? `领取后${coupon.effectiveDuration ?? 0}天内可用`
+      : `${coupon.useBeginDate ?? '暂无数据'}-${coupon.useEndTime ?? '暂无数据'}`;
+  return {
+    label: '',
+    currency: discount ? '' : '¥',
+    price: discount ? `${coupon.price}折` : String(coupon.price),
+    subPrice: `满${coupon.minimumConsumption}可用`,
+    timeRange,
+    mainTitle: coupon.name,
+    subTitle: coupon.remark,
+  };
+}
+
+export function OrderCouponDrawer() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { height } = useWindowDimensions();
+  const visible = !!useAppSelector((state) => state.goodInfo.couponOrderVisible);
+  const coupons: CouponDto[] =
+    useAppSelector((state) => state.goodInfo.couponDtoList) ?? NO_COUPONS;
+  const chosen: CouponDto | undefined = useAppSelector((state) => state.goodInfo.selectedCoupon);
+  const [pending, setPending] = useState<CouponDto>({});
+  const openedWith = useRef(coupons);
+
+  // Every confirmation reply brings a new list; the list the screen opened with is an earlier order's.
+  useEffect(() => {
+    if (coupons === openedWith.current) return;
+    const next = couponAfterReply(coupons, store.getState().goodInfo.selectedCoupon);
+    dispatch.goodInfo.update({ selectedCoupon: next });
+    setPending(next);
+  }, [coupons, dispatch, store]);
+
+  useEffect(() => {
+    if (visible && chosen?.id) setPending(chosen);
+  }, [visible, chosen]);
+
+  const close = () => dispatch.goodInfo.update({ couponOrderVisible: false });
+  const confirm = () =>
+    dispatch.goodInfo.update({ selectedCoupon: pending, couponOrderVisible: false });
+
+  return (
+    <Modal
+      popup
+      animationType="slide-up"
+      maskClosable
+      visible={visible}
+      onClose={close}
+      style={[styles.drawer, { height: height * 0.7 }]}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {coupons.length === 0 ? (
+          <Text style={styles.empty}>暂无优惠券</Text>
+        ) : (
+          coupons.map((coupon) => (
+            <Coupon
+              key={coupon.id}
+              baseCouponObj={couponCard(coupon)}
+              renderButton={() => (
+                <Radio
+                  color={theme.white}
+                  circleSize={24}
+                  checked={!!pending.id && pending.id === coupon.id}
+                  onPress={() => setPending(pending.id === coupon.id ? {} : coupon)}
+                />
+              )}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button type="primary" onPress={confirm} style={styles.button}>
+          确认
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { paddingHorizontal: 16 },
+  list: { gap: 20, paddingTop: 16, paddingBottom: 80 },
+  empty: { textAlign: 'center', color: '#666', marginTop: 120 },
+  footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  button: {
+    height: 43,
+    borderRadius: 18,
+    backgroundColor: theme.primary_background,
+    borderColor: theme.primary_background,
+  },
+});

@@ -1,0 +1,147 @@
+import type { SkuLockVo } from '@/pages/ShoppingCart/cartLines';
+
+export type ReceivingAddress = {
+  id?: number | string;
+  consignee?: string;
+  phone?: string;
+  province?: string;
+  provinceCode?: string | number;
+  city?: string;
+  cityCode?: string | number;
+  area?: string;
+  areaCode?: string | number;
+  addressDetails?: string;
+  isDefault?: number | null;
+};
+
+export type CouponDto = {
+  id?: number | string;
+  name?: string;
+  remark?: string;
+  type?: number;
+  price?: number | string;
+  minimumConsumption?: number | string;
+  useTimeType?: number;
+  effectiveDuration?: number;
+  useBeginDate?: string;
+  useEndTime?: string;
+  available?: number;
+  selected?: number;
+  couponPrice?: number | string;
+};
+
+export type CartVO = {
+  skuId: number | string;
+  defaultImage?: string;
+  title?: string;
+  attributeDtos?: { attributeId?: number | string; attributeName?: string; value?: string }[];
+  count?: number;
+  unitPrice?: number | string;
+  isDelivery?: number;
+  activityId?: number | string;
+};
+
+export type ShoppingCartVO = { skuId: number | string; cartVOList?: CartVO[] };
+
+export type OrderRouteParams = {
+  skuLockVoList: SkuLockVo[];
+  cartIds?: (number | string)[];
+  activityId?: number | string;
+};
+
+/** The part of the checkout state that the confirmation screen reads. */
+export type Checkout = {
+  currentAddress?: ReceivingAddress;
+  shoppingCartVOList?: ShoppingCartVO[];
+  orderGoodsList?: CartVO[];
+  orderToken?: string;
+  couponDtoList?: CouponDto[];
+  selectedCoupon?: CouponDto;
+  totalPrice?: number | string;
+  freight?: number | string;
+  cartIds?: (number | string)[];
+  queryInfo?: {
+    id?: number | string;
+    isActivityItem?: boolean;
+    activityDto?: { id?: number | string };
+  };
+};
+
+/** An address counts only with an id and an area code, so freight and limits apply to it. */
+export function isAddressChosen(address?: ReceivingAddress): address is ReceivingAddress {
+  return !!address?.id && !!address.areaCode;
+}
+
+/** The route parameters, with the area codes of an address that has an id. */
+export function confirmBody(params: OrderRouteParams, address?: ReceivingAddress) {
+  if (!address?.id) return { ...params };
+  const { areaCode, cityCode, provinceCode } = address;
+  return { ...params, areaCode, cityCode, provinceCode };
+}
+
+export function isFlashSale(checkout: Checkout): boolean {
+  return !checkout.cartIds?.length && checkout.queryInfo?.isActivityItem === true;
+}
+
+function cents(value: unknown): number {
+  return Math.round((Number(value) || 0) * 100);
+}
+
+/** The chosen coupon, while this order still offers it; a flash sale takes none. */
+function appliedCoupon(checkout: Checkout): CouponDto | undefined {
+  const coupon = checkout.selectedCoupon;
+  if (isFlashSale(checkout) || !coupon?.id) return undefined;
+  return (checkout.couponDtoList ?? []).some((c) => c.id === coupon.id) ? coupon : undefined;
+}
+
+/** The amount payable, with two decimals. */
+export function orderTotal(checkout: Checkout): string {
+  const off = cents(appliedCoupon(checkout)?.couponPrice);
+  return ((cents(checkout.totalPrice) - off + cents(checkout.freight)) / 100).toFixed(2);
+}
+
+export function couponRule(coupon: CouponDto): string {
+  return coupon.type === 3
+    ? `满${coupon.minimumConsumption}打${coupon.price}折`
+    : `满${coupon.minimumConsumption}减${coupon.price}`;
+}
+
+/**
+ * After a confirmation reply the chosen coupon stays only while the new list still holds it
+ * (taken fresh from that list); otherwise the back end's preselection, or none.
+ */
+export function couponAfterReply(list: CouponDto[], chosen?: CouponDto): CouponDto {
+  const kept = !!chosen?.id && list.find((coupon) => coupon.id === chosen.id);
+  return kept || list.find((coupon) => coupon.selected === 1) || {};
+}
+
+export function submitBody(checkout: Checkout, address: ReceivingAddress, remark: string) {
+  const flashSale = isFlashSale(checkout);
+  const activityId = checkout.queryInfo?.activityDto?.id;
+  const groups = checkout.shoppingCartVOList ?? [];
+  const coupon = appliedCoupon(checkout);
+  const fromCart = !!checkout.cartIds?.length;
+  return {
+    orderToken: checkout.orderToken,
+    receivingAddressId: address.id,
+    skuId: groups.map((group) => group.skuId),
+    totalPrice: orderTotal(checkout),
+    realName: address.consignee,
+    areaCode: address.areaCode,
+    cityCode: address.cityCode,
+    provinceCode: address.provinceCode,
+    status: 0,
+    remark,
+    shoppingCartVOList: flashSale
+      ? groups.map((group) => ({
+          ...group,
+          cartVOList: (group.cartVOList ?? []).map((line) => ({ ...line, activityId })),
+        }))
+      : groups,
+    ...(fromCart ? {} : { id: checkout.queryInfo?.id }),
+    freight: checkout.freight,
+    ...(coupon ? { userCouponId: coupon.id } : {}),
+    ...(fromCart ? { cartIds: checkout.cartIds } : {}),
+    ...(flashSale ? { activityId } : {}),
+  };
+}

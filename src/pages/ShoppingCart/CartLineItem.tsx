@@ -1,0 +1,108 @@
+import { SwipeAction } from '@ant-design/react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { AImage, Radio, Stepper, Tag } from '@/components';
+import { theme } from '@/components/theme';
+
+import { filterAndDisabledGoods, unusableLabel, type CartLine } from './cartLines';
+
+type Props = {
+  line: CartLine;
+  selected: boolean;
+  swipeRef: Ref<Swipeable>;
+  onToggle: () => void;
+  onAmountChange: (amount: number) => void;
+  onDelete: () => void;
+  onOpenGoods: () => void;
+};
+
+const DELETE_COLOUR = '#FF6B6B';
+
+export function CartLineItem({
+  line,
+  selected,
+  swipeRef,
+  onToggle,
+  onAmountChange,
+  onDelete,
+  onOpenGoods,
+}: Props) {
+  const unusable = filterAndDisabledGoods(line);
+  return (
+    <SwipeAction
+      ref={swipeRef}
+      right={[
+        { text: '删除', backgroundColor: DELETE_COLOUR, color: theme.white, onPress: onDelete },
+      ]}
+      styles={{ actionButton: styles.deleteAction }}
+    >
+      <View style={styles.card}>
+        <Radio checked={!unusable && selected} disabled={unusable} onPress={onToggle} />
+        <TouchableOpacity onPress={onOpenGoods} style={styles.picture} testID="cart-line-picture">
+          <AImage uri={line.mainGraph} style={styles.picture} />
+          {unusable && (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{unusableLabel(line)}</Text>
+            </View>
+          )}
+        </TouchableOpacity>
+        <View style={styles.info}>
+          <Text style={styles.name} numberOfLines={1}>
+            {line.goodsName}
+          </Text>
+          <Text style={styles.sku} numberOfLines={1}>
+            {line.goodsSpecificationDetail}
+          </Text>
+          <Tag
+            label={line.itemType === 1 ? '自营' : '严选'}
+            color={theme.brandBrown}
+            style={styles.tag}
+          />
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>￥{line.goodsUnitPrice}</Text>
+            <Stepper
+              size="small"
+              width={30}
+              value={line.goodsAmount}
+              min={1}
+              max={line.stock}
+              disabledInput
+              disabled={unusable}
+              onChange={onAmountChange}
+            />
+          </View>
+        </View>
+      </View>
+    </SwipeAction>
+  );
+}
+
+const styles = StyleSheet.create({
+  deleteAction: { width: 250 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 12,
+    gap: 10,
+  },
+  picture: { width: 90, height: 90 },
+  pill: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: 34,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: 'rgba(51, 51, 51, 0.8)',
+  },
+  pillText: { color: '#fff', fontSize: 12 },
+  info: { flex: 1, gap: 4 },
+  name: { fontSize: 16, fontWeight: 'bold' },
+  sku: { fontSize: 14, color: '#999' },
+  tag: { alignSelf: 'flex-start' },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { color: '#d9001c', fontWeight: 'bold', fontSize: 18 },
+});

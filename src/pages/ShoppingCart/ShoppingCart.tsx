@@ -1,0 +1,218 @@
+import { Icon } from '@ant-design/react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSelections } from 'ahooks';
+import { useCallback, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
+import { useToast } from 'react-native-toast-notifications';
+import { useStore } from 'react-redux';
+
+import { useAppNavigation } from '@/app/navigation';
+import { ScreenRoot } from '@/components';
+import { alert } from '@/components/alert';
+import { theme } from '@/components/theme';
+import { showToast } from '@/components/toast';
+import type { RootState } from '@/models';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { Envelope } from '@/services/types';
+
+import { CartFooter } from './CartFooter';
+import { CartLineItem } from './CartLineItem';
+import {
+  getSelectedTotal,
+  getTotalPrice,
+  orderParams,
+  settlementEntries,
+  type CartLine,
+} from './cartLines';
+
+type EditAction =
+  | { type: 'delete'; record: CartLine; index: number }
+  | { type: 'clear' }
+  | { type: 'pay' }
+  | { type: 'goGoodsDetail'; record: CartLine };
+
+export function ShoppingCart() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const toast = useToast();
+  const navigation = useAppNavigation();
+  const cart = useAppSelector((state) => state.shoppingCart);
+  const globalLoading = useAppSelector((state) => state.loading.global);
+  const lines: CartLine[] = cart.dataSource ?? [];
+  const selection = useSelections(lines);
+  const swipeRows = useRef<Record<number, Swipeable | null>>({});
+  // Delete, clear and settlement each send one request at a time, however fast the presses.
+  const busy = useRef(false);
+
+  const update = useCallback(
+    (payload: Record<string, unknown>) => dispatch.shoppingCart.update(payload),
+    [dispatch],
+  );
+  const currentLines = (): CartLine[] => store.getState().shoppingCart.dataSource ?? [];
+
+  const { clearAll, unSelect } = selection;
+  const chosen = lines.filter((line) => selection.isSelected(line));
+  const refresh = useCallback(() => {
+    dispatch.shoppingCart.selectByPage({
+      callback: (reply?: Envelope<CartLine[] | null>) => {
+        clearAll();
+        const ok = reply?.code === 200;
+        update({ dataSource: ok ? (reply.result ?? []) : [], refreshLoading: false });
+      },
+    });
+  }, [dispatch, update, clearAll]);
+
+  useFocusEffect(refresh);
+
+  async function once(run: () => Promise<unknown>) {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  function settle() {
+    if (cart.settlementLoading) return;
+    const usable = getSelectedTotal(chosen);
+    if (usable.length === 0) {
+      showToast(toast, '请选择商品');
+      return;
+    }
+    return once(async () => {
+      update({ settlementLoading: true });
+      await dispatch.shoppingCart.cartGoodsSettlement({
+        param: settlementEntries(usable),
+        toast,
+        callback: (changed?: CartLine[] | null) => {
+          update({ settlementLoading: false });
+          if (!changed || changed.length === 0)
+            navigation.navigate('GoodsOrder', orderParams(usable));
+          else showToast(toast, '商品信息发生变化，请重新选择');
+        },
+      });
+    });
+  }
+
+  function handleEdit(action: EditAction) {
+    switch (action.type) {
+      case 'delete': {
+        const { record, index } = action;
+        return once(() =>
+          dispatch.shoppingCart.cartGoodsDelete({
+            ids: record.id,
+            toast,
+            callback: () => {
+              swipeRows.current[index]?.close();
+              unSelect(record);
+              update({ dataSource: currentLines().filter((line) => line.id !== record.id) });
+            },
+          }),
+        );
+      }
+      case 'clear':
+        alert('提示', '确定要删除所有商品？', [
+          { text: '取消', style: 'cancel' },
+          {
+            text: '确定',
+            onPress: () =>
+              once(() =>
+                dispatch.shoppingCart.cartGoodsClear({
+                  toast,
+                  callback: () => {
+                    clearAll();
+                    update({ dataSource: [] });
+                  },
+                }),
+              ),
+          },
+        ]);
+        return;
+      case 'pay':
+        return settle();
+      case 'goGoodsDetail':
+        navigation.navigate('GoodsDetail', { id: action.record.goodsId });
+    }
+  }
+
+  function changeAmount(line: CartLine, amount: number) {
+    // The line shows the new quantity at once; the model puts the old one back if refused.
+    line.oldgoodsAmount = line.goodsAmount;
+    line.goodsAmount = amount;
+    update({ dataSource: [...lines] });
+    dispatch.shoppingCart.cartGoodsSubtraction({ amount, shoppingCartGoodsId: line.id, toast });
+  }
+
+  function renderItem(line: CartLine, index: number) {
+    return (
+      <CartLineItem
+        key={line.id}
+        line={line}
+        selected={selection.isSelected(line)}
+        swipeRef={(row) => {
+          swipeRows.current[index] = row;
+        }}
+        onToggle={() => selection.toggle(line)}
+        onAmountChange={(amount) => changeAmount(line, amount)}
+        onDelete={() => handleEdit({ type: 'delete', record: line, index })}
+        onOpenGoods={() => handleEdit({ type: 'goGoodsDetail', record: line })}
+      />
+    );
+  }
+
+  return (
+    <ScreenRoot
+      title="购物车"
+      backIconColor={theme.white}
+      headerBackground={theme.primary_background}
+      headerLeft={<View />}
+      loading={!!cart.subtractLoading || globalLoading}
+    >
+      {lines.length > 0 && (
+        <TouchableOpacity style={styles.clearBar} onPress={() => handleEdit({ type: 'clear' })}>
+          <Icon name="delete" size={16} color={theme.primary_background} />
+          <Text style={styles.clearText}>清空</Text>
+        </TouchableOpacity>
+      )}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={!!cart.refreshLoading} onRefresh={refresh} />}
+      >
+        {lines.length > 0 ? (
+          lines.map(renderItem)
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>暂无商品</Text>
+          </View>
+        )}
+      </ScrollView>
+      <CartFooter
+        allSelected={selection.allSelected}
+        count={getSelectedTotal(chosen).length}
+        total={getTotalPrice(chosen)}
+        settling={!!cart.settlementLoading}
+        onToggleAll={selection.toggleAll}
+        onSettle={() => handleEdit({ type: 'pay' })}
+      />
+    </ScreenRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  clearBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
+  clearText: { color: theme.primary_background, fontWeight: 'bold' },
+  body: { gap: 12, paddingTop: 12, paddingBottom: 100 },
+  empty: { paddingTop: 200, alignItems: 'center' },
+  emptyText: { color: '#666' },
+});

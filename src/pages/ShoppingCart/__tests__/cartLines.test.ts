@@ -1,0 +1,83 @@
+import {
+  filterAndDisabledGoods,
+  getSelectedTotal,
+  getTotalPrice,
+  orderParams,
+  settlementEntries,
+  unusableLabel,
+  type CartLine,
+} from '../cartLines';
+
+const line = (over: Partial<CartLine>): CartLine => ({
+  id: 1,
+  goodsId: '10',
+  goodsSpecification: 'sku-1',
+  goodsUnitPrice: 12.5,
+  goodsAmount: 2,
+  stock: 9,
+  onShelf: 1,
+  isDelete: 0,
+  ...over,
+});
+
+describe.each([
+  ['sold out and off the shelf', { stock: 0, onShelf: 0 }, '已售空'],
+  ['off the shelf', { onShelf: 0 }, '已下架'],
+  ['deleted', { isDelete: 1 }, '已删除'],
+])('a line %s', (_name, over, label) => {
+  test('is unusable, counts in no sum and names its reason', () => {
+    const unusable = line(over);
+    expect(filterAndDisabledGoods(unusable)).toBe(true);
+    expect(unusableLabel(unusable)).toBe(label);
+    expect(getSelectedTotal([unusable, line({ id: 2 })])).toHaveLength(1);
+  });
+});
+
+test('only exact codes make a line unusable', () => {
+  expect(filterAndDisabledGoods(line({ stock: undefined, onShelf: undefined }))).toBe(false);
+});
+
+test.each([
+  [[line({}), line({ id: 2, goodsUnitPrice: 3, goodsAmount: 1 })], '28.00'],
+  [
+    [
+      line({ goodsUnitPrice: '0.1', goodsAmount: 1 }),
+      line({ id: 2, goodsUnitPrice: '0.2', goodsAmount: 1 }),
+    ],
+    '0.30',
+  ],
+  [[line({ goodsUnitPrice: 9.9, goodsAmount: 3 }), line({ id: 2, stock: 0 })], '29.70'],
+  [[], '0.00'],
+])('the total of the usable selected lines is %#', (lines, total) => {
+  expect(getTotalPrice(lines)).toBe(total);
+});
+
+test('settlement entries and the confirmation parameters come from the same lines', () => {
+  const lines = [
+    line({ id: '7', goodsId: '10' }),
+    line({ id: 8, goodsId: 11, goodsSpecification: 's2', goodsAmount: 1 }),
+  ];
+  expect(settlementEntries(lines)).toEqual([
+    {
+      goodsAmount: 2,
+      goodsId: 10,
+      goodsSpecification: 'sku-1',
+      goodsUnitPrice: 12.5,
+      shoppingCartGoodsId: 7,
+    },
+    {
+      goodsAmount: 1,
+      goodsId: 11,
+      goodsSpecification: 's2',
+      goodsUnitPrice: 12.5,
+      shoppingCartGoodsId: 8,
+    },
+  ]);
+  expect(orderParams(lines)).toEqual({
+    skuLockVoList: [
+      { count: 2, skuId: 'sku-1' },
+      { count: 1, skuId: 's2' },
+    ],
+    cartIds: ['7', 8],
+  });
+});

@@ -1,0 +1,72 @@
+/** One line of the cart as the back end lists it. */
+export type CartLine = {
+  id: number | string;
+  goodsId: number | string;
+  goodsName?: string;
+  goodsSpecification: number | string;
+  goodsSpecificationDetail?: string;
+  goodsUnitPrice: number | string;
+  goodsAmount: number;
+  mainGraph?: string;
+  itemType?: number;
+  stock?: number;
+  onShelf?: number;
+  isDelete?: number;
+  /** The quantity before a change still waiting for the back end. */
+  oldgoodsAmount?: number;
+};
+
+export type SettlementEntry = {
+  goodsAmount: number;
+  goodsId: number;
+  goodsSpecification: CartLine['goodsSpecification'];
+  goodsUnitPrice: CartLine['goodsUnitPrice'];
+  shoppingCartGoodsId: number;
+};
+
+export type SkuLockVo = { count: number; skuId: CartLine['goodsSpecification'] };
+
+/** Sold out, off the shelf or deleted: such a line can't be bought from the cart. */
+export function filterAndDisabledGoods(line: CartLine): boolean {
+  return line.stock === 0 || line.onShelf === 0 || line.isDelete === 1;
+}
+
+/** The pill over an unusable line's picture; the first reason that applies wins. */
+export function unusableLabel(line: CartLine): string {
+  if (line.stock === 0) return '已售空';
+  if (line.onShelf === 0) return '已下架';
+  return '已删除';
+}
+
+export function getSelectedTotal(selected: CartLine[]): CartLine[] {
+  return selected.filter((line) => !filterAndDisabledGoods(line));
+}
+
+/** Sums in cents so that prices like 0.1 + 0.2 come out exact. */
+export function getTotalPrice(selected: CartLine[]): string {
+  const cents = getSelectedTotal(selected).reduce(
+    (sum, line) => sum + Math.round(Number(line.goodsUnitPrice) * 100) * Number(line.goodsAmount),
+    0,
+  );
+  return (cents / 100).toFixed(2);
+}
+
+export function settlementEntries(lines: CartLine[]): SettlementEntry[] {
+  return lines.map((line) => ({
+    goodsAmount: line.goodsAmount,
+    goodsId: Number(line.goodsId),
+    goodsSpecification: line.goodsSpecification,
+    goodsUnitPrice: line.goodsUnitPrice,
+    shoppingCartGoodsId: Number(line.id),
+  }));
+}
+
+export function orderParams(lines: CartLine[]) {
+  return {
+    skuLockVoList: lines.map((line): SkuLockVo => ({
+      count: line.goodsAmount,
+      skuId: line.goodsSpecification,
+    })),
+    cartIds: lines.map((line) => line.id),
+  };
+}
