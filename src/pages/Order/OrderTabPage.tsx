@@ -1,0 +1,51 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QuickList } from '@/components';
+import { selectByPage } from '@/services/orderService';
+
+import ListItem from './ListItem';
+import type { OrderInfo } from './types';
+
+export type OrderTab = { key: number; title: string };
+
+type Handle = { executeRefreshAction: (params?: Record<string, unknown>) => void };
+
+/** One status tab: the member's orders of that status, page by page; only the current tab loads. */
+export default function OrderTabPage({
+  route,
+  fatherRoute,
+}: {
+  route: OrderTab;
+  fatherRoute: OrderTab;
+}) {
+  const list = useRef<Handle>(null);
+  const refresh = useCallback(() => list.current?.executeRefreshAction(), []);
+  const onFetch = useCallback(
+    ({ page, pageSize }: { page: number; pageSize: number }) =>
+      selectByPage({ pageNum: page, pageSize, orderStatus: route.key }),
+    [route.key],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OrderInfo }) => <ListItem item={item} refresh={refresh} />,
+    [refresh],
+  );
+
+  return (
+    <View style={styles.page}>
+      <QuickList
+        ref={list}
+        uncontrolled
+        pageSize={10}
+        mountLimitFetch={route.key === fatherRoute.key}
+        onFetch={onFetch}
+        keyExtractor={(item: OrderInfo) => String(item.id)}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 12 },
+});

@@ -1,0 +1,17 @@
+import type { OrderInfo } from './types';
+
+/**
+ * The payment report for an order paid from the list or the detail. It reports the amount
+ * payable (`orderPrice`), which is what the member is asked to pay on screen.
+ */
+export function payRequest(order: OrderInfo) {
+  return {
+    orderNo: order.orderNumber,
+    orderId: order.id,
+    gatewayId: 2,
+    gatewayCode: 'WX_PAY',
+    gatewayTerminal: 2,
+    paymentAmount: order.orderPrice,
+    tradeType: 0,
+  };
+}

@@ -1,0 +1,212 @@
+import { Card, Icon } from '@ant-design/react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
+import { ScreenRoot } from '@/components';
+import { alert } from '@/components/alert';
+import { theme } from '@/components/theme';
+import { showBanner, showToast } from '@/components/toast';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import SaleModal from '@/pages/AfterSale/SaleModal';
+import ConfirmReceiptModal from '@/pages/Order/ConfirmReceiptModal';
+import OrderButtons from '@/pages/Order/OrderButtons';
+import OrderItemRows from '@/pages/Order/OrderItemRows';
+import {
+  columns1,
+  columns2,
+  orderDetaiButtons,
+  payTypeLabel,
+  type OrderAction,
+} from '@/pages/Order/orderTables';
+import { payRequest } from '@/pages/Order/payment';
+import type { OrderInfo, OrderItem } from '@/pages/Order/types';
+import { useBusyAction } from '@/pages/Order/useBusyAction';
+import { usePaymentCountdown } from '@/pages/Order/usePaymentCountdown';
+import { selectById } from '@/services/orderService';
+
+import FieldList from './FieldList';
+import OrderDetailHeader from './OrderDetailHeader';
+import SaleBtns from './SaleBtns';
+import { addressLines } from './addressLines';
+
+/** One order with its address, goods, prices, details and the actions its status allows. */
+export default function OrderDetailScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OrderDetail'>>();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const order = useAppSelector((s) => (s.order.queryData ?? {}) as OrderInfo);
+  const { run: guarded } = useBusyAction();
+
+  const { run: load, loading } = useRequest(selectById, {
+    manual: true,
+    onSuccess: (res) => {
+      if (res?.code === 200) dispatch.order.update({ queryData: res.result });
+      else if (res) showBanner(toast, res.message);
+    },
+  });
+  const reload = useCallback(() => load({ id: params.id }), [load, params.id]);
+  useFocusEffect(reload);
+  const { left, minutes, seconds } = usePaymentCountdown(order.predictEndTime, reload);
+
+  const backToList = (text: string) => {
+    dispatch.order.update({ activeIndex: 0 });
+    showToast(toast, text);
+    navigation.replace('Order');
+  };
+
+  const confirmThen = (text: string, action: () => Promise<unknown>) =>
+    alert('提示', text, [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: () => guarded(action) },
+    ]);
+
+  const hanldeEdit = (action: OrderAction | 'sale', item?: OrderItem) => {
+    switch (action) {
+      case 'cancel':
+        return confirmThen('确认取消订单吗?', () =>
+          dispatch.order.cancelOrder({
+            id: order.id,
+            toast,
+            callback: () => backToList('取消成功'),
+          }),
+        );
+      case 'delete':
+        return confirmThen('确定要删除订单吗？', () =>
+          dispatch.order.deleteOrder({
+            id: order.id,
+            toast,
+            callback: () => backToList('删除成功'),
+          }),
+        );
+      case 'pay':
+        if (left <= 0) {
+          dispatch.order.update({ activeIndex: 0 });
+          showToast(toast, '未按时支付订单');
+          return reload();
+        }
+        return guarded(() => dispatch.goodInfo.wxpay({ ...payRequest(order), navigation }));
+      case 'refund':
+        if (order.afterSaleStatus === 0) {
+          return dispatch.order.update({
+            afterSalesVisible: true,
+            isRefund: true,
+            saleParams: { afterServiceType: 1, goodsList: order.items ?? [], reason: '' },
+          });
+        }
+        if (order.afterSaleStatus === 1 || order.afterSaleStatus === 2)
+          navigation.navigate('AfterSales');
+        return;
+      case 'sale':
+        if (item?.afterSaleStatus === 0) {
+          return dispatch.order.update({
+            afterSalesVisible: true,
+            isRefund: false,
+            saleParams: { afterServiceType: 2, goodsList: [item], reason: '' },
+          });
+        }
+        return navigation.navigate('AfterSales');
+      case 'confirm':
+        return dispatch.order.update({ confirmVisible: true, confirmData: { ...order } });
+      case 'logistics':
+        return navigation.navigate('Logistics', { id: Number(order.id) });
+      case 'evaluate':
+        return navigation.navigate('AddComment', { id: order.id });
+    }
+  };
+
+  const [line1, line2, line3] = addressLines(order);
+  const infoRows = columns2(order, {
+    orderNumber: () => (
+      <Text style={{ color: theme.gray300 }}>
+        {order.orderNumber}{' '}
+        <Text
+          style={{ color: theme.primary_background }}
+          onPress={() => void Clipboard.setStringAsync(String(order.orderNumber ?? ''))}
+        >
+          复制
+        </Text>
+      </Text>
+    ),
+    payType: () => <Text style={{ color: theme.gray300 }}>{payTypeLabel(order)}</Text>,
+  });
+
+  return (
+    <ScreenRoot
+      loading={loading}
+      edges={['right', 'bottom', 'left']}
+      renderHeader={<OrderDetailHeader order={order} onBack={() => navigation.goBack()} />}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <Card style={styles.card}>
+          <View style={styles.address}>
+            <Icon name="environment" color={theme.gray400} size={18} />
+            <View style={styles.addressText}>
+              <Text style={styles.bold}>{line1}</Text>
+              <Text style={styles.grey}>{line2}</Text>
+              <Text style={styles.grey}>{line3}</Text>
+            </View>
+          </View>
+        </Card>
+        <Card style={styles.card}>
+          <View style={styles.goodsHead}>
+            <Text style={[styles.bold, styles.number]} numberOfLines={1}>
+              订单编号：{order.orderNumber || '-'}
+            </Text>
+            <Text style={styles.service}>联系客服</Text>
+          </View>
+          <OrderItemRows
+            data={order.items}
+            titleTextProps={{ numberOfLines: 5 }}
+            renderDetails={
+              order.orderStatus === 3
+                ? (item) => <SaleBtns item={item} onPress={(it) => hanldeEdit('sale', it)} />
+                : undefined
+            }
+          />
+          <View style={styles.divider} />
+          <FieldList columns={columns1(order)} dataSource={order} />
+        </Card>
+        <Card style={styles.card}>
+          <FieldList columns={infoRows} dataSource={order} />
+        </Card>
+        <View style={styles.footerSpace} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <OrderButtons entries={orderDetaiButtons(order, hanldeEdit, minutes, seconds)} />
+      </View>
+      <SaleModal />
+      <ConfirmReceiptModal />
+    </ScreenRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: 'rgba(240,240,240)' },
+  content: { padding: 12, gap: 12 },
+  card: { padding: 12, borderWidth: 0 },
+  address: { flexDirection: 'row', gap: 8 },
+  addressText: { flex: 1, gap: 4 },
+  bold: { fontWeight: 'bold', fontSize: 16 },
+  grey: { color: theme.gray300 },
+  goodsHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  number: { maxWidth: 280 },
+  service: { color: theme.primary_background, fontWeight: 'bold', fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: 24 },
+  footerSpace: { height: 70 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    backgroundColor: theme.white,
+    justifyContent: 'center',
+    paddingRight: 12,
+  },
+});
