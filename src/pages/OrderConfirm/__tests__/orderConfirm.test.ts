@@ -1,0 +1,138 @@
+import {
+  confirmBody,
+  couponAfterReply,
+  couponRule,
+  isAddressChosen,
+  orderTotal,
+  submitBody,
+  type Checkout,
+  type CouponDto,
+} from '../orderConfirm';
+
+const address = {
+  id: 5,
+  consignee: '李娟',
+  phone: '13912345678',
+  provinceCode: '110000',
+  cityCode: '110100',
+  areaCode: '110105',
+};
+const coupon: CouponDto = { id: 31, type: 1, price: 20, minimumConsumption: 100, couponPrice: 20 };
+const groups = [
+  { skuId: 's1', cartVOList: [{ skuId: 's1', count: 1, unitPrice: 60 }] },
+  { skuId: 's2', cartVOList: [{ skuId: 's2', count: 2, unitPrice: 20 }] },
+];
+
+const fromCart: Checkout = {
+  orderToken: 'tok',
+  shoppingCartVOList: groups,
+  couponDtoList: [coupon],
+  selectedCoupon: coupon,
+  totalPrice: 100,
+  freight: 8,
+  cartIds: [7, 8],
+  queryInfo: { id: 99, isActivityItem: true, activityDto: { id: 4 } },
+};
+const buyNow: Checkout = { ...fromCart, cartIds: [], queryInfo: { id: 99, isActivityItem: false } };
+const flashSale: Checkout = {
+  ...buyNow,
+  queryInfo: { id: 99, isActivityItem: true, activityDto: { id: 4 } },
+};
+
+describe('amount payable', () => {
+  test.each([
+    ['with a coupon', fromCart, '88.00'],
+    ['without a coupon', { ...fromCart, selectedCoupon: {} }, '108.00'],
+    ['for a flash sale, which ignores the coupon', flashSale, '108.00'],
+    ['with a coupon this order no longer offers', { ...fromCart, couponDtoList: [] }, '108.00'],
+    ['with decimals', { ...buyNow, totalPrice: '0.1', freight: '0.2', selectedCoupon: {} }, '0.30'],
+  ])('%s', (_name, checkout, total) => {
+    expect(orderTotal(checkout)).toBe(total);
+  });
+});
+
+test('an address counts as chosen only with an id and an area code', () => {
+  expect(isAddressChosen(address)).toBe(true);
+  expect(isAddressChosen({ ...address, areaCode: undefined })).toBe(false);
+  expect(isAddressChosen({ ...address, id: undefined })).toBe(false);
+  expect(isAddressChosen({})).toBe(false);
+});
+
+test('the confirmation adds area codes only for an address with an id', () => {
+  const params = { skuLockVoList: [{ count: 1, skuId: 's1' }], activityId: 4 };
+  expect(confirmBody(params, {})).toEqual(params);
+  expect(confirmBody(params, address)).toEqual({
+    ...params,
+    areaCode: '110105',
+    cityCode: '110100',
+    provinceCode: '110000',
+  });
+});
+
+describe('submission body', () => {
+  test('from the cart: cart ids and coupon, no goods id or activity, even after a flash-sale detail', () => {
+    const body = submitBody(fromCart, address, '');
+    expect(body).toEqual({
+      orderToken: 'tok',
+      receivingAddressId: 5,
+      skuId: ['s1', 's2'],
+      totalPrice: '88.00',
+      realName: '李娟',
+      areaCode: '110105',
+      cityCode: '110100',
+      provinceCode: '110000',
+      status: 0,
+      remark: '',
+      shoppingCartVOList: groups,
+      freight: 8,
+      userCouponId: 31,
+      cartIds: [7, 8],
+    });
+  });
+
+  test('buy now: the goods id and the note, no cart ids', () => {
+    const body = submitBody(buyNow, address, '请尽快发货');
+    expect(body).toMatchObject({ id: 99, remark: '请尽快发货', userCouponId: 31 });
+    expect(body).not.toHaveProperty('cartIds');
+    expect(body).not.toHaveProperty('activityId');
+  });
+
+  test('flash sale: the activity on the order and on every line, never a coupon', () => {
+    const body = submitBody(flashSale, address, '');
+    expect(body).toMatchObject({ id: 99, activityId: 4, totalPrice: '108.00' });
+    expect(body).not.toHaveProperty('userCouponId');
+    const lines = body.shoppingCartVOList.flatMap((group) => group.cartVOList ?? []);
+    expect(lines.map((line) => line.activityId)).toEqual([4, 4]);
+    expect(groups[0].cartVOList[0]).not.toHaveProperty('activityId');
+  });
+
+  test('a coupon from an earlier order never reaches the submission', () => {
+    const stale = { ...fromCart, selectedCoupon: { id: 77, couponPrice: 50 } };
+    expect(submitBody(stale, address, '')).not.toHaveProperty('userCouponId');
+  });
+});
+
+describe('the coupon after a confirmation reply', () => {
+  const preselected = { id: 32, selected: 1, couponPrice: 5 };
+  test.each([
+    [
+      'keeps the chosen one, fresh from the new list',
+      [{ ...coupon, couponPrice: 15 }, preselected],
+      coupon,
+      { ...coupon, couponPrice: 15 },
+    ],
+    ['proposes the preselected one when the chosen is gone', [preselected], coupon, preselected],
+    ['proposes the preselected one when none is chosen', [coupon, preselected], {}, preselected],
+    ['chooses none without a preselection', [{ id: 33 }], coupon, {}],
+    ['chooses none from an empty list', [], coupon, {}],
+  ])('%s', (_name, list, chosen, expected) => {
+    expect(couponAfterReply(list, chosen)).toEqual(expected);
+  });
+});
+
+test.each([
+  [{ type: 3, minimumConsumption: 100, price: 9 }, '满100打9折'],
+  [{ type: 1, minimumConsumption: 50, price: 10 }, '满50减10'],
+])('coupon rule %#', (c, text) => {
+  expect(couponRule(c)).toBe(text);
+});
