@@ -3,9 +3,24 @@ import { createModel } from '@rematch/core';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
-export type ClassificationState = Record<string, unknown>;
+export type Option = { label: string; value: any };
+
+export type ClassificationState = {
+  categoriesList: Option[];
+  categoriesActive?: number | string;
+  options: Option[];
+  optionsValue?: number | string;
+  dataSource: (Option & { data: any[] })[];
+};
 
 export const classification = createModel<RootModel>()({
-  state: {} as ClassificationState,
+  state: {
+    categoriesList: [],
+    categoriesActive: undefined,
+    options: [],
+    optionsValue: undefined,
+    dataSource: [],
+  } as ClassificationState,
   reducers: { update },
+  effects: {},
 });

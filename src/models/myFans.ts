@@ -3,9 +3,18 @@ import { createModel } from '@rematch/core';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
-export type MyFansState = Record<string, unknown>;
+export type MyFansState = {
+  activeIndex: number;
+  visible: boolean;
+  queryData: Record<string, any>;
+};
 
 export const myFans = createModel<RootModel>()({
-  state: {} as MyFansState,
+  state: {
+    activeIndex: 0,
+    visible: false,
+    queryData: {},
+  } as MyFansState,
   reducers: { update },
+  effects: {},
 });

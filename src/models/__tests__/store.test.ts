@@ -1,0 +1,85 @@
+import { init } from '@rematch/core';
+import loadingPlugin from '@rematch/loading';
+
+import { store } from '..';
+import { effectActionsThroughDispatchers } from '../effectMiddleware';
+import { update } from '../update';
+
+jest.mock('@/services/userService', () => ({
+  UserService: { selectUserInfo: jest.fn(() => new Promise(() => undefined)) },
+}));
+
+describe('the store', () => {
+  test('registers the 18 models and the loading slice', () => {
+    expect(Object.keys(store.getState()).filter((name) => name !== 'loading')).toEqual([
+      'global',
+      'address',
+      'goodInfo',
+      'user',
+      'evaluate',
+      'classification',
+      'home',
+      'search',
+      'order',
+      'logistics',
+      'myCoupons',
+      'strictSelection',
+      'myFans',
+      'proxyManagement',
+      'shoppingCart',
+      'dividend',
+      'proxyDividendDetails',
+      'flashSkill',
+    ]);
+    expect(store.getState().loading.effects.user.authLoading).toBe(false);
+  });
+
+  test('update merges shallowly and is applied before dispatch returns', async () => {
+    await store.dispatch({
+      type: 'address/update',
+      payload: { queryData: { id: 1, consignee: '张三' }, reload: true },
+    });
+    store.dispatch({ type: 'address/update', payload: { queryData: { consignee: '李四' } } });
+    expect(store.getState().address.queryData).toEqual({ consignee: '李四' });
+    expect(store.getState().address.reload).toBe(true);
+  });
+});
+
+describe.each([
+  ['action record', (s: any, payload: unknown) => s.dispatch({ type: 'probe/run', payload })],
+  ['model dispatcher', (s: any, payload: unknown) => s.dispatch.probe.run(payload)],
+])('an effect dispatched as %s', (_form, send) => {
+  // A probe model whose effect finishes only when the test says so.
+  function probeStore() {
+    let finish: (value: string) => void = () => undefined;
+    const s: any = init({
+      models: {
+        probe: {
+          state: { seen: null as unknown },
+          reducers: { update },
+          effects: (dispatch: any) => ({
+            async run(payload: unknown) {
+              dispatch.probe.update({ seen: payload });
+              return new Promise<string>((resolve) => (finish = resolve));
+            },
+          }),
+        },
+      } as any,
+      plugins: [loadingPlugin()],
+      redux: { middlewares: [effectActionsThroughDispatchers(() => s.dispatch)] },
+    });
+    return { s, finish: (value: string) => finish(value) };
+  }
+
+  test('runs with the payload, sets the loading flags and clears them when awaited', async () => {
+    const { s, finish } = probeStore();
+    const pending = send(s, { id: 7 });
+    expect(s.getState().probe.seen).toEqual({ id: 7 });
+    expect(s.getState().loading.global).toBe(true);
+    expect(s.getState().loading.effects.probe.run).toBe(true);
+    finish('done');
+    await expect(pending).resolves.toBe('done');
+    expect(s.getState().loading.global).toBe(false);
+    expect(s.getState().loading.effects.probe.run).toBe(false);
+  });
+});

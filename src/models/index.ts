@@ -1,0 +1,26 @@
+import { init, type RematchDispatch, type RematchRootState } from '@rematch/core';
+import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
+
+import { effectActionsThroughDispatchers } from './effectMiddleware';
+import { RESET_MEMBER_STATE, resetMemberState } from './reset';
+import { models, type RootModel } from './rootModel';
+
+type FullModel = ExtraModelsFromLoading<RootModel>;
+
+// Filled once the store exists; the middleware reads it only when actions arrive.
+let storeDispatch: unknown;
+
+export const store = init<RootModel, FullModel>({
+  models,
+  plugins: [loadingPlugin()],
+  redux: {
+    middlewares: [effectActionsThroughDispatchers(() => storeDispatch)],
+    rootReducers: { [RESET_MEMBER_STATE]: resetMemberState },
+  },
+});
+
+storeDispatch = store.dispatch;
+
+export type Store = typeof store;
+export type Dispatch = RematchDispatch<RootModel>;
+export type RootState = RematchRootState<RootModel, FullModel>;

@@ -1,0 +1,56 @@
+import Constants from 'expo-constants';
+
+type HostRow = {
+  label: string;
+  type: string;
+  urlTextService: string;
+  urlProdService: string;
+  url?: string;
+};
+
+export type ApiConfig = {
+  production: boolean;
+  testProduction: boolean;
+  appid: string;
+  secretID: string;
+  hosts: HostRow[];
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { wechatSecret?: string };
+
+// Expo inlines EXPO_PUBLIC_* at build time, so each must be read by its full name.
+const apiBaseUrl = (process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4000').replace(
+  /\/+$/,
+  '',
+);
+
+function hostRow(label: string): HostRow {
+  return { label, type: 'production', urlTextService: apiBaseUrl, urlProdService: apiBaseUrl };
+}
+
+export const apiConfig: ApiConfig = {
+  production: false,
+  testProduction: true,
+  appid: process.env.EXPO_PUBLIC_WECHAT_APPID ?? 'wx0d9e3a7b8c1f6e24',
+  // Never log or show this value.
+  secretID: extra.wechatSecret ?? '',
+  hosts: [hostRow('/zuvo-mall'), hostRow('/zuvo-user'), hostRow('/zuvo-mall')],
+};
+
+export const settings = {
+  apiBaseUrl,
+  appName: Constants.expoConfig?.name ?? 'Varnok',
+  wechatTokenUrl:
+    process.env.EXPO_PUBLIC_WECHAT_TOKEN_URL ?? 'https://api.weixin.qq.com/sns/oauth2/access_token',
+  shareFallbackPage: process.env.EXPO_PUBLIC_SHARE_FALLBACK_PAGE ?? `${apiBaseUrl}/share`,
+  pictures: {
+    couponTicket:
+      process.env.EXPO_PUBLIC_PICTURE_COUPON_TICKET ?? `${apiBaseUrl}/assets/coupon-ticket.png`,
+    couponStamp:
+      process.env.EXPO_PUBLIC_PICTURE_COUPON_STAMP ?? `${apiBaseUrl}/assets/coupon-stamp.png`,
+    orderBarArrow:
+      process.env.EXPO_PUBLIC_PICTURE_ORDER_ARROW ?? `${apiBaseUrl}/assets/order-arrow.png`,
+    levelRightsCard:
+      process.env.EXPO_PUBLIC_PICTURE_LEVEL_RIGHTS ?? `${apiBaseUrl}/assets/level-rights.png`,
+  },
+};

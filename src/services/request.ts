@@ -1,0 +1,104 @@
+import { openSignIn } from '@/app/navigationHolder';
+import { alert } from '@/components/alert';
+
+import { apiConfig } from './apiConfig';
+import { secureStorage } from './secureStorage';
+import type { Envelope } from './types';
+
+export type RequestOptions = Omit<RequestInit, 'method' | 'body' | 'headers'> & {
+  method?: string;
+  /** A text is sent unchanged, anything else as JSON. */
+  body?: unknown;
+  /** Multipart fields on POST, query pairs on GET. */
+  formdataBody?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  /** A ready multipart body, sent in place of any other. */
+  upload?: FormData;
+};
+
+const SEND_DELAY_MS = 300;
+const SUCCESS_STATUSES = [200, 201, 204];
+
+function baseUrlFor(path: string): string | undefined {
+  const { production, testProduction, hosts } = apiConfig;
+  if (!production && !testProduction) return hosts[0]?.url;
+  let base: string | undefined;
+  for (const host of hosts) {
+    if (host.type !== 'production' || !path.includes(host.label)) continue;
+    if (testProduction) base = host.urlTextService;
+    if (production) base = host.urlProdService;
+  }
+  return base;
+}
+
+function queryString(fields: Record<string, unknown>) {
+  return Object.entries(fields)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function withoutContentType(headers: Record<string, string>) {
+  // The HTTP client sets a multipart content type itself, boundary included.
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
+/** Sends one back-end call; resolves to the reply's envelope, or to nothing after any failure. */
+export async function request<T = any>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<Envelope<T> | undefined> {
+  const { method = 'POST', body = '', formdataBody, headers, upload, ...rest } = options;
+  let url = path;
+  try {
+    const token = await secureStorage.getItem('token');
+    let sendBody: string | FormData = typeof body === 'string' ? body : JSON.stringify(body);
+    let sendHeaders: Record<string, string> = {
+      Accept: 'application/json',
+      'content-type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    };
+    if (formdataBody && method === 'POST') {
+      const form = new FormData();
+      Object.entries(formdataBody).forEach(([key, value]) => form.append(key, String(value)));
+      sendBody = form;
+    }
+    if (upload) sendBody = upload;
+    if (typeof sendBody !== 'string') sendHeaders = withoutContentType(sendHeaders);
+
+    const base = baseUrlFor(path);
+    url = `${base}/${path.replace(/^\//, '')}`;
+    if (method === 'GET' && formdataBody) {
+      url += (url.includes('?') ? '&' : '?') + queryString(formdataBody);
+    }
+
+    await new Promise((resolve) => setTimeout(resolve, SEND_DELAY_MS));
+    if (!base) throw new Error('no base URL for this path');
+
+    const response = await fetch(url, {
+      ...rest,
+      method,
+      // Browsers refuse any body on GET and HEAD, even an empty one.
+      body: method === 'GET' || method === 'HEAD' ? undefined : sendBody,
+      headers: { ...sendHeaders },
+    });
+    const text = await response.text();
+    const data = JSON.parse(text);
+    if (SUCCESS_STATUSES.includes(response.status)) return data as Envelope<T>;
+    if (response.status === 401) {
+      openSignIn();
+      return undefined;
+    }
+    alert(
+      `Request Error ${response.status}`,
+      `E2111: ${data?.message} - ${url} - ${JSON.stringify(data)}`,
+    );
+    return undefined;
+  } catch (error) {
+    // Only the path and the reason: never the token or the body.
+    console.warn(`request ${method} ${path} failed:`, (error as Error)?.message ?? error);
+    return undefined;
+  }
+}

@@ -1,0 +1,128 @@
+import dayjs from 'dayjs';
+import { Platform } from 'react-native';
+
+import { settings } from './apiConfig';
+import { request } from './request';
+
+export { request as fetch };
+
+export type SkuPrice = {
+  price?: number | string | null;
+  membershipPrice?: number | string | null;
+  referencePrice?: number | string | null;
+};
+
+export type AreaNode = { areaName: string; areaCode: string | number; children?: AreaNode[] };
+export type TreeOption = { label: string; value: string | number; children: TreeOption[] };
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const DEFAULT_REVIEW_AFTER_DAYS = 7;
+
+function toNumber(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = Number(value);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/** The lowest member price among the SKUs that have a price, "¥" first. */
+export function min(skus?: SkuPrice[] | null): string {
+  if (!skus) return '¥0';
+  let lowest = Infinity;
+  skus
+    .filter((sku) => sku.price !== 0)
+    .forEach((sku) => {
+      const member = toNumber(sku.membershipPrice);
+      if (member !== undefined && member < lowest) lowest = member;
+    });
+  if (lowest === Infinity) return '';
+  return `¥${lowest}`;
+}
+
+/** The reference price of the SKUs at the price `min` gave, shown struck through. */
+export function aPrice(minText: string, skus?: SkuPrice[] | null): string | undefined {
+  if (!skus) return undefined;
+  const target = Number(minText.replace('¥', '')) || 0;
+  const references = skus
+    .filter((sku) => toNumber(sku.membershipPrice) === target)
+    .map((sku) => toNumber(sku.referencePrice))
+    .filter((value): value is number => value !== undefined && value !== 0);
+  if (!references.length) return undefined;
+  return `¥${Math.min(...references)}`;
+}
+
+export function getGoodsAllPrice(list: { totalPrice?: number | string | null }[] = []): string {
+  return list.reduce((sum, item) => sum + (toNumber(item.totalPrice) ?? 0), 0).toFixed(2);
+}
+
+export function getCurTimes(): string {
+  return dayjs().format('YYYY-MM-DD HH:mm:ss');
+}
+
+export function getTimeYM(): string {
+  return dayjs().format('YYYY-MM');
+}
+
+/** Days and hours left until the given time; a time already past gives "0天0小时". */
+export function dateDiff(dateTime: string): string {
+  const diff = dayjs(dateTime).valueOf() - Date.now();
+  if (!(diff > 0)) return '0天0小时';
+  return `${Math.floor(diff / DAY_MS)}天${Math.floor((diff % DAY_MS) / HOUR_MS)}小时`;
+}
+
+/** An empty comment reads as the automatic good review once the buyer had a week to write one. */
+export function renderComment(comment?: string | null, receivingDate?: string | null): string {
+  if (typeof comment === 'string' && comment !== '') return comment;
+  const received = dayjs(receivingDate ?? '');
+  if (received.isValid() && dayjs().diff(received, 'day') >= DEFAULT_REVIEW_AFTER_DAYS) {
+    return '默认好评';
+  }
+  return '此用户没有填写文本';
+}
+
+export function convertTreeList(nodes: AreaNode[] = []): TreeOption[] {
+  return nodes.map((node) => ({
+    label: node.areaName,
+    value: node.areaCode,
+    children: convertTreeList(node.children ?? []),
+  }));
+}
+
+export function getTreeDeep(tree: any[] = [], childrenKey = 'children'): number {
+  if (!tree.length) return 0;
+  return Math.max(
+    ...tree.map((node) =>
+      Array.isArray(node?.[childrenKey]) ? 1 + getTreeDeep(node[childrenKey], childrenKey) : 1,
+    ),
+  );
+}
+
+/** The id of a jump path such as "GoodsDetail?id=12". */
+export function getRequest(jumpPath?: string | null): string | undefined {
+  if (!jumpPath?.includes('?')) return undefined;
+  return jumpPath.slice(1).split('=')[1];
+}
+
+export function isIos(): boolean {
+  return Platform.OS === 'ios';
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Whether a picture or link address from the server may be shown: https, the API's own origin
+ * (the development back end serves its pictures), or a picture the app encoded itself.
+ */
+export function isSafeUrl(url?: string | null): url is string {
+  if (typeof url !== 'string' || url === '') return false;
+  if (/^data:image\//i.test(url)) return true;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:') return true;
+    return parsed.origin === new URL(settings.apiBaseUrl).origin;
+  } catch {
+    return false;
+  }
+}
