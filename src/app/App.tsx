@@ -1,9 +1,43 @@
-import { Text, View } from 'react-native';
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+
+import AuthLoadingScreen from '@/app/AuthLoadingScreen';
+import { navigationRef } from '@/app/navigationHolder';
+import RootNavigator from '@/app/RootNavigator';
+import { AlertHost } from '@/components/alert';
+import { kitTheme } from '@/components/theme';
+import { store } from '@/models';
 
 export default function App() {
+  const scheme = useColorScheme();
   return (
-    <View>
-      <Text>年份佳酿</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <StatusBar style="dark" />
+        <KitProvider theme={kitTheme}>
+          <ToastProvider offset={50}>
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+              >
+                <AuthLoadingScreen>{(token) => <RootNavigator token={token} />}</AuthLoadingScreen>
+              </NavigationContainer>
+              <AlertHost />
+            </SafeAreaProvider>
+          </ToastProvider>
+        </KitProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
