@@ -7,19 +7,23 @@ import { models, type RootModel } from './rootModel';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 
-// Filled once the store exists; the middleware reads it only when actions arrive.
-let storeDispatch: unknown;
+/** A store of all models from their initial states (the app builds one; tests build their own). */
+export function createStore() {
+  // Filled once the store exists; the middleware reads it only when actions arrive.
+  let storeDispatch: unknown;
+  const created = init<RootModel, FullModel>({
+    models,
+    plugins: [loadingPlugin()],
+    redux: {
+      middlewares: [effectActionsThroughDispatchers(() => storeDispatch)],
+      rootReducers: { [RESET_MEMBER_STATE]: resetMemberState },
+    },
+  });
+  storeDispatch = created.dispatch;
+  return created;
+}
 
-export const store = init<RootModel, FullModel>({
-  models,
-  plugins: [loadingPlugin()],
-  redux: {
-    middlewares: [effectActionsThroughDispatchers(() => storeDispatch)],
-    rootReducers: { [RESET_MEMBER_STATE]: resetMemberState },
-  },
-});
-
-storeDispatch = store.dispatch;
+export const store = createStore();
 
 export type Store = typeof store;
 export type Dispatch = RematchDispatch<RootModel>;

@@ -1,0 +1,248 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Alert, Text } from 'react-native';
+
+import { navigationHolder, navigationRef } from '@/app/navigationHolder';
+
+import { apiConfig } from '../apiConfig';
+import { request, type RequestOptions } from '../request';
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    deleteItemAsync: async (key: string) => void values.delete(key),
+  };
+});
+
+const BASE = apiConfig.hosts[0].urlTextService;
+const network = jest.fn();
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const savedConfig = { ...apiConfig, hosts: apiConfig.hosts.map((host) => ({ ...host })) };
+
+function reply(status: number, body: unknown) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return { status, text: async () => text };
+}
+
+async function send(path: string, options?: RequestOptions) {
+  const pending = request(path, options);
+  await jest.advanceTimersByTimeAsync(300);
+  return pending;
+}
+
+function sent() {
+  const [url, init] = network.mock.calls[0];
+  return { url, ...init };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  network.mockReset().mockResolvedValue(reply(200, { code: 200, message: 'ok', result: 1 }));
+  global.fetch = network;
+  alertSpy.mockClear();
+  warnSpy.mockClear();
+  Object.assign(apiConfig, savedConfig, { hosts: savedConfig.hosts.map((host) => ({ ...host })) });
+  await SecureStore.deleteItemAsync('token');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('building the request', () => {
+  test('without a stored token: no Authorization, an empty JSON POST to the base URL', async () => {
+    await send('/zuvo-mall/app/cart');
+    expect(sent()).toMatchObject({ url: `${BASE}/zuvo-mall/app/cart`, method: 'POST', body: '' });
+    expect(sent().headers).toEqual({
+      Accept: 'application/json',
+      'content-type': 'application/json',
+    });
+  });
+
+  test('with a stored token: the bearer header, the same for both services', async () => {
+    await SecureStore.setItemAsync('token', 't-1');
+    await send('/zuvo-user/wx/login/selectUserInfo');
+    await send('/zuvo-mall/app/cart');
+    network.mock.calls.forEach(([, init]) => expect(init.headers.Authorization).toBe('Bearer t-1'));
+  });
+
+  test('waits 300 ms before sending', async () => {
+    const pending = request('/zuvo-mall/x');
+    await jest.advanceTimersByTimeAsync(299);
+    expect(network).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'a record as JSON, dropping functions and missing values',
+      { a: 1, cb: () => 1, u: undefined },
+      '{"a":1}',
+    ],
+    ['a text unchanged', 'raw=1', 'raw=1'],
+  ])('body: %s', async (_name, body, expected) => {
+    await send('/zuvo-mall/x', { body });
+    expect(sent().body).toBe(expected);
+  });
+
+  test('form fields on POST become multipart, with no hand-set content type', async () => {
+    await send('/zuvo-mall/x', { formdataBody: { id: 7, name: '张三' } });
+    const { body, headers } = sent();
+    expect(body).toBeInstanceOf(FormData);
+    expect([...(body as any).entries()]).toEqual([
+      ['id', '7'],
+      ['name', '张三'],
+    ]);
+    expect(Object.keys(headers).map((h) => h.toLowerCase())).not.toContain('content-type');
+  });
+
+  test('an upload is sent unchanged, without its hand-set multipart type', async () => {
+    const form = new FormData();
+    form.append('file', 'x');
+    await send('/zuvo-mall/upload', {
+      upload: form,
+      headers: { 'content-type': 'multipart/form-data', 'X-Extra': '1' },
+    });
+    expect(sent().body).toBe(form);
+    expect(sent().headers).toEqual({ Accept: 'application/json', 'X-Extra': '1' });
+  });
+
+  test.each([
+    ['/zuvo-mall/address/delete', { id: 7 }, '/zuvo-mall/address/delete?id=7'],
+    ['/zuvo-mall/a?pageNum=1', { id: 7 }, '/zuvo-mall/a?pageNum=1&id=7'],
+    ['/zuvo-mall/a', { q: 'a&b c', 'k y': '=' }, '/zuvo-mall/a?q=a%26b%20c&k%20y=%3D'],
+  ])('GET %s with %j goes to %s, without a body', async (path, formdataBody, expected) => {
+    await send(path, { method: 'GET', formdataBody });
+    expect(sent().url).toBe(`${BASE}${expected}`);
+    expect(sent().body).toBeUndefined();
+  });
+
+  test('the caller’s headers and other options win over the defaults', async () => {
+    await send('/zuvo-mall/x', { headers: { Accept: 'text/plain' }, credentials: 'omit' });
+    expect(sent()).toMatchObject({ credentials: 'omit', headers: { Accept: 'text/plain' } });
+  });
+});
+
+describe('base URL by prefix and flags', () => {
+  beforeEach(() => {
+    apiConfig.hosts = [
+      {
+        label: '/zuvo-mall',
+        type: 'production',
+        urlTextService: 'https://t1',
+        urlProdService: 'https://p1',
+        url: 'https://u1',
+      },
+      {
+        label: '/zuvo-user',
+        type: 'production',
+        urlTextService: 'https://t2',
+        urlProdService: 'https://p2',
+      },
+      {
+        label: '/zuvo-mall',
+        type: 'production',
+        urlTextService: 'https://t3',
+        urlProdService: 'https://p3',
+      },
+    ];
+  });
+
+  test.each([
+    [false, true, '/zuvo-mall/a', 'https://t3/zuvo-mall/a'],
+    [false, true, '/zuvo-user/a', 'https://t2/zuvo-user/a'],
+    [true, true, '/zuvo-mall/a', 'https://p3/zuvo-mall/a'],
+    [true, false, '/zuvo-user/a', 'https://p2/zuvo-user/a'],
+    [false, false, '/zuvo-user/a', 'https://u1/zuvo-user/a'],
+  ])(
+    'production %s, testProduction %s: %s goes to %s',
+    async (production, testProduction, path, url) => {
+      Object.assign(apiConfig, { production, testProduction });
+      await send(path);
+      expect(sent().url).toBe(url);
+    },
+  );
+
+  test('a path no host matches is never sent', async () => {
+    await expect(send('/other/a')).resolves.toBeUndefined();
+    expect(network).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reply', () => {
+  test.each([
+    [200, { code: 200, message: 'ok', result: [1] }],
+    [201, { code: 200, message: 'ok', result: null }],
+    [200, { code: 500, message: '库存不足', result: null }],
+  ])('status %s with a JSON body gives the envelope unchanged', async (status, body) => {
+    network.mockResolvedValue(reply(status, body));
+    await expect(send('/zuvo-mall/x')).resolves.toEqual(body);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['204 with an empty body', () => Promise.resolve(reply(204, ''))],
+    ['200 with a body that is not JSON', () => Promise.resolve(reply(200, '<html>'))],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s gives nothing, logs, and shows no alert', async (_name, answer) => {
+    await SecureStore.setItemAsync('token', 'secret-token');
+    network.mockImplementation(answer);
+    await expect(send('/zuvo-mall/x', { body: { phone: '13800000000' } })).resolves.toBeUndefined();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(warnSpy).toHaveBeenCalled();
+    const logged = JSON.stringify(warnSpy.mock.calls);
+    expect(logged).not.toContain('secret-token');
+    expect(logged).not.toContain('13800000000');
+  });
+
+  test('another status with a JSON body shows the request error alert and gives nothing', async () => {
+    const body = { code: 500, message: '服务异常', result: null };
+    network.mockResolvedValue(reply(500, body));
+    await expect(
+      send('/zuvo-mall/a?x=1', { method: 'GET', formdataBody: { id: 2 } }),
+    ).resolves.toBeUndefined();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Request Error 500',
+      `E2111: 服务异常 - ${BASE}/zuvo-mall/a?x=1&id=2 - ${JSON.stringify(body)}`,
+      undefined,
+    );
+  });
+});
+
+describe('a 401 reply', () => {
+  const Stack = createNativeStackNavigator();
+
+  test('opens SignIn through the holder and gives nothing', async () => {
+    const navigate = jest.fn();
+    navigationHolder.navigation = { navigate };
+    network.mockResolvedValue(reply(401, { code: 401, message: '未登录', result: null }));
+    await expect(send('/zuvo-user/x')).resolves.toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('SignIn');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('reaches the navigation container even when a gone screen left its handle', async () => {
+    jest.useRealTimers();
+    const stale = jest.fn();
+    navigationHolder.navigation = { navigate: stale };
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Tab">{() => <Text>首页</Text>}</Stack.Screen>
+          <Stack.Screen name="SignIn">{() => <Text>登录页</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    network.mockResolvedValue(reply(401, { code: 401, message: '未登录', result: null }));
+    await act(async () => {
+      await request('/zuvo-user/x');
+    });
+    expect(await screen.findByText('登录页')).toBeTruthy();
+    expect(stale).not.toHaveBeenCalled();
+  });
+});

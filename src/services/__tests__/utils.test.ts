@@ -1,0 +1,175 @@
+import { Platform } from 'react-native';
+
+import { settings } from '../apiConfig';
+import {
+  aPrice,
+  convertTreeList,
+  dateDiff,
+  getCurTimes,
+  getGoodsAllPrice,
+  getRequest,
+  getTimeYM,
+  getTreeDeep,
+  isIos,
+  isSafeUrl,
+  min,
+  renderComment,
+} from '../utils';
+
+describe('prices', () => {
+  test.each([
+    ['a missing list', undefined, '¥0'],
+    ['only SKUs priced 0', [{ price: 0, membershipPrice: 5 }], ''],
+    ['no member prices', [{ price: 10 }], ''],
+    [
+      'the lowest member price, shortest form',
+      [
+        { price: 40, membershipPrice: 30 },
+        { price: 30, membershipPrice: 25.5 },
+        { price: 0, membershipPrice: 1 },
+      ],
+      '¥25.5',
+    ],
+    ['a member price of 0', [{ price: 10, membershipPrice: 0 }], '¥0'],
+    [
+      'a SKU without a member price never wins',
+      [{ price: 10 }, { price: 9, membershipPrice: 12 }],
+      '¥12',
+    ],
+  ])('min of %s', (_name, skus, expected) => {
+    expect(min(skus as any)).toBe(expected);
+  });
+
+  test.each([
+    [
+      'matching SKUs, smallest non-zero reference',
+      '¥25.5',
+      [
+        { membershipPrice: 25.5, referencePrice: 40 },
+        { membershipPrice: 25.5, referencePrice: 0 },
+        { membershipPrice: 30, referencePrice: 10 },
+      ],
+      '¥40',
+    ],
+    ['no SKU at that price', '¥25.5', [{ membershipPrice: 30, referencePrice: 40 }], undefined],
+    ['the empty text counts as 0', '', [{ membershipPrice: 0, referencePrice: 8 }], '¥8'],
+    ['a missing list', '¥1', undefined, undefined],
+  ])('aPrice: %s', (_name, text, skus, expected) => {
+    expect(aPrice(text, skus as any)).toBe(expected);
+  });
+
+  test.each([
+    [[{ totalPrice: 10 }, { totalPrice: 2.5 }, {}], '12.50'],
+    [[], '0.00'],
+    [[{ totalPrice: 0.1 }, { totalPrice: 0.2 }], '0.30'],
+  ])('getGoodsAllPrice(%j) is %s', (list, expected) => {
+    expect(getGoodsAllPrice(list)).toBe(expected);
+  });
+});
+
+describe('clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [new Date(2027, 0, 5, 8, 3, 9), '2027-01-05 08:03:09', '2027-01'],
+    [new Date(2027, 10, 10, 23, 59, 59), '2027-11-10 23:59:59', '2027-11'],
+  ])('getCurTimes and getTimeYM at %s', (now, times, month) => {
+    jest.useFakeTimers({ now });
+    expect(getCurTimes()).toBe(times);
+    expect(getTimeYM()).toBe(month);
+  });
+
+  test.each([
+    ['49 hours ahead', 49 * 3_600_000, '2天1小时'],
+    ['1 day 5 hours 30 minutes ahead', (29 * 60 + 30) * 60_000, '1天5小时'],
+    ['30 minutes past', -30 * 60_000, '0天0小时'],
+    ['3 days past', -3 * 86_400_000, '0天0小时'],
+  ])('dateDiff of a time %s', (_name, offset, expected) => {
+    const now = new Date(2027, 0, 1, 12, 0, 0);
+    jest.useFakeTimers({ now });
+    const target = new Date(now.getTime() + offset);
+    const text = `${target.getFullYear()}-${target.getMonth() + 1}-${target.getDate()} ${target.getHours()}:${target.getMinutes()}:00`;
+    expect(dateDiff(text)).toBe(expected);
+  });
+
+  test.each([
+    ['a written comment', '很好喝', '2026-12-01 10:00:00', '很好喝'],
+    ['an empty comment a week after receipt', '', '2026-12-20 10:00:00', '默认好评'],
+    ['an empty comment soon after receipt', '', '2026-12-30 10:00:00', '此用户没有填写文本'],
+    ['no comment, no receipt date', null, null, '此用户没有填写文本'],
+  ])('renderComment of %s', (_name, comment, received, expected) => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0) });
+    expect(renderComment(comment, received)).toBe(expected);
+  });
+});
+
+describe('trees', () => {
+  const areas = [
+    {
+      areaName: '浙江省',
+      areaCode: '330000',
+      children: [
+        {
+          areaName: '杭州市',
+          areaCode: '330100',
+          children: [{ areaName: '西湖区', areaCode: '330106' }],
+        },
+      ],
+    },
+    { areaName: '北京市', areaCode: '110000', children: [] },
+  ];
+
+  test('convertTreeList keeps the order and gives every leaf an empty children list', () => {
+    expect(convertTreeList(areas)).toEqual([
+      {
+        label: '浙江省',
+        value: '330000',
+        children: [
+          {
+            label: '杭州市',
+            value: '330100',
+            children: [{ label: '西湖区', value: '330106', children: [] }],
+          },
+        ],
+      },
+      { label: '北京市', value: '110000', children: [] },
+    ]);
+  });
+
+  test.each([
+    ['a three-level tree', areas, 'children', 3],
+    ['an empty list', [], 'children', 0],
+    ['an empty children list', [{ children: [] }], 'children', 1],
+    ['another children field', [{ sub: [{ sub: [] }] }], 'sub', 2],
+  ])('getTreeDeep of %s', (_name, tree, key, depth) => {
+    expect(getTreeDeep(tree, key)).toBe(depth);
+  });
+});
+
+describe('small helpers', () => {
+  test.each([
+    ['GoodsDetail?id=12', '12'],
+    ['FlashSkill?id=3', '3'],
+    ['MyFans', undefined],
+    [undefined, undefined],
+  ])('getRequest(%s) is %s', (path, expected) => {
+    expect(getRequest(path)).toBe(expected);
+  });
+
+  test('isIos follows the platform', () => {
+    expect(isIos()).toBe(Platform.OS === 'ios');
+  });
+
+  test.each([
+    ['https://cdn.example.com/a.png', true],
+    [`${settings.apiBaseUrl}/assets/a.png`, true],
+    ['data:image/png;base64,AAAA', true],
+    ['http://cdn.example.com/a.png', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['', false],
+    [undefined, false],
+  ])('isSafeUrl(%s) is %s', (url, expected) => {
+    expect(isSafeUrl(url)).toBe(expected);
+  });
+});
