@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Badge } from '@/components';
-import type { ReceivingAddress } from '@/pages/OrderConfirm/orderConfirm';
+import type { ReceivingAddress } from '@/models/goodInfo';
 
 import { isDefaultAddress } from './addressForm';
 

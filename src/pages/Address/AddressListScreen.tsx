@@ -8,7 +8,7 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { ReceivingAddress } from '@/pages/OrderConfirm/orderConfirm';
+import type { ReceivingAddress } from '@/models/goodInfo';
 import type { Envelope } from '@/services/types';
 import { convertTreeList } from '@/services/utils';
 

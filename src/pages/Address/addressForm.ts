@@ -1,4 +1,4 @@
-import type { ReceivingAddress } from '@/pages/OrderConfirm/orderConfirm';
+import type { ReceivingAddress } from '@/models/goodInfo';
 
 export type AreaItem = { label: string; value: string };
 

@@ -1,7 +1,9 @@
 import { Icon } from '@ant-design/react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isAddressChosen, type ReceivingAddress } from './orderConfirm';
+import type { ReceivingAddress } from '@/models/goodInfo';
+
+import { isAddressChosen } from './orderConfirm';
 
 type Props = { address?: ReceivingAddress; onPress: () => void };
 

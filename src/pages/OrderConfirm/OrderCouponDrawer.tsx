@@ -8,7 +8,9 @@ import { theme } from '@/components/theme';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
-import { couponAfterReply, type CouponDto } from './orderConfirm';
+import type { CouponDto } from '@/models/goodInfo';
+
+import { couponAfterReply } from './orderConfirm';
 
 const NO_COUPONS: CouponDto[] = [];
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AImage } from '@/components';
 
 import { panelStyle } from './AddressPanel';
-import type { CartVO } from './orderConfirm';
+import type { CartVO } from '@/models/goodInfo';
 import { FreightValue } from './PriceRows';
 
 type Props = {

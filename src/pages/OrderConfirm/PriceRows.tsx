@@ -2,7 +2,9 @@ import { Icon } from '@ant-design/react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { panelStyle } from './AddressPanel';
-import { couponRule, type CouponDto } from './orderConfirm';
+import type { CouponDto } from '@/models/goodInfo';
+
+import { couponRule } from './orderConfirm';
 
 type Props = {
   totalPrice?: number | string;

@@ -1,47 +1,5 @@
-import type { SkuLockVo } from '@/pages/ShoppingCart/cartLines';
-
-export type ReceivingAddress = {
-  id?: number | string;
-  consignee?: string;
-  phone?: string;
-  province?: string;
-  provinceCode?: string | number;
-  city?: string;
-  cityCode?: string | number;
-  area?: string;
-  areaCode?: string | number;
-  addressDetails?: string;
-  isDefault?: number | null;
-};
-
-export type CouponDto = {
-  id?: number | string;
-  name?: string;
-  remark?: string;
-  type?: number;
-  price?: number | string;
-  minimumConsumption?: number | string;
-  useTimeType?: number;
-  effectiveDuration?: number;
-  useBeginDate?: string;
-  useEndTime?: string;
-  available?: number;
-  selected?: number;
-  couponPrice?: number | string;
-};
-
-export type CartVO = {
-  skuId: number | string;
-  defaultImage?: string;
-  title?: string;
-  attributeDtos?: { attributeId?: number | string; attributeName?: string; value?: string }[];
-  count?: number;
-  unitPrice?: number | string;
-  isDelivery?: number;
-  activityId?: number | string;
-};
-
-export type ShoppingCartVO = { skuId: number | string; cartVOList?: CartVO[] };
+import type { CouponDto, GoodInfoState, ReceivingAddress } from '@/models/goodInfo';
+import type { SkuLockVo } from '@/services/goodInfoService';
 
 export type OrderRouteParams = {
   skuLockVoList: SkuLockVo[];
@@ -50,22 +8,20 @@ export type OrderRouteParams = {
 };
 
 /** The part of the checkout state that the confirmation screen reads. */
-export type Checkout = {
-  currentAddress?: ReceivingAddress;
-  shoppingCartVOList?: ShoppingCartVO[];
-  orderGoodsList?: CartVO[];
-  orderToken?: string;
-  couponDtoList?: CouponDto[];
-  selectedCoupon?: CouponDto;
-  totalPrice?: number | string;
-  freight?: number | string;
-  cartIds?: (number | string)[];
-  queryInfo?: {
-    id?: number | string;
-    isActivityItem?: boolean;
-    activityDto?: { id?: number | string };
-  };
-};
+export type Checkout = Partial<
+  Pick<
+    GoodInfoState,
+    | 'currentAddress'
+    | 'shoppingCartVOList'
+    | 'orderGoodsList'
+    | 'orderToken'
+    | 'couponDtoList'
+    | 'selectedCoupon'
+    | 'totalPrice'
+    | 'freight'
+    | 'cartIds'
+  >
+> & { queryInfo?: Pick<GoodInfoState['queryInfo'], 'id' | 'isActivityItem' | 'activityDto'> };
 
 /** An address counts only with an id and an area code, so freight and limits apply to it. */
 export function isAddressChosen(address?: ReceivingAddress): address is ReceivingAddress {

@@ -6,7 +6,9 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { AImage, Radio, Stepper, Tag } from '@/components';
 import { theme } from '@/components/theme';
 
-import { filterAndDisabledGoods, unusableLabel, type CartLine } from './cartLines';
+import type { CartLine } from '@/models/shoppingCart';
+
+import { filterAndDisabledGoods, unusableLabel } from './cartLines';
 
 type Props = {
   line: CartLine;

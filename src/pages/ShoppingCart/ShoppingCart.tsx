@@ -14,17 +14,12 @@ import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { CartLine } from '@/models/shoppingCart';
 import type { Envelope } from '@/services/types';
 
 import { CartFooter } from './CartFooter';
 import { CartLineItem } from './CartLineItem';
-import {
-  getSelectedTotal,
-  getTotalPrice,
-  orderParams,
-  settlementEntries,
-  type CartLine,
-} from './cartLines';
+import { getSelectedTotal, getTotalPrice, orderParams, settlementEntries } from './cartLines';
 
 type EditAction =
   | { type: 'delete'; record: CartLine; index: number }
@@ -40,7 +35,7 @@ export function ShoppingCart() {
   const cart = useAppSelector((state) => state.shoppingCart);
   const globalLoading = useAppSelector((state) => state.loading.global);
   const lines: CartLine[] = cart.dataSource ?? [];
-  const selection = useSelections(lines);
+  const selection = useSelections(lines, { itemKey: 'id' });
   const swipeRows = useRef<Record<number, Swipeable | null>>({});
   // Delete, clear and settlement each send one request at a time, however fast the presses.
   const busy = useRef(false);
@@ -87,10 +82,14 @@ export function ShoppingCart() {
       await dispatch.shoppingCart.cartGoodsSettlement({
         param: settlementEntries(usable),
         toast,
-        callback: (changed?: CartLine[] | null) => {
+        callback: (changed: unknown) => {
           update({ settlementLoading: false });
-          if (!changed || changed.length === 0)
-            navigation.navigate('GoodsOrder', orderParams(usable));
+          // No list at all means no changed lines, the same as an empty one.
+          const unchanged =
+            changed === null ||
+            changed === undefined ||
+            (Array.isArray(changed) && !changed.length);
+          if (unchanged) navigation.navigate('GoodsOrder', orderParams(usable));
           else showToast(toast, '商品信息发生变化，请重新选择');
         },
       });

@@ -1,30 +1,6 @@
-/** One line of the cart as the back end lists it. */
-export type CartLine = {
-  id: number | string;
-  goodsId: number | string;
-  goodsName?: string;
-  goodsSpecification: number | string;
-  goodsSpecificationDetail?: string;
-  goodsUnitPrice: number | string;
-  goodsAmount: number;
-  mainGraph?: string;
-  itemType?: number;
-  stock?: number;
-  onShelf?: number;
-  isDelete?: number;
-  /** The quantity before a change still waiting for the back end. */
-  oldgoodsAmount?: number;
-};
-
-export type SettlementEntry = {
-  goodsAmount: number;
-  goodsId: number;
-  goodsSpecification: CartLine['goodsSpecification'];
-  goodsUnitPrice: CartLine['goodsUnitPrice'];
-  shoppingCartGoodsId: number;
-};
-
-export type SkuLockVo = { count: number; skuId: CartLine['goodsSpecification'] };
+import type { CartLine } from '@/models/shoppingCart';
+import type { SettlementLine } from '@/services/cartService';
+import type { SkuLockVo } from '@/services/goodInfoService';
 
 /** Sold out, off the shelf or deleted: such a line can't be bought from the cart. */
 export function filterAndDisabledGoods(line: CartLine): boolean {
@@ -51,7 +27,7 @@ export function getTotalPrice(selected: CartLine[]): string {
   return (cents / 100).toFixed(2);
 }
 
-export function settlementEntries(lines: CartLine[]): SettlementEntry[] {
+export function settlementEntries(lines: CartLine[]): SettlementLine[] {
   return lines.map((line) => ({
     goodsAmount: line.goodsAmount,
     goodsId: Number(line.goodsId),

@@ -1,3 +1,5 @@
+import type { CouponDto } from '@/models/goodInfo';
+
 import {
   confirmBody,
   couponAfterReply,
@@ -6,7 +8,6 @@ import {
   orderTotal,
   submitBody,
   type Checkout,
-  type CouponDto,
 } from '../orderConfirm';
 
 const address = {
@@ -45,7 +46,7 @@ describe('amount payable', () => {
     ['without a coupon', { ...fromCart, selectedCoupon: {} }, '108.00'],
     ['for a flash sale, which ignores the coupon', flashSale, '108.00'],
     ['with a coupon this order no longer offers', { ...fromCart, couponDtoList: [] }, '108.00'],
-    ['with decimals', { ...buyNow, totalPrice: '0.1', freight: '0.2', selectedCoupon: {} }, '0.30'],
+    ['with decimals', { ...buyNow, totalPrice: 0.1, freight: 0.2, selectedCoupon: {} }, '0.30'],
   ])('%s', (_name, checkout, total) => {
     expect(orderTotal(checkout)).toBe(total);
   });

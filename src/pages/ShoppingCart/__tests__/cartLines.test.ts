@@ -1,3 +1,5 @@
+import type { CartLine } from '@/models/shoppingCart';
+
 import {
   filterAndDisabledGoods,
   getSelectedTotal,
@@ -5,7 +7,6 @@ import {
   orderParams,
   settlementEntries,
   unusableLabel,
-  type CartLine,
 } from '../cartLines';
 
 const line = (over: Partial<CartLine>): CartLine => ({
