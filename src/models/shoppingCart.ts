@@ -1,11 +1,135 @@
 import { createModel } from '@rematch/core';
 
+import { showToast, type ToastHandle } from '@/components/toast';
+import * as ShoppingCartService from '@/services/cartService';
+import type { CartCreateBody, SettlementLine } from '@/services/cartService';
+import type { Id } from '@/services/ids';
+import type { Envelope } from '@/services/types';
+
+import { toastReplyMessage } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
-export type ShoppingCartState = Record<string, unknown>;
+export type CartLine = {
+  id: Id;
+  goodsId: Id;
+  goodsName?: string;
+  goodsSpecification: Id;
+  goodsSpecificationDetail?: string;
+  goodsUnitPrice: number | string;
+  goodsAmount: number;
+  mainGraph?: string;
+  itemType?: number;
+  stock?: number;
+  onShelf?: number;
+  isDelete?: number;
+  /** Client only: the quantity before a change that is still under way. */
+  oldgoodsAmount?: number;
+};
+
+export type ShoppingCartState = {
+  dataSource: CartLine[];
+  cartCount: number;
+  subtractLoading: boolean;
+  refreshLoading: boolean;
+  settlementLoading: boolean;
+};
+
+const initialState: ShoppingCartState = {
+  dataSource: [],
+  cartCount: 0,
+  subtractLoading: false,
+  refreshLoading: false,
+  settlementLoading: false,
+};
+
+type WithToast = { toast?: ToastHandle };
 
 export const shoppingCart = createModel<RootModel>()({
-  state: {} as ShoppingCartState,
+  state: initialState,
   reducers: { update },
+  effects: (dispatch) => ({
+    async cartGoodsCreate({
+      toast,
+      callBack,
+      ...body
+    }: CartCreateBody & WithToast & { callBack?: () => void }) {
+      const reply = await ShoppingCartService.cartGoodsCreate(body);
+      if (reply?.code !== 200) return;
+      showToast(toast, '添加成功');
+      callBack?.();
+    },
+
+    async cartGoodsCount() {
+      const reply = await ShoppingCartService.cartGoodsCount();
+      if (reply?.code === 200) dispatch.shoppingCart.update({ cartCount: reply.result });
+    },
+
+    async cartGoodsSubtraction({
+      amount,
+      shoppingCartGoodsId,
+      toast,
+    }: { amount: number; shoppingCartGoodsId: Id } & WithToast) {
+      dispatch.shoppingCart.update({ subtractLoading: true });
+      const reply = await ShoppingCartService.cartGoodsSubtraction({ amount, shoppingCartGoodsId });
+      if (reply?.code !== 200) {
+        toastReplyMessage(toast, reply);
+        await dispatch.shoppingCart.restoreAmount({ id: shoppingCartGoodsId });
+      }
+      dispatch.shoppingCart.update({ subtractLoading: false });
+    },
+
+    /** Puts a refused quantity back on the line the store holds now, in a new list. */
+    restoreAmount({ id }: { id: Id }, rootState) {
+      const lines = rootState.shoppingCart.dataSource;
+      if (!lines.some((line) => line.id === id)) return;
+      dispatch.shoppingCart.update({
+        dataSource: lines.map((line) =>
+          line.id === id
+            ? {
+                ...line,
+                goodsAmount: line.oldgoodsAmount ?? line.goodsAmount,
+                oldgoodsAmount: undefined,
+              }
+            : line,
+        ),
+      });
+    },
+
+    async selectByPage({ callback }: { callback?: (reply?: Envelope) => void }) {
+      dispatch.shoppingCart.update({ refreshLoading: true });
+      const reply = await ShoppingCartService.selectByPage();
+      callback?.(reply);
+    },
+
+    async cartGoodsDelete({
+      ids,
+      toast,
+      callback,
+    }: { ids: Id; callback?: () => void } & WithToast) {
+      const reply = await ShoppingCartService.cartGoodsDelete(ids);
+      if (reply?.code === 200) callback?.();
+      else toastReplyMessage(toast, reply);
+    },
+
+    async cartGoodsClear({ toast, callback }: { callback?: () => void } & WithToast) {
+      const reply = await ShoppingCartService.cartGoodsClear();
+      if (reply?.code === 200) callback?.();
+      else toastReplyMessage(toast, reply);
+    },
+
+    async cartGoodsSettlement({
+      param,
+      toast,
+      callback,
+    }: { param: SettlementLine[]; callback?: (changed?: CartLine[] | null) => void } & WithToast) {
+      const reply = await ShoppingCartService.cartGoodsSettlement(param);
+      if (reply?.code === 200) {
+        callback?.(reply.result);
+        return;
+      }
+      dispatch.shoppingCart.update({ settlementLoading: false });
+      toastReplyMessage(toast, reply);
+    },
+  }),
 });
