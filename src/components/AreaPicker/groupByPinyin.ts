@@ -1,0 +1,36 @@
+import { pinyin } from 'pinyin-pro';
+
+export type AreaLevel = { label: string; value: string | number };
+export type AreaTreeNode = AreaLevel & { children?: AreaTreeNode[] };
+export type LetterSection = { title: string; data: (AreaLevel & { letter: string })[] };
+
+function firstLetter(label: string): string {
+  const first = Array.from(label ?? '')[0];
+  if (!first) return '#';
+  return pinyin(first, { pattern: 'first', toneType: 'none' }).charAt(0).toUpperCase();
+}
+
+/** Sections by the pinyin initial of each label, in the order the initials first occur. */
+export function groupDataByPinyinFirstLetter(list?: AreaLevel[] | null): LetterSection[] {
+  const sections = new Map<string, LetterSection>();
+  (list ?? []).forEach((entry) => {
+    const letter = firstLetter(entry.label);
+    const record = { label: entry.label, value: entry.value, letter };
+    const section = sections.get(letter);
+    if (section) section.data.push(record);
+    else sections.set(letter, { title: letter, data: [record] });
+  });
+  return Array.from(sections.values());
+}
+
+// A full tree of China has thousands of nodes; each level's sections are built once per list.
+const grouped = new WeakMap<AreaTreeNode[], LetterSection[]>();
+
+export function groupedLevel(nodes: AreaTreeNode[]): LetterSection[] {
+  let sections = grouped.get(nodes);
+  if (!sections) {
+    sections = groupDataByPinyinFirstLetter(nodes);
+    grouped.set(nodes, sections);
+  }
+  return sections;
+}

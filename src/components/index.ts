@@ -1,0 +1,15 @@
+export { default as AImage } from './AImage';
+export { default as AreaPicker } from './AreaPicker';
+export { default as Badge } from './Badge';
+export { default as ButtonGroup } from './ButtonGroup';
+export { default as CountDown } from './CountDown';
+export { default as Coupon } from './Coupon';
+export { default as Filter } from './Filter';
+export { default as GoodList } from './GoodList';
+export { default as GoodsPhotos } from './GoodsPhotos';
+export { default as QuickList } from './QuickList';
+export { default as SearchInput } from './SearchInput';
+export { default as Stepper } from './Stepper';
+export { default as Switch } from './Switch';
+export { default as Tag } from './Tag';
+export { default as ToopTip } from './ToopTip';
