@@ -5,14 +5,7 @@ import { UserService } from '@/services/userService';
 
 import { createStore } from '..';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
 jest.mock('@/services/userService', () => ({
   UserService: { selectUserInfo: jest.fn(), wechatLogin: jest.fn() },
 }));

@@ -9,14 +9,7 @@ import { navigationHolder, navigationRef } from '@/app/navigationHolder';
 import { apiConfig } from '../apiConfig';
 import { request, type RequestOptions } from '../request';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
 
 const BASE = apiConfig.hosts[0].urlTextService;
 const network = jest.fn();
