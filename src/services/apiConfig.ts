@@ -42,15 +42,18 @@ export const settings = {
   appName: Constants.expoConfig?.name ?? 'Varnok',
   wechatTokenUrl:
     process.env.EXPO_PUBLIC_WECHAT_TOKEN_URL ?? 'https://api.weixin.qq.com/sns/oauth2/access_token',
+  // The code the web build's WeChat stand-in answers an authorization with.
+  wechatStandInCode: process.env.EXPO_PUBLIC_WECHAT_STANDIN_CODE ?? 'dev-code',
   shareFallbackPage: process.env.EXPO_PUBLIC_SHARE_FALLBACK_PAGE ?? `${apiBaseUrl}/share`,
   pictures: {
     couponTicket:
-      process.env.EXPO_PUBLIC_PICTURE_COUPON_TICKET ?? `${apiBaseUrl}/assets/coupon-ticket.png`,
+      process.env.EXPO_PUBLIC_PICTURE_COUPON_TICKET ??
+      `${apiBaseUrl}/assets/fixed/coupon-ticket.png`,
     couponStamp:
-      process.env.EXPO_PUBLIC_PICTURE_COUPON_STAMP ?? `${apiBaseUrl}/assets/coupon-stamp.png`,
+      process.env.EXPO_PUBLIC_PICTURE_COUPON_STAMP ?? `${apiBaseUrl}/assets/fixed/coupon-stamp.png`,
     orderBarArrow:
-      process.env.EXPO_PUBLIC_PICTURE_ORDER_ARROW ?? `${apiBaseUrl}/assets/order-arrow.png`,
+      process.env.EXPO_PUBLIC_PICTURE_ORDER_ARROW ?? `${apiBaseUrl}/assets/fixed/order-arrow.png`,
     levelRightsCard:
-      process.env.EXPO_PUBLIC_PICTURE_LEVEL_RIGHTS ?? `${apiBaseUrl}/assets/level-rights.png`,
+      process.env.EXPO_PUBLIC_PICTURE_LEVEL_RIGHTS ?? `${apiBaseUrl}/assets/fixed/level-rights.png`,
   },
 };
