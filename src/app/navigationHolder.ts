@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+// A method signature, so a screen's typed navigation handle fits as well.
 type NavigationHandle = {
-  navigate: (name: string, params?: object) => void;
+  navigate(name: string, params?: object): void;
 };
 
 /** The root's navigation container; ready once the container has mounted. */
