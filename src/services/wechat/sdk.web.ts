@@ -1,0 +1,29 @@
+import { settings } from '@/services/apiConfig';
+
+import type { WeChatReply, WeChatSdk } from './types';
+
+// The web build is for development and tests only: it acts like a phone with WeChat installed.
+const listeners = new Set<(reply: WeChatReply) => void>();
+
+function answer(type: string): Promise<WeChatReply> {
+  const reply = { type, errCode: 0 };
+  setTimeout(() => listeners.forEach((listener) => listener(reply)), 0);
+  return Promise.resolve(reply);
+}
+
+export const wechatSdk: WeChatSdk = {
+  registerApp: () => Promise.resolve(true),
+  isWXAppInstalled: () => Promise.resolve(true),
+  sendAuthRequest: () =>
+    Promise.resolve({ type: 'SendAuth.Resp', errCode: 0, code: settings.wechatStandInCode }),
+  shareImage: () => answer('SendMessageToWX.Resp'),
+  shareMiniProgram: () => answer('SendMessageToWX.Resp'),
+  pay: () => answer('PayReq.Resp'),
+  getApiVersion: () => Promise.resolve('stand-in'),
+  onReply(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
