@@ -90,7 +90,7 @@ export default function QuickList<T>({
   ref,
   ...rest
 }: QuickListProps<T>) {
-  const toast = useToast();
+  const toast = useLatest(useToast());
   const [page, setPage] = useState(1);
   const [status, setStatus] = useState(FIRST_LOAD);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
@@ -126,7 +126,8 @@ export default function QuickList<T>({
 
   function merge(reply: unknown, firstPage: boolean): boolean {
     if (!isSuccess(reply)) {
-      showToast(toast, '获取失败');
+      // The toast host may not be up yet when a list loads in the app's first frame.
+      if (typeof toast.current.show === 'function') showToast(toast.current, '获取失败');
       return false;
     }
     const records = (reply.result?.records ?? []) as T[];
@@ -141,16 +142,20 @@ export default function QuickList<T>({
     if (!uncontrolled) movePage(1);
     busy.current.refreshing = true;
     setRefreshing(true);
-    const reply = await fetchPage({
-      page: 1,
-      ...(uncontrolled ? {} : { isRefresh: true }),
-      pageSize,
-      ...extras.current,
-    });
-    if (current !== generation.current) return;
-    if (uncontrolled && merge(reply, true)) movePage(1);
-    busy.current.refreshing = false;
-    setRefreshing(false);
+    try {
+      const reply = await fetchPage({
+        page: 1,
+        ...(uncontrolled ? {} : { isRefresh: true }),
+        pageSize,
+        ...extras.current,
+      });
+      if (current === generation.current && uncontrolled && merge(reply, true)) movePage(1);
+    } finally {
+      if (current === generation.current) {
+        busy.current.refreshing = false;
+        setRefreshing(false);
+      }
+    }
   });
 
   const loadNextPage = useMemoizedFn(async () => {
@@ -158,18 +163,21 @@ export default function QuickList<T>({
     const next = pageRef.current + 1;
     busy.current.loadingMore = true;
     setLoadingMore(true);
-    const reply = await fetchPage({
-      page: next,
-      pageSize,
-      ...(uncontrolled ? {} : { isRefresh: false }),
-      ...extras.current,
-    });
-    busy.current.loadingMore = false;
-    setLoadingMore(false);
-    // A reload of page 1 ran meanwhile: this page belongs to the old list.
-    if (current !== generation.current) return;
-    if (uncontrolled) merge(reply, false);
-    movePage(next);
+    try {
+      const reply = await fetchPage({
+        page: next,
+        pageSize,
+        ...(uncontrolled ? {} : { isRefresh: false }),
+        ...extras.current,
+      });
+      // A reload of page 1 ran meanwhile: this page belongs to the old list.
+      if (current !== generation.current) return;
+      if (uncontrolled) merge(reply, false);
+      movePage(next);
+    } finally {
+      busy.current.loadingMore = false;
+      setLoadingMore(false);
+    }
   });
 
   const onEndReached = useMemoizedFn(() => {
