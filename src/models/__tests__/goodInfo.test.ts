@@ -1,0 +1,470 @@
+import { init } from '@rematch/core';
+import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
+
+import type { Envelope } from '@/services/types';
+
+import { models, type RootModel } from '../rootModel';
+
+jest.mock('@/services/request', () => ({ request: jest.fn() }));
+
+const request = jest.requireMock('@/services/request').request as jest.Mock;
+
+type Reply = Envelope | undefined;
+
+const makeStore = () =>
+  init<RootModel, ExtraModelsFromLoading<RootModel>>({ models, plugins: [loadingPlugin()] });
+
+const toast = { show: jest.fn() };
+const toastTexts = () => toast.show.mock.calls.map(([text]) => text);
+
+const ok = (result: unknown): Envelope => ({ code: 200, message: '', result });
+const refused = (message = '服务繁忙'): Envelope => ({ code: 500, message, result: null });
+
+/** Answers each path (without its query) from the table; unknown paths get no reply. */
+function serve(table: Record<string, Reply | Reply[]>) {
+  const queues = Object.fromEntries(
+    Object.entries(table).map(([path, reply]) => [path, Array.isArray(reply) ? [...reply] : reply]),
+  );
+  request.mockImplementation(async (path: string) => {
+    const entry = queues[path.split('?')[0]];
+    return Array.isArray(entry) ? entry.shift() : entry;
+  });
+}
+
+const DETAILS = '/zuvo-mall/app/item/details';
+const COUPONS = '/zuvo-mall/app/coupon/select/all';
+const CLAIM = '/zuvo-mall/app/coupon/user/create';
+const CONFIRM = '/zuvo-mall/app/advance/order/newConfirm';
+const SUBMIT = '/zuvo-mall/app/advance/order/submit';
+const PAY = '/zuvo-mall/payment/result/notify/testPay';
+const CART = '/zuvo-mall/app/shopping/cart/goods/select/all';
+
+const sku = (skuId: number, stock: number, imageUrl: string, ...values: string[]) => ({
+  skuId,
+  stock,
+  imageUrl,
+  attributes: values.map((value, i) => ({
+    attributeId: i + 1,
+    attributeName: ['颜色', '容量'][i],
+    value,
+  })),
+});
+
+beforeEach(() => {
+  request.mockReset();
+  toast.show.mockClear();
+});
+
+describe('goodInfo requests', () => {
+  const navigation = { replace: jest.fn() };
+  test.each([
+    ['infoDetails', { id: 7, navigation }, `${DETAILS}?id=7`, { method: 'GET' }],
+    ['selectCoupons', { id: 7 }, `${COUPONS}?id=7`, { method: 'GET' }],
+    ['receiveCoupon', { couponId: 3, toast }, CLAIM, { method: 'POST', body: { couponId: 3 } }],
+    [
+      'newConfirm',
+      { skuLockVoList: [{ count: 1, skuId: 11 }], cartIds: [4], areaCode: 1, toast, navigation },
+      CONFIRM,
+      { method: 'POST', body: { skuLockVoList: [{ count: 1, skuId: 11 }], areaCode: 1 } },
+    ],
+    [
+      'orderSubmit',
+      { orderToken: 't', remark: '', toast, navigation, callBack: jest.fn() },
+      SUBMIT,
+      { method: 'POST', body: { orderToken: 't', remark: '' } },
+    ],
+    [
+      'wxpay',
+      {
+        orderNo: 'N1',
+        orderId: 5,
+        gatewayId: 2,
+        gatewayCode: 'WX_PAY',
+        paymentAmount: 9,
+        navigation,
+      },
+      PAY,
+      {
+        method: 'POST',
+        body: { orderNo: 'N1', orderId: 5, gatewayId: 2, gatewayCode: 'WX_PAY', paymentAmount: 9 },
+      },
+    ],
+    [
+      'orderConfirm',
+      { skuLockVoList: [], toast },
+      '/zuvo-mall/app/advance/order/confirm',
+      { method: 'POST', body: { skuLockVoList: [] } },
+    ],
+  ])('%s sends its request', async (effect, payload, path, options) => {
+    request.mockResolvedValue(undefined);
+    const store = makeStore();
+    await (store.dispatch.goodInfo as any)[effect](payload);
+    expect(request).toHaveBeenCalledWith(path, options);
+  });
+
+  test.each([undefined, '', NaN])('no goods request goes out for the id %p', async (id) => {
+    const store = makeStore();
+    await store.dispatch.goodInfo.infoDetails({ id: id as any });
+    await store.dispatch.goodInfo.selectCoupons({ id: id as any });
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('goodInfo/infoDetails', () => {
+  test('groups attributes by id; a value keeps its first position and picture and sums stock', async () => {
+    serve({
+      [DETAILS]: ok({
+        id: 1,
+        itemSkuDtos: [sku(11, 0, 'A', '红', '500ml'), sku(12, 5, 'B', '红', '750ml')],
+      }),
+    });
+    const store = makeStore();
+    await store.dispatch.goodInfo.infoDetails({ id: 1 });
+    expect(store.getState().goodInfo.attributeVos).toEqual([
+      {
+        attribute_value: 1,
+        attribute_name: '颜色',
+        valueList: [{ id: 0, value: '红', imageUrl: 'A', stock: 5 }],
+      },
+      {
+        attribute_value: 2,
+        attribute_name: '容量',
+        valueList: [
+          { id: 1, value: '500ml', imageUrl: undefined, stock: 0 },
+          { id: 3, value: '750ml', imageUrl: undefined, stock: 5 },
+        ],
+      },
+    ]);
+  });
+
+  test('a video comes first, then the main pictures that have a path', async () => {
+    serve({
+      [DETAILS]: ok({ id: 1, itemVideo: 'v.mp4', mainGraphs: [{ path: 'a' }, {}, { path: 'b' }] }),
+    });
+    const store = makeStore();
+    await store.dispatch.goodInfo.infoDetails({ id: 1 });
+    expect(store.getState().goodInfo.swiperList).toEqual([
+      { type: 'video', url: 'v.mp4' },
+      { type: 'img', url: 'a' },
+      { type: 'img', url: 'b' },
+    ]);
+  });
+
+  test.each([
+    ['a flash sale takes the activity SKUs', { isActivityItem: true }, [21]],
+    ['an ordinary sale takes its own SKUs', { isActivityItem: false }, [11]],
+  ])('%s', async (_name, flags, skuIds) => {
+    serve({
+      [DETAILS]: ok({
+        id: 1,
+        ...flags,
+        itemSkuDtos: [sku(11, 1, 'A', '红')],
+        activityItemSkuDtoList: [sku(21, 1, 'A', '红')],
+      }),
+    });
+    const store = makeStore();
+    await store.dispatch.goodInfo.infoDetails({ id: 1 });
+    expect(store.getState().goodInfo.skuList.map((s) => s.skuId)).toEqual(skuIds);
+  });
+
+  test('a reply without SKUs stores the goods with empty lists', async () => {
+    serve({ [DETAILS]: ok({ id: 1, itemName: '白酒' }) });
+    const store = makeStore();
+    await store.dispatch.goodInfo.infoDetails({ id: 1 });
+    const { queryInfo, skuList, attributeVos } = store.getState().goodInfo;
+    expect([queryInfo.itemName, skuList, attributeVos]).toEqual(['白酒', [], []]);
+  });
+
+  test('the skeleton flag is set while the goods load', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = makeStore();
+    const loading = store.dispatch.goodInfo.infoDetails({ id: 1 });
+    expect(store.getState().loading.effects.goodInfo.infoDetails).toBe(true);
+    answer(undefined);
+    await loading;
+    expect(store.getState().loading.effects.goodInfo.infoDetails).toBe(false);
+  });
+
+  describe('never shows another goods item', () => {
+    const loaded = async () => {
+      serve({ [DETAILS]: ok({ id: 1, itemName: '旧商品' }), [COUPONS]: ok([{ id: 9 }]) });
+      const store = makeStore();
+      await store.dispatch.goodInfo.infoDetails({ id: 1 });
+      await store.dispatch.goodInfo.selectCoupons({ id: 1 });
+      return store;
+    };
+
+    test.each([
+      ['a failed load of another item leaves nothing of the old one', '2', {}, []],
+      [
+        'reloading the same item keeps it while it loads',
+        '1',
+        { id: 1, itemName: '旧商品' },
+        [{ id: 9 }],
+      ],
+    ])('%s', async (_name, id, queryInfo, couponsList) => {
+      const store = await loaded();
+      serve({ [DETAILS]: undefined });
+      await store.dispatch.goodInfo.infoDetails({ id });
+      expect(store.getState().goodInfo.queryInfo).toEqual(queryInfo);
+      expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
+    });
+
+    test('the reply to an earlier request is dropped', async () => {
+      const answers: ((reply: Reply) => void)[] = [];
+      request.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      const store = makeStore();
+      const first = store.dispatch.goodInfo.infoDetails({ id: 1 });
+      const second = store.dispatch.goodInfo.infoDetails({ id: 2 });
+      answers[1](ok({ id: 2, itemName: '新商品' }));
+      answers[0](ok({ id: 1, itemName: '旧商品' }));
+      await Promise.all([first, second]);
+      expect(store.getState().goodInfo.queryInfo).toEqual({ id: 2, itemName: '新商品' });
+    });
+
+    test('a coupon list for another goods item is dropped', async () => {
+      const store = await loaded();
+      serve({ [COUPONS]: ok([{ id: 5 }]) });
+      await store.dispatch.goodInfo.selectCoupons({ id: 2 });
+      expect(store.getState().goodInfo.couponsList).toEqual([{ id: 9 }]);
+    });
+  });
+});
+
+describe('goodInfo/selectCoupons', () => {
+  test.each([
+    ['code 200 stores the list', ok([{ id: 5 }]), [{ id: 5 }]],
+    ['code 200 without a result stores an empty list', ok(null), []],
+    ['another code keeps the old list', refused(), [{ id: 9 }]],
+    ['a missing reply keeps the old list', undefined, [{ id: 9 }]],
+  ])('%s', async (_name, reply, couponsList) => {
+    const store = makeStore();
+    store.dispatch.goodInfo.update({ queryInfo: { id: 1 }, couponsList: [{ id: 9 }] });
+    serve({ [COUPONS]: reply });
+    await store.dispatch.goodInfo.selectCoupons({ id: 1 });
+    expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
+  });
+});
+
+describe('goodInfo/receiveCoupon', () => {
+  test.each([
+    [
+      'success reloads the coupons of the goods on show',
+      ok(null),
+      '领取成功',
+      [{ id: 3, userReceiveCount: 1 }],
+    ],
+    ['a refusal keeps the list', refused('已达领取上限'), '领取失败', [{ id: 3 }]],
+    ['a lost reply keeps the list', undefined, '领取失败', [{ id: 3 }]],
+  ])('%s', async (_name, reply, text, couponsList) => {
+    const store = makeStore();
+    store.dispatch.goodInfo.update({ queryInfo: { id: 8 }, couponsList: [{ id: 3 }] });
+    serve({ [CLAIM]: reply, [COUPONS]: ok([{ id: 3, userReceiveCount: 1 }]) });
+    await store.dispatch.goodInfo.receiveCoupon({ couponId: 3, toast: toast as any });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toastTexts()).toEqual([text]);
+    expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
+  });
+});
+
+describe('goodInfo/newConfirm', () => {
+  const shanghai = { id: 1, areaCode: '310101', isDefault: 0 };
+  const beijing = { id: 2, areaCode: '110105', isDefault: 1 };
+  const confirmation = (addresses: object[]) =>
+    ok({
+      addresses,
+      shoppingCartVOList: [
+        { skuId: 11, cartVOList: [{ skuId: 11 }, { skuId: 12 }] },
+        { skuId: 21 },
+        { skuId: 31, cartVOList: [{ skuId: 31 }] },
+      ],
+      orderToken: 'token-1',
+      couponDtoList: [
+        { id: 1, available: 1 },
+        { id: 2, available: 0 },
+        { id: 3, available: 1, selected: 1 },
+      ],
+      totalPrice: 100,
+      freight: 8,
+    });
+
+  test.each([
+    ['the default address', [shanghai, beijing], beijing],
+    ['the first address without a default', [shanghai, { ...beijing, isDefault: null }], shanghai],
+    ['no address when the member has none', [], {}],
+  ])('without an area code it chooses %s', async (_name, addresses, chosen) => {
+    serve({ [CONFIRM]: confirmation(addresses) });
+    const store = makeStore();
+    await store.dispatch.goodInfo.newConfirm({ skuLockVoList: [{ count: 1, skuId: 11 }] });
+    expect(store.getState().goodInfo.currentAddress).toEqual(chosen);
+  });
+
+  test('with an area code it keeps the chosen address and stores the order', async () => {
+    serve({ [CONFIRM]: confirmation([shanghai, beijing]) });
+    const store = makeStore();
+    store.dispatch.goodInfo.update({ currentAddress: shanghai, visible: true, type: 'nowCart' });
+    await store.dispatch.goodInfo.newConfirm({
+      skuLockVoList: [{ count: 2, skuId: 11 }],
+      cartIds: [7, 8],
+      areaCode: '310101',
+    });
+    const state = store.getState().goodInfo;
+    expect(state.currentAddress).toBe(shanghai);
+    expect(state.orderGoodsList.map((line) => line.skuId)).toEqual([11, 12, 31]);
+    expect(state.couponDtoList.map((coupon) => coupon.id)).toEqual([1, 3]);
+    expect(state).toMatchObject({
+      orderToken: 'token-1',
+      totalPrice: 100,
+      freight: 8,
+      cartIds: [7, 8],
+      activityId: undefined,
+      visible: false,
+      type: '',
+    });
+  });
+
+  test.each([
+    ['from the goods detail it keeps the flash sale', undefined, 9001],
+    ['from the cart it is never a flash sale', [7], undefined],
+  ])('%s', async (_name, cartIds, activityId) => {
+    serve({ [CONFIRM]: confirmation([]) });
+    const store = makeStore();
+    await store.dispatch.goodInfo.newConfirm({ skuLockVoList: [], activityId: 9001, cartIds });
+    expect(store.getState().goodInfo.activityId).toBe(activityId);
+  });
+
+  test('a reply without its lists stores empty ones and zeros', async () => {
+    serve({ [CONFIRM]: ok(null) });
+    const store = makeStore();
+    await store.dispatch.goodInfo.newConfirm({ skuLockVoList: [], areaCode: 1 });
+    expect(store.getState().goodInfo).toMatchObject({
+      shoppingCartVOList: [],
+      couponDtoList: [],
+      orderGoodsList: [],
+      totalPrice: 0,
+      freight: 0,
+    });
+  });
+
+  test.each([
+    ['another code shows the message', refused('库存不足'), ['库存不足']],
+    ['a reply without a message shows nothing', refused(''), []],
+    ['a lost reply shows the fixed text', undefined, ['网络异常，请稍后重试']],
+  ])('%s and keeps the earlier order', async (_name, reply, texts) => {
+    serve({ [CONFIRM]: reply });
+    const store = makeStore();
+    store.dispatch.goodInfo.update({ orderGoodsList: [{ skuId: 1 }], couponVisible: true });
+    await store.dispatch.goodInfo.newConfirm({ skuLockVoList: [], toast: toast as any });
+    expect(toastTexts()).toEqual(texts);
+    expect(store.getState().goodInfo).toMatchObject({
+      orderGoodsList: [{ skuId: 1 }],
+      couponVisible: false,
+      type: '',
+    });
+  });
+});
+
+describe('goodInfo/orderSubmit and wxpay', () => {
+  const submitted = ok({ orderNos: ['N1', 'N2'], orderIds: [51, 52], payPrices: [88, 12.5] });
+  const payment = (orderNo: string, orderId: number, paymentAmount: number) => ({
+    orderNo,
+    orderId,
+    paymentAmount,
+    gatewayId: 2,
+    gatewayCode: 'WX_PAY',
+    gatewayTerminal: 2,
+    tradeType: 0,
+  });
+  const payBodies = () =>
+    request.mock.calls.filter(([path]) => path === PAY).map(([, options]) => options.body);
+
+  const submit = async (table: Record<string, Reply | Reply[]>) => {
+    serve(table);
+    const store = makeStore();
+    const navigation = { replace: jest.fn() };
+    store.dispatch.goodInfo.update({
+      currentAddress: { id: 1 },
+      selectedCoupon: { id: 3 },
+      activeSku: { 颜色: { id: 0, value: '红' } },
+      cartIds: [7],
+      freight: 8,
+    });
+    await store.dispatch.goodInfo.orderSubmit({ orderToken: 't', toast: toast as any, navigation });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { store, navigation };
+  };
+
+  test.each([
+    ['every report succeeds: the list opens on 待发货', [ok(null), ok(null)], 2],
+    ['one report fails: the list opens on 全部', [ok(null), refused()], 0],
+    ['a report is lost: the list opens on 全部', [undefined, ok(null)], 0],
+  ])('%s', async (_name, payReplies, activeIndex) => {
+    const { store, navigation } = await submit({
+      [SUBMIT]: submitted,
+      [PAY]: payReplies,
+      [CART]: ok([{ id: 2 }]),
+    });
+    expect(payBodies()).toEqual([payment('N1', 51, 88), payment('N2', 52, 12.5)]);
+    expect(store.getState().order.activeIndex).toBe(activeIndex);
+    expect(navigation.replace.mock.calls).toEqual([['Order']]);
+    expect(store.getState().goodInfo).toMatchObject({
+      submitOrder: { orderNos: ['N1', 'N2'] },
+      currentAddress: {},
+      selectedCoupon: {},
+      activeSku: {},
+      cartIds: [],
+      freight: 0,
+    });
+    expect(store.getState().shoppingCart).toMatchObject({
+      dataSource: [{ id: 2 }],
+      refreshLoading: false,
+    });
+  });
+
+  test('the reports go out one after another', async () => {
+    const answers: ((reply: Reply) => void)[] = [];
+    request.mockImplementation(async (path: string) => {
+      if (path === PAY) return new Promise((resolve) => answers.push(resolve));
+      return path === SUBMIT ? submitted : undefined;
+    });
+    const store = makeStore();
+    await store.dispatch.goodInfo.orderSubmit({ orderToken: 't' });
+    expect(payBodies()).toHaveLength(1);
+    answers[0](ok(null));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(payBodies()).toHaveLength(2);
+  });
+
+  test('a reply without its lists still reports once', async () => {
+    await submit({ [SUBMIT]: ok(null), [PAY]: refused() });
+    expect(payBodies()).toEqual([
+      { gatewayId: 2, gatewayCode: 'WX_PAY', gatewayTerminal: 2, tradeType: 0 },
+    ]);
+  });
+
+  test.each([
+    ['a refusal shows its message', refused('订单已失效'), ['订单已失效']],
+    ['a lost reply shows the fixed text', undefined, ['网络异常，请稍后重试']],
+  ])('%s, pays nothing and keeps the order', async (_name, reply, texts) => {
+    const { store, navigation } = await submit({ [SUBMIT]: reply });
+    expect(toastTexts()).toEqual(texts);
+    expect(request.mock.calls.map(([path]) => path)).toEqual([SUBMIT]);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(store.getState().goodInfo).toMatchObject({ currentAddress: { id: 1 }, cartIds: [7] });
+  });
+
+  test.each([
+    ['paid', ok(null), 2],
+    ['refused', refused(), 0],
+    ['lost', undefined, 0],
+  ])('a single payment report %s sets the tab and replaces the route', async (_n, reply, tab) => {
+    serve({ [PAY]: reply });
+    const store = makeStore();
+    const navigation = { replace: jest.fn() };
+    await store.dispatch.goodInfo.wxpay({ ...payment('N9', 9, 308), navigation });
+    expect(payBodies()).toEqual([payment('N9', 9, 308)]);
+    expect(store.getState().order.activeIndex).toBe(tab);
+    expect(navigation.replace).toHaveBeenCalledWith('Order');
+  });
+});
