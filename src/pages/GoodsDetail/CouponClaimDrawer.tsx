@@ -1,0 +1,101 @@
+import { Modal } from '@ant-design/react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import { Coupon } from '@/components';
+import { couponCardFields } from '@/components/Coupon';
+import { theme } from '@/components/theme';
+import type { CouponDto } from '@/models/goodInfo';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+
+const NO_COUPONS: CouponDto[] = [];
+
+/** Claimed as often as a member may: an equality test, as the server counts it. */
+export const isUsedUp = (coupon: CouponDto) => coupon.userReceiveCount === coupon.limitCount;
+
+/** The goods' coupons, each with its claim button. */
+export default function CouponClaimDrawer() {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const { height } = useWindowDimensions();
+  const visible = !!useAppSelector((state) => state.goodInfo.couponVisible);
+  const coupons = (useAppSelector((state) => state.goodInfo.couponsList) ??
+    NO_COUPONS) as CouponDto[];
+  const claiming = !!useAppSelector((state) => state.loading.effects.goodInfo?.receiveCoupon);
+
+  const close = () => dispatch.goodInfo.update({ couponVisible: false });
+  const claim = (coupon: CouponDto) => {
+    if (claiming || coupon.id === undefined) return;
+    void dispatch.goodInfo.receiveCoupon({ couponId: coupon.id, toast });
+  };
+
+  return (
+    <Modal
+      popup
+      animationType="slide-up"
+      maskClosable
+      visible={visible}
+      onClose={close}
+      style={[styles.drawer, { height: height * 0.7 }]}
+    >
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {coupons.length === 0 ? (
+          <Text style={[styles.empty, { marginTop: height * 0.7 * 0.25 }]}>暂无优惠券</Text>
+        ) : (
+          coupons.map((coupon) => {
+            const usedUp = isUsedUp(coupon);
+            return (
+              <View key={String(coupon.id)} style={styles.card}>
+                <Coupon
+                  value={usedUp}
+                  baseCouponObj={{ ...coupon, ...couponCardFields(coupon) }}
+                  renderButton={() => (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: usedUp }}
+                      disabled={usedUp}
+                      onPress={() => claim(coupon)}
+                      style={styles.claim}
+                    >
+                      <Text style={styles.claimText}>{usedUp ? '已领取' : '立即领取'}</Text>
+                    </Pressable>
+                  )}
+                />
+              </View>
+            );
+          })
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" style={styles.close} onPress={close}>
+          <Text style={styles.closeText}>关闭</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  listContent: { padding: 12, gap: 10 },
+  empty: { textAlign: 'center', color: theme.gray400 },
+  card: { borderRadius: 4, overflow: 'hidden' },
+  claim: {
+    width: 80,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  claimText: { color: '#f40', fontSize: 13 },
+  footer: { backgroundColor: '#FFFFFF', padding: 12 },
+  close: {
+    height: 43,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primary_background,
+  },
+  closeText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { QuickList } from '@/components';
+
+import HomeGoodsItem from './HomeGoodsItem';
+import { getLevelList } from './HomeService';
+
+const PAGE_SIZE = 10;
+
+export type CategoryRoute = { title: string; key: string | number };
+
+type Props = { route: CategoryRoute; fatherRoute?: CategoryRoute };
+
+const rowKey = (item: { id: number | string }) => String(item.id);
+const renderRow = ({ item }: { item: any }) => <HomeGoodsItem item={item} />;
+
+/** One category page: the goods of its category, loading only while it is the tab on screen. */
+export default function HomeCategoryGoodsList({ route, fatherRoute }: Props) {
+  const [categoryId] = useState(() => Number(route.key));
+  const onScreen = fatherRoute?.key === route.key;
+
+  return (
+    <SafeAreaView edges={[]} style={styles.page} testID={`home-category-${route.key}`}>
+      <QuickList
+        uncontrolled
+        pageSize={PAGE_SIZE}
+        numColumns={2}
+        mountLimitFetch={onScreen}
+        onFetch={({ page, pageSize }) => getLevelList({ pageNum: page, pageSize, id: categoryId })}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        removeClippedSubviews
+        nestedScrollEnabled
+        testID={`home-goods-${route.key}`}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

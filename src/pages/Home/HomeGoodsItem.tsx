@@ -1,0 +1,11 @@
+import { memo } from 'react';
+
+import { GoodList } from '@/components';
+
+type Props = { item: any };
+
+function HomeGoodsItem({ item }: Props) {
+  return <GoodList item={item} />;
+}
+
+export default memo(HomeGoodsItem);

@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { homesearch, SvgIcon } from '@/components/icons';
+
+export default function HomeHeaderSearch() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="搜索"
+      testID="home-search"
+      style={styles.button}
+      onPress={() => navigation.navigate('Search')}
+    >
+      <SvgIcon xml={homesearch} size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 18, justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+import { useMount, useRequest } from 'ahooks';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { useAppNavigation } from '@/app/navigation';
+import { ScreenRoot } from '@/components';
+import { alert } from '@/components/alert';
+import { theme } from '@/components/theme';
+import type { RootState } from '@/models';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { Envelope } from '@/services/types';
+
+import ActivityTiles from './ActivityTiles';
+import BannerCarousel from './BannerCarousel';
+import HomeCategoryTabs from './HomeCategoryTabs';
+import HomeHeaderSearch from './HomeHeaderSearch';
+import { getBannerList, getLevel, type Banner, type MarketingCategory } from './HomeService';
+import { openJumpPath } from './jumpPaths';
+
+const HEADER_HEIGHT = 44;
+const BANNER_QUERY = { category: 2 };
+
+function showFailure(reply: Envelope) {
+  if (reply.message) alert(reply.message);
+}
+
+/**
+ * The Home tab. The page scrolls the banners and tiles away; the goods rows scroll inside the
+ * category pages, which are exactly as tall as the visible page, so a page's end is always on
+ * screen when the member reaches it and its next page loads from there.
+ */
+export default function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const bannerList = useAppSelector((state) => state.home.bannerList) as Banner[];
+  const activityList = useAppSelector((state) => state.home.activityList) as Banner[];
+  const hasCategories = useAppSelector((state) => state.home.routes.length > 0);
+  const [pageHeight, setPageHeight] = useState(0);
+
+  const banners = useRequest(getBannerList, {
+    manual: true,
+    onSuccess: (reply?: Envelope<Banner[]>) => {
+      if (!reply) return;
+      if (reply.code !== 200) return showFailure(reply);
+      const list = reply.result ?? [];
+      dispatch.home.update({
+        bannerList: list.filter((entry) => entry.type === 1),
+        activityList: list.filter((entry) => entry.type === 2),
+      });
+    },
+  });
+
+  const categories = useRequest(getLevel, {
+    manual: true,
+    onSuccess: (reply?: Envelope<MarketingCategory[]>) => {
+      if (!reply) return;
+      if (reply.code !== 200) return showFailure(reply);
+      const list = reply.result ?? [];
+      if (!list.length) return;
+      const routes = list.map((entry) => ({ title: entry.marketingName, key: entry.id }));
+      // Fewer tabs than before: the tab that was chosen may be gone.
+      const { activeIndex } = store.getState().home;
+      dispatch.home.update(activeIndex < routes.length ? { routes } : { routes, activeIndex: 0 });
+    },
+  });
+
+  const load = () => {
+    banners.run(BANNER_QUERY);
+    categories.run();
+  };
+
+  useMount(load);
+
+  const jump = (entry: Banner) => openJumpPath(navigation, entry.jumpPath);
+
+  return (
+    <ScreenRoot noHeader>
+      <View style={[styles.header, { height: insets.top + HEADER_HEIGHT, paddingTop: insets.top }]}>
+        <HomeHeaderSearch />
+      </View>
+      <ScrollView
+        testID="home-page"
+        style={styles.page}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        refreshControl={<RefreshControl refreshing={banners.loading} onRefresh={load} />}
+      >
+        <View style={styles.band} />
+        <BannerCarousel banners={bannerList} onPress={jump} />
+        <ActivityTiles tiles={activityList} onPress={jump} />
+        <View style={[styles.categories, { height: pageHeight || undefined }]}>
+          {hasCategories && <HomeCategoryTabs />}
+        </View>
+      </ScrollView>
+    </ScreenRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.primary_background,
+  },
+  page: { flex: 1 },
+  band: { height: 100, backgroundColor: '#A85230' },
+  categories: { marginTop: 10, backgroundColor: '#F5F5F5' },
+});
