@@ -156,6 +156,7 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
           return (
             <TouchableOpacity
               key={tab.key}
+              accessibilityRole="button"
               style={styles.tab}
               accessibilityState={{ selected: active }}
               onPress={() => this.setState({ selectStatus: tab.key })}
@@ -195,6 +196,7 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
           const picked = item.value === chosen;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.row}
               accessibilityState={{ selected: picked }}
               onPress={() => choose(item)}
