@@ -1,26 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from './navigation';
+import { stackPageData } from './routes';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 type Props = { token: string | null };
 
-const Stack = createNativeStackNavigator();
-
-/** Stands in for the route table until it lands: names the route the app would open. */
+/** The app's stack: "Tab" once a sign-in was restored, else sign-in. */
 export default function RootNavigator({ token }: Props) {
-  const route = token ? 'Tab' : 'SignIn';
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Pending">
-        {() => (
-          <View style={styles.page}>
-            <Text>{route}</Text>
-          </View>
-        )}
-      </Stack.Screen>
-    </Stack.Navigator>
+    <RootStack.Navigator initialRouteName={token ? 'Tab' : 'SignIn'}>
+      {stackPageData.map((page) => (
+        <RootStack.Screen
+          key={page.name}
+          name={page.name}
+          component={page.component}
+          options={page.options}
+        />
+      ))}
+    </RootStack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

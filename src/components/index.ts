@@ -8,6 +8,8 @@ export { default as Filter } from './Filter';
 export { default as GoodList } from './GoodList';
 export { default as GoodsPhotos } from './GoodsPhotos';
 export { default as QuickList } from './QuickList';
+export { default as Radio } from './Radio';
+export { default as ScreenRoot } from './ScreenRoot';
 export { default as SearchInput } from './SearchInput';
 export { default as Stepper } from './Stepper';
 export { default as Switch } from './Switch';

@@ -1,0 +1,87 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { fl, gwc, SvgIcon, sy, user, yx } from '@/components/icons';
+import { theme } from '@/components/theme';
+import MyHomeScreen from '@/pages/MyHome/MyHomeScreen';
+import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
+
+import type { TabName, TabParamList } from './navigation';
+import PlaceholderScreen from './PlaceholderScreen';
+
+export type TabPage = {
+  name: TabName;
+  component: ComponentType<any>;
+  label: string;
+  icon: (focused: boolean) => string;
+  /** Kept mounted with its state when another tab is chosen; the others start afresh. */
+  keepMounted: boolean;
+};
+
+/** The five tabs, in the order the tab bar shows them. */
+export const tabPageData: TabPage[] = [
+  { name: 'Home', component: PlaceholderScreen, label: '首页', icon: sy, keepMounted: true },
+  {
+    name: 'Classification',
+    component: PlaceholderScreen,
+    label: '分类',
+    icon: fl,
+    keepMounted: false,
+  },
+  {
+    name: 'StrictSelection',
+    component: PlaceholderScreen,
+    label: 'Varnok严选',
+    icon: yx,
+    keepMounted: false,
+  },
+  { name: 'ShoppingCart', component: ShoppingCart, label: '购物车', icon: gwc, keepMounted: false },
+  { name: 'MyHome', component: MyHomeScreen, label: '个人中心', icon: user, keepMounted: false },
+];
+
+/** Renders the screen only while its tab is focused, so every visit builds it afresh. */
+function mountedWhileFocused(Screen: ComponentType<any>): ComponentType<any> {
+  function WhileFocused(props: object) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
+  return WhileFocused;
+}
+
+const tabScreens = tabPageData.map((page) => ({
+  ...page,
+  screen: page.keepMounted ? page.component : mountedWhileFocused(page.component),
+}));
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+export default function TabsScreen() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {tabScreens.map((page) => (
+        <Tabs.Screen
+          key={page.name}
+          name={page.name}
+          component={page.screen}
+          options={{
+            title: page.label,
+            tabBarLabel: ({ focused }) => (
+              <Text style={[styles.label, focused ? styles.focused : styles.idle]}>
+                {page.label}
+              </Text>
+            ),
+            tabBarIcon: ({ focused }) => <SvgIcon xml={page.icon(focused)} size={20} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12 },
+  focused: { color: theme.primary_background },
+  idle: { color: '#000' },
+});

@@ -1,0 +1,141 @@
+import { Icon } from '@ant-design/react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BackLeftIcon } from '@/components/icons';
+import { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
+import { AddressListScreen } from '@/pages/Address/AddressListScreen';
+import OrderListScreen from '@/pages/Order/OrderListScreen';
+import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
+import OrderDetailScreen from '@/pages/OrderDetail/OrderDetailScreen';
+import SettingScreen from '@/pages/Setting/SettingScreen';
+
+import type { RouteName, TabName } from './navigation';
+import PlaceholderScreen from './PlaceholderScreen';
+import TabsScreen from './TabsScreen';
+
+type BackNavigation = { goBack(): void };
+
+type RouteOptions =
+  | NativeStackNavigationOptions
+  | ((props: { navigation: BackNavigation }) => NativeStackNavigationOptions);
+
+export type StackPage = { name: RouteName; component: ComponentType<any>; options: RouteOptions };
+
+/** Routes and tabs whose screens are still the stand-in; each screen takes its name off as it lands. */
+export const placeholderRoutes: readonly (RouteName | TabName)[] = [
+  'Home',
+  'Classification',
+  'StrictSelection',
+  'SignIn',
+  'Register',
+  'GoodsDetail',
+  'AllComments',
+  'MyCoupons',
+  'Search',
+  'SearchResult',
+  'AfterSales',
+  'OrderCompletion',
+  'AddComment',
+  'Logistics',
+  'FlashSkill',
+  'MyFans',
+  'User',
+  'DividendDetails',
+  'DistributionRights',
+  'Posters',
+  'ProxyManagement',
+  'ProxyDividendDetails',
+  'Agreement',
+];
+
+const noHeader: NativeStackNavigationOptions = {
+  headerShown: false,
+  header: () => null,
+  gestureEnabled: false,
+};
+
+/** Hidden header, swipe-back left at the navigator's default. */
+const noHeaderSwipeBack: NativeStackNavigationOptions = { headerShown: false, header: () => null };
+
+function chevronBack(navigation: BackNavigation) {
+  return function ChevronBack() {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <BackLeftIcon color="#333333" size={18} />
+      </Pressable>
+    );
+  };
+}
+
+function titled(title: string, centred: boolean): RouteOptions {
+  return ({ navigation }) => ({
+    title,
+    ...(centred && { headerTitleAlign: 'center' as const }),
+    headerLeft: chevronBack(navigation),
+    gestureEnabled: false,
+  });
+}
+
+const goodsDetailOptions: RouteOptions = ({ navigation }) => ({
+  title: '商品详情',
+  headerTitleAlign: 'center',
+  headerLeft: () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={styles.back}
+      onPress={() => navigation.goBack()}
+    >
+      <Icon name="left" color="#000" size={20} />
+    </Pressable>
+  ),
+  gestureEnabled: false,
+});
+
+// The order confirmation keeps a back button, though its hidden header never shows it.
+const goodsOrderOptions: RouteOptions = ({ navigation }) => ({
+  ...noHeader,
+  headerLeft: chevronBack(navigation),
+});
+
+/** Every stack route, in the order the navigator receives them. */
+export const stackPageData: StackPage[] = [
+  { name: 'Tab', component: TabsScreen, options: noHeader },
+  { name: 'SignIn', component: PlaceholderScreen, options: noHeader },
+  { name: 'Register', component: PlaceholderScreen, options: noHeader },
+  { name: 'GoodsDetail', component: PlaceholderScreen, options: goodsDetailOptions },
+  { name: 'GoodsOrder', component: OrderConfirmScreen, options: goodsOrderOptions },
+  { name: 'AllComments', component: PlaceholderScreen, options: noHeader },
+  { name: 'Address', component: AddressListScreen, options: noHeader },
+  { name: 'AddAddress', component: AddressFormScreen, options: noHeader },
+  { name: 'MyCoupons', component: PlaceholderScreen, options: noHeader },
+  { name: 'Setting', component: SettingScreen, options: titled('设置', false) },
+  { name: 'Order', component: OrderListScreen, options: noHeader },
+  { name: 'OrderDetail', component: OrderDetailScreen, options: noHeaderSwipeBack },
+  { name: 'Search', component: PlaceholderScreen, options: titled('搜索', true) },
+  { name: 'SearchResult', component: PlaceholderScreen, options: titled('搜索结果页', false) },
+  { name: 'AfterSales', component: PlaceholderScreen, options: titled('售后', true) },
+  { name: 'OrderCompletion', component: PlaceholderScreen, options: noHeader },
+  { name: 'AddComment', component: PlaceholderScreen, options: noHeaderSwipeBack },
+  { name: 'Logistics', component: PlaceholderScreen, options: titled('物流', true) },
+  { name: 'FlashSkill', component: PlaceholderScreen, options: noHeader },
+  { name: 'MyFans', component: PlaceholderScreen, options: noHeader },
+  { name: 'User', component: PlaceholderScreen, options: noHeader },
+  { name: 'DividendDetails', component: PlaceholderScreen, options: noHeader },
+  { name: 'DistributionRights', component: PlaceholderScreen, options: noHeader },
+  { name: 'Posters', component: PlaceholderScreen, options: noHeader },
+  { name: 'ProxyManagement', component: PlaceholderScreen, options: noHeader },
+  { name: 'ProxyDividendDetails', component: PlaceholderScreen, options: noHeader },
+  { name: 'Agreement', component: PlaceholderScreen, options: noHeader },
+];
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export * from './appIcons';
+export { BackLeftIcon, SvgIcon } from './SvgIcon';
