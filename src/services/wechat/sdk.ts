@@ -10,6 +10,7 @@ let lib: WechatLib | null | undefined;
 function load(): WechatLib | null {
   if (lib === undefined) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when first used
       lib = require('react-native-wechat-lib') as WechatLib;
     } catch {
       console.warn('WeChat SDK is not in this build');

@@ -1,0 +1,42 @@
+import { Button } from '@ant-design/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { theme } from './theme';
+
+type KitButtonProps = ComponentProps<typeof Button>;
+
+export type OutlineButtonProps = Omit<KitButtonProps, 'children' | 'style'> & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+};
+
+/** A small white button with an accent border and rounded ends. */
+export default function OutlineButton({
+  label,
+  labelStyle,
+  buttonStyle,
+  ...rest
+}: OutlineButtonProps) {
+  if (!label) return null;
+  // Our style is laid last, so a disabled button keeps this look and only stops taking presses.
+  const style = StyleSheet.flatten([styles.button, buttonStyle]);
+  return (
+    <Button {...rest} style={style}>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: theme.primary_background,
+    backgroundColor: theme.white,
+    width: 80,
+    height: 35,
+  },
+  label: { color: theme.primary_background, fontSize: 12 },
+});

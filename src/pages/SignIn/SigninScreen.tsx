@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { navigationHolder } from '@/app/navigationHolder';
+import { Radio, ScreenRoot } from '@/components';
+import { logo, SvgIcon } from '@/components/icons';
+import { theme } from '@/components/theme';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+
+import PrivacyConsentModal from './PrivacyConsentModal';
+import WeChatLogin from './WeChatLogin';
+
+/** Sign-in with WeChat, with the agreements and the consent dialog. */
+export default function SigninScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const showHomeVisible = useAppSelector((s) => s.user.showHomeVisible);
+  const [tick, setTick] = useState({ checked: true });
+
+  useEffect(() => {
+    navigationHolder.navigation = navigation;
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (showHomeVisible) dispatch.user.update({ homeVisible: true });
+    }, [showHomeVisible, dispatch]),
+  );
+
+  return (
+    <ScreenRoot noHeader>
+      <View style={styles.page}>
+        <SvgIcon xml={logo} size={75} />
+        <Text style={styles.title}>Corvala会员制电商平台</Text>
+        <View style={styles.action}>
+          <WeChatLogin value={tick} />
+        </View>
+        <View style={styles.agreements}>
+          <Radio
+            circleSize={14}
+            checked={tick.checked}
+            onPress={() => setTick(({ checked }) => ({ checked: !checked }))}
+            accessibilityLabel="同意协议"
+          />
+          <Text style={styles.agreementText}>
+            同意
+            <Text style={styles.link} onPress={() => navigation.navigate('Agreement', { type: 1 })}>
+              《用户协议》
+            </Text>
+            和
+            <Text style={styles.link} onPress={() => navigation.navigate('Agreement', { type: 2 })}>
+              《隐私政策》
+            </Text>
+          </Text>
+        </View>
+      </View>
+      <PrivacyConsentModal />
+    </ScreenRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
+  title: { fontSize: 24, marginTop: 16 },
+  action: { width: '80%', marginTop: 60 },
+  agreements: {
+    position: 'absolute',
+    bottom: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  agreementText: { marginLeft: 6, fontSize: 14 },
+  link: { color: theme.linkBlue },
+});

@@ -1,0 +1,92 @@
+import { Button } from '@ant-design/react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import { useAppNavigation } from '@/app/navigation';
+import { theme } from '@/components/theme';
+import { showToast } from '@/components/toast';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useWeChart, type AuthReply } from '@/services/wechat';
+
+import { exchangeWechatCode } from './wechatTokenService';
+
+const APP_ID = 'zuvo-app';
+
+type Props = { value: { checked: boolean } };
+
+/** "微信登录": WeChat authorization, the code exchange, then the back end's sign-in. */
+export default function WeChatLogin({ value }: Props) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const { sendRequest } = useWeChart();
+  const signingIn = useAppSelector((s) => s.user.wechatLoginLoading);
+  // A ref as well as state: two presses in one frame must not both get through.
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const setBusyBoth = (next: boolean) => {
+    busyRef.current = next;
+    setBusy(next);
+  };
+
+  const signIn = async ({ code }: AuthReply) => {
+    try {
+      const identity = code ? await exchangeWechatCode(code) : undefined;
+      if (!identity) {
+        showToast(toast, '微信授权失败，请重试');
+        return;
+      }
+      await dispatch.user.wechatLogin({
+        navigation,
+        toast,
+        unionId: identity.unionid,
+        openId: identity.openid ?? '',
+        appId: APP_ID,
+      });
+    } finally {
+      setBusyBoth(false);
+    }
+  };
+
+  const onPress = async () => {
+    if (!value.checked) {
+      showToast(toast, '请勾选《用户协议》和《隐私政策》');
+      return;
+    }
+    if (busyRef.current) return;
+    setBusyBoth(true);
+    const sent = await sendRequest({
+      onSuccess: (reply) => void signIn(reply),
+      onError: (text) => {
+        setBusyBoth(false);
+        showToast(toast, text);
+      },
+    });
+    if (!sent) setBusyBoth(false);
+  };
+
+  const loading = busy || signingIn;
+  return (
+    <Button
+      type="primary"
+      style={styles.button}
+      loading={loading}
+      disabled={loading}
+      onPress={() => void onPress()}
+    >
+      <Text style={styles.label}>微信登录</Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    backgroundColor: theme.buttonBrown,
+    borderColor: theme.buttonBrown,
+    borderRadius: 4,
+  },
+  label: { color: theme.white, fontSize: 16 },
+});

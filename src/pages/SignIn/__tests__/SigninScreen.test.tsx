@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInStack } from '../../../../test/renderInStack';
+import SigninScreen from '../SigninScreen';
+
+jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
+// The web build's stand-in acts like an installed WeChat that answers with "dev-code".
+jest.mock('@/services/wechat/sdk', () => jest.requireActual('@/services/wechat/sdk.web'));
+
+type Reply = { status?: number; body: unknown } | Error;
+
+const network = jest.fn();
+let exchangeReply: Reply;
+let signInReply: Reply;
+
+function answer(value: Reply) {
+  if (value instanceof Error) return Promise.reject(value);
+  return Promise.resolve({
+    status: value.status ?? 200,
+    text: async () => (typeof value.body === 'string' ? value.body : JSON.stringify(value.body)),
+  });
+}
+
+const BOUND = {
+  body: {
+    code: 200,
+    message: 'ok',
+    result: {
+      appLogin: true,
+      access_token: 'token-1001',
+      refresh_token: 'refresh-1001',
+      userDto: { id: 1001 },
+    },
+  },
+};
+const UNBOUND = { body: { code: 200, message: 'ok', result: { appLogin: false } } };
+
+function callsTo(path: string) {
+  return network.mock.calls.filter(([url]) => String(url).includes(path));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  exchangeReply = { body: { unionid: 'union-1', openid: 'open-1' } };
+  signInReply = UNBOUND;
+  network.mockReset().mockImplementation((url: string) => {
+    if (url.includes('/sns/oauth2/access_token')) return answer(exchangeReply);
+    if (url.includes('/zuvo-user/app/login/app')) return answer(signInReply);
+    return answer({ body: { code: 200, message: 'ok', result: {} } });
+  });
+  global.fetch = network;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openSignIn() {
+  const view = await renderInStack('SignIn', SigninScreen, {
+    stubs: ['Tab', 'Register', 'Agreement'],
+  });
+  // Close the consent dialog, which the screen offers on focus.
+  await fireEvent.press(await screen.findByText('同意'));
+  return view;
+}
+
+describe('the WeChat sign-in', () => {
+  test('a bound member lands on the tab bar with the sign-in stored', async () => {
+    signInReply = BOUND;
+    const { store } = await openSignIn();
+    await fireEvent.press(screen.getByText('微信登录'));
+    expect(await screen.findByText('route Tab {}', {}, { timeout: 3000 })).toBeTruthy();
+    expect(store.getState().user.token).toBe('token-1001');
+
+    const [url, init] = callsTo('/sns/oauth2/access_token')[0];
+    expect(url).toBe(
+      'https://api.weixin.qq.com/sns/oauth2/access_token?appid=wx0d9e3a7b8c1f6e24&secret=&code=dev-code&grant_type=authorization_code',
+    );
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
+    expect(init.headers.Authorization).toBeUndefined();
+    expect(JSON.parse(callsTo('/zuvo-user/app/login/app')[0][1].body)).toEqual({
+      unionId: 'union-1',
+      openId: 'open-1',
+      appId: 'zuvo-app',
+    });
+  });
+
+  test('an unbound member goes on to phone binding with the WeChat identity', async () => {
+    await openSignIn();
+    await fireEvent.press(screen.getByText('微信登录'));
+    expect(
+      await screen.findByText(
+        'route Register {"unionId":"union-1","openId":"open-1"}',
+        {},
+        {
+          timeout: 3000,
+        },
+      ),
+    ).toBeTruthy();
+  });
+
+  test.each<[string, Reply]>([
+    ['a network failure', new Error('offline')],
+    ['a reply without unionid', { body: { errcode: 40029, errmsg: 'invalid code' } }],
+    ['a body that is not JSON', { body: '<html>busy</html>' }],
+  ])('%s in the code exchange shows a toast and signs nobody in', async (_case, reply) => {
+    exchangeReply = reply;
+    await openSignIn();
+    await fireEvent.press(screen.getByText('微信登录'));
+    expect(await screen.findByText('微信授权失败，请重试')).toBeTruthy();
+    expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(0);
+    expect(screen.getByText('微信登录')).toBeTruthy();
+  });
+
+  test('a code exchange that takes longer than 2 s is given up', async () => {
+    network.mockImplementation(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          init.signal.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    await openSignIn();
+    await fireEvent.press(screen.getByText('微信登录'));
+    expect(await screen.findByText('微信授权失败，请重试', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  test('two quick presses start one sign-in', async () => {
+    signInReply = BOUND;
+    await openSignIn();
+    const button = screen.getByText('微信登录');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await screen.findByText('route Tab {}', {}, { timeout: 3000 });
+    expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1);
+    expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
+  });
+
+  test('with the agreement tick cleared it asks for it and never reaches WeChat', async () => {
+    await openSignIn();
+    await fireEvent.press(screen.getByLabelText('同意协议'));
+    await fireEvent.press(screen.getByText('微信登录'));
+    expect(await screen.findByText('请勾选《用户协议》和《隐私政策》')).toBeTruthy();
+    expect(network).not.toHaveBeenCalled();
+  });
+});
+
+describe('the consent dialog', () => {
+  test.each(['同意', '不同意'])('"%s" closes it for the rest of the run', async (label) => {
+    const { store } = await renderInStack('SignIn', SigninScreen, { stubs: ['Agreement'] });
+    expect(await screen.findByText('欢迎使用Corvala')).toBeTruthy();
+    await fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(screen.queryByText('欢迎使用Corvala')).toBeNull());
+    expect(store.getState().user).toMatchObject({ homeVisible: false, showHomeVisible: false });
+
+    // Back from an agreement: not offered again.
+    await fireEvent.press(screen.getByText('《用户协议》'));
+    await fireEvent.press(await screen.findByText('route Agreement {"type":1}'));
+    await screen.findByText('微信登录');
+    expect(screen.queryByText('欢迎使用Corvala')).toBeNull();
+  });
+
+  test('a link opens the agreement, and coming back offers the dialog again', async () => {
+    const { store } = await renderInStack('SignIn', SigninScreen, { stubs: ['Agreement'] });
+    await fireEvent.press(await screen.findByText('《Corvala平台隐私政策》'));
+    expect(await screen.findByText('route Agreement {"type":2}')).toBeTruthy();
+    expect(store.getState().user).toMatchObject({ homeVisible: false, showHomeVisible: true });
+
+    await fireEvent.press(screen.getByText('route Agreement {"type":2}'));
+    expect(await screen.findByText('欢迎使用Corvala')).toBeTruthy();
+  });
+
+  test('after log-out it is offered again', async () => {
+    const { store } = await renderInStack('SignIn', SigninScreen);
+    await fireEvent.press(await screen.findByText('同意'));
+    await waitFor(() => expect(screen.queryByText('欢迎使用Corvala')).toBeNull());
+    await act(() => store.dispatch.user.userLogout({}));
+    expect(await screen.findByText('欢迎使用Corvala')).toBeTruthy();
+  });
+});
