@@ -57,6 +57,7 @@ export default function Filter({
             <Fragment key={String(option.value)}>
               {index > 0 && <View style={styles.line} />}
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.row}
                 accessibilityState={{ selected: option.value === choice }}
                 onPress={() => choose(option.value)}
