@@ -1,5 +1,5 @@
 import { Button, Modal } from '@ant-design/react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -88,7 +88,7 @@ export default function SaleModal() {
             <ButtonGroup
               options={TYPE_OPTIONS}
               value={saleParams.afterServiceType}
-              onChange={(value: number) => setParams({ afterServiceType: value })}
+              onChange={(value) => setParams({ afterServiceType: Number(value) })}
             />
             <OrderItemRows data={saleParams.goodsList} />
             <Button

@@ -4,7 +4,7 @@ import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
-import { ScreenRoot } from '@/components';
+import ScreenRoot from '@/components/ScreenRoot';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { getOrderStatis } from '@/services/orderService';
 import { UserService } from '@/services/userService';

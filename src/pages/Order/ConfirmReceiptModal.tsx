@@ -27,7 +27,7 @@ export default function ConfirmReceiptModal() {
   const { run, loading } = useRequest(receiptOrder, {
     manual: true,
     onSuccess: (res, [params]) => {
-      if (res?.code === 200) {
+      if (res?.code === 200 && params.id !== undefined) {
         navigation.navigate('OrderCompletion', { id: params.id });
       } else if (res) {
         showToast(toast, res.message);

@@ -13,11 +13,11 @@ import OrderItemRows from './OrderItemRows';
 import { labelOf, orderStatusEnum } from './orderEnums';
 import { orderListButtons, type OrderAction } from './orderTables';
 import { payRequest } from './payment';
-import type { OrderInfo } from './types';
+import type { ListedOrder, OrderInfo } from './types';
 import { useBusyAction } from './useBusyAction';
 import { usePaymentCountdown } from './usePaymentCountdown';
 
-type Props = { item: OrderInfo; refresh: () => void };
+type Props = { item: ListedOrder; refresh: () => void };
 
 function statusLabel(order: OrderInfo) {
   if (order.orderStatus === -2 && order.refundStatus === 2) return '已退款';

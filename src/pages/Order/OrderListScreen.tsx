@@ -4,7 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } f
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppNavigation } from '@/app/navigation';
-import { ScreenRoot } from '@/components';
+import ScreenRoot from '@/components/ScreenRoot';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import ConfirmReceiptModal from './ConfirmReceiptModal';

@@ -2,14 +2,13 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuickList } from '@/components';
+import type { QuickListHandle } from '@/components/QuickList';
 import { selectByPage } from '@/services/orderService';
 
 import ListItem from './ListItem';
-import type { OrderInfo } from './types';
+import type { ListedOrder } from './types';
 
 export type OrderTab = { key: number; title: string };
-
-type Handle = { executeRefreshAction: (params?: Record<string, unknown>) => void };
 
 /** One status tab: the member's orders of that status, page by page; only the current tab loads. */
 export default function OrderTabPage({
@@ -19,15 +18,15 @@ export default function OrderTabPage({
   route: OrderTab;
   fatherRoute: OrderTab;
 }) {
-  const list = useRef<Handle>(null);
-  const refresh = useCallback(() => list.current?.executeRefreshAction(), []);
+  const list = useRef<QuickListHandle<ListedOrder>>(null);
+  const refresh = useCallback(() => void list.current?.executeRefreshAction(), []);
   const onFetch = useCallback(
     ({ page, pageSize }: { page: number; pageSize: number }) =>
       selectByPage({ pageNum: page, pageSize, orderStatus: route.key }),
     [route.key],
   );
   const renderItem = useCallback(
-    ({ item }: { item: OrderInfo }) => <ListItem item={item} refresh={refresh} />,
+    ({ item }: { item: ListedOrder }) => <ListItem item={item} refresh={refresh} />,
     [refresh],
   );
 
@@ -39,7 +38,7 @@ export default function OrderTabPage({
         pageSize={10}
         mountLimitFetch={route.key === fatherRoute.key}
         onFetch={onFetch}
-        keyExtractor={(item: OrderInfo) => String(item.id)}
+        keyExtractor={(item: ListedOrder) => String(item.id)}
         renderItem={renderItem}
       />
     </View>

@@ -40,6 +40,9 @@ export type OrderInfo = {
   items?: OrderItem[] | null;
 };
 
+/** An order as the list pages return it: always with its id. */
+export type ListedOrder = OrderInfo & { id: number };
+
 export type OrderStatistics = {
   waitPayCount?: number;
   inTheStockCount?: number;

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
-import { ScreenRoot } from '@/components';
+import ScreenRoot from '@/components/ScreenRoot';
 import { alert } from '@/components/alert';
 import { theme } from '@/components/theme';
 import { showBanner, showToast } from '@/components/toast';
@@ -116,7 +116,7 @@ export default function OrderDetailScreen() {
       case 'logistics':
         return navigation.navigate('Logistics', { id: Number(order.id) });
       case 'evaluate':
-        return navigation.navigate('AddComment', { id: order.id });
+        return navigation.navigate('AddComment', { id: params.id });
     }
   };
 

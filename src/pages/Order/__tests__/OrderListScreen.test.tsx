@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert } from 'react-native';
+
+import { fakeBackend, renderStack, type Call } from '../../../../test/checkoutScreens';
+import OrderListScreen from '../OrderListScreen';
+
+const LIST = '/zuvo-mall/app/order/info/select/list';
+const PAY = '/zuvo-mall/payment/result/notify/testPay';
+
+const inMinutes = (m: number) => dayjs().add(m, 'minute').format('YYYY-MM-DD HH:mm:ss');
+
+const orders = [
+  {
+    id: 11,
+    orderNumber: 'NO11',
+    orderStatus: 1,
+    orderPrice: 88,
+    totalPrice: 98,
+    predictEndTime: inMinutes(10),
+    items: [],
+  },
+  { id: 12, orderNumber: 'NO12', orderStatus: 3, logisticsStatus: 1, payPrice: 50, items: [] },
+  { id: 13, orderNumber: 'NO13', orderStatus: -2, refundStatus: 2, orderPrice: 20, items: [] },
+  { id: 14, orderNumber: 'NO14', orderStatus: 4, payPrice: 30, closed: true, items: [] },
+  {
+    id: 15,
+    orderNumber: 'NO15',
+    orderStatus: 1,
+    orderPrice: 5,
+    predictEndTime: inMinutes(-5),
+    items: [],
+  },
+];
+
+function backend() {
+  return fakeBackend({
+    [`POST ${LIST}`]: (call: Call) => {
+      const status = call.body.orderStatus;
+      const records = status === 0 ? orders : orders.filter((o) => o.orderStatus === status);
+      return { records, total: records.length };
+    },
+    [`POST ${PAY}`]: () => null,
+    'DELETE /zuvo-mall/app/order/info/delete': () => null,
+  });
+}
+
+async function openList(activeIndex: number) {
+  const net = backend();
+  const rendered = await renderStack(
+    [{ name: 'Order', component: OrderListScreen }],
+    ['OrderDetail', 'Tab', 'Logistics'],
+    (store) => store.dispatch.order.update({ activeIndex }),
+  );
+  return { ...rendered, net };
+}
+
+const statusesAsked = (net: ReturnType<typeof backend>) =>
+  net.sent('POST', LIST).map((c) => c.body.orderStatus);
+
+describe('order list', () => {
+  test('opens on the tab the store names and asks only for that status', async () => {
+    const { net } = await openList(3);
+    expect(await screen.findByText('订单编号：NO12')).toBeTruthy();
+    expect(statusesAsked(net)).toEqual([3]);
+    expect(net.sent('POST', LIST)[0].query.get('pageSize')).toBe('10');
+  });
+
+  test('changing tab stores the index and loads that tab; coming back loads again', async () => {
+    const { net, store } = await openList(1);
+    await screen.findByText('订单编号：NO11');
+    await fireEvent.press(screen.getByText('待发货'));
+    expect(store.getState().order.activeIndex).toBe(2);
+    await fireEvent.press(screen.getByText('待付款'));
+    await waitFor(() => expect(statusesAsked(net)).toEqual([1, 2, 1]));
+  });
+
+  test('cards: status labels, amounts and buttons', async () => {
+    await openList(0);
+    await screen.findByText('订单编号：NO13');
+    expect(screen.getByText('已退款')).toBeTruthy();
+    expect(screen.getByText('应付款 ￥20')).toBeTruthy();
+    expect(screen.getByText('实付款 ￥50')).toBeTruthy();
+    expect(screen.getAllByText('确认收货')).toHaveLength(1);
+    expect(screen.getByText(/^立即支付 (9|10):\d\d$/)).toBeTruthy();
+  });
+
+  test('pay reports the amount payable once, however often it is pressed', async () => {
+    const { net } = await openList(1);
+    const pay = await screen.findByText(/^立即支付 (9|10):\d\d$/);
+    await fireEvent.press(pay);
+    await fireEvent.press(pay);
+    await waitFor(() => expect(net.sent('POST', PAY)).toHaveLength(1));
+    expect(net.sent('POST', PAY)[0].body).toMatchObject({
+      orderNo: 'NO11',
+      orderId: 11,
+      paymentAmount: 88,
+      gatewayCode: 'WX_PAY',
+    });
+  });
+
+  test('an overdue order is not paid: it says so and reloads the tab', async () => {
+    const { net } = await openList(1);
+    await screen.findByText('订单编号：NO15');
+    const before = net.sent('POST', LIST).length;
+    await fireEvent.press(screen.getByText('立即支付 0:00'));
+    expect(await screen.findByText('未按时支付订单')).toBeTruthy();
+    await waitFor(() => expect(net.sent('POST', LIST).length).toBe(before + 1));
+    expect(net.sent('POST', PAY)).toHaveLength(0);
+  });
+
+  test('delete asks first, then deletes and reloads', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    const { net } = await openList(4);
+    await screen.findByText('订单编号：NO14');
+    await fireEvent.press(screen.getByText('删除订单'));
+    const [title, text, buttons] = alertSpy.mock.calls[0];
+    expect([title, text]).toEqual(['提示', '确定要删除订单吗？']);
+    const before = net.sent('POST', LIST).length;
+    await act(async () => buttons!.find((b) => b.text === '确定')!.onPress!());
+    await waitFor(() =>
+      expect(net.sent('DELETE', '/zuvo-mall/app/order/info/delete')).toHaveLength(1),
+    );
+    expect(net.sent('DELETE', '/zuvo-mall/app/order/info/delete')[0].query.get('id')).toBe('14');
+    expect(await screen.findByText('删除成功')).toBeTruthy();
+    await waitFor(() => expect(net.sent('POST', LIST).length).toBe(before + 1));
+  });
+
+  test('the header back arrow pushes the personal centre', async () => {
+    await openList(0);
+    await fireEvent.press(await screen.findByLabelText('返回'));
+    expect(await screen.findByText(/route:Tab \{"screen":"MyHome"\}/)).toBeTruthy();
+  });
+});

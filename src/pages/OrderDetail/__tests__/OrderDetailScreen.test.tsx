@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { fakeBackend, reply, renderStack } from '../../../../test/checkoutScreens';
+import OrderDetailScreen from '../OrderDetailScreen';
+
+const DETAIL = 'POST /zuvo-mall/app/order/info/selectPrimaryKey';
+const APPLY = '/zuvo-mall/app/after/service/record/after/service/apply';
+
+const items = [
+  {
+    id: '31',
+    itemName: '赤霞珠干红',
+    totalPrice: 100,
+    couponPrice: 10,
+    amount: 2,
+    afterSaleStatus: 0,
+  },
+  { id: '32', itemName: '枸杞原浆', totalPrice: 50, amount: 3, afterSaleStatus: 1 },
+];
+const order = (fields: object) => ({
+  id: 7,
+  orderNumber: 'NO7',
+  address: '浙江省 杭州市 西湖区 文三路1号',
+  consignee: '李雷',
+  phone: '13800000000',
+  freight: 8,
+  items,
+  ...fields,
+});
+
+async function openDetail(fields: object, extra: Record<string, () => unknown> = {}) {
+  const net = fakeBackend({ [DETAIL]: () => order(fields), ...extra });
+  const rendered = await renderStack(
+    [{ name: 'Order' }, { name: 'OrderDetail', component: OrderDetailScreen, params: { id: 7 } }],
+    ['AfterSales', 'OrderCompletion', 'Logistics', 'AddComment'],
+  );
+  await screen.findByText('订单编号：NO7');
+  return { ...rendered, net };
+}
+
+const pressAlertButton = async (text: string) => {
+  const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)![2]!;
+  await act(async () => buttons.find((b) => b.text === text)!.onPress!());
+};
+
+beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+
+describe('order detail', () => {
+  test('loads the order of its route and shows address, goods and prices', async () => {
+    const { net } = await openDetail({ orderStatus: 2, afterSaleStatus: 0, orderPrice: 148 });
+    expect(net.sent('POST', '/zuvo-mall/app/order/info/selectPrimaryKey')[0].body).toEqual({
+      id: 7,
+    });
+    expect(screen.getByText('浙江省杭州市西湖区')).toBeTruthy();
+    expect(screen.getByText('李雷 13800000000')).toBeTruthy();
+    expect(screen.getByText('买家已付款，等待卖家发货')).toBeTruthy();
+    expect(screen.getByText('¥150.00')).toBeTruthy();
+    expect(screen.getByText('¥148')).toBeTruthy();
+  });
+
+  test('a refused load shows the server message and keeps what was shown', async () => {
+    fakeBackend({ [DETAIL]: () => reply(500, null, '订单不存在') });
+    await renderStack([{ name: 'OrderDetail', component: OrderDetailScreen, params: { id: 9 } }]);
+    expect(await screen.findByText('订单不存在')).toBeTruthy();
+  });
+
+  test('cancel asks, cancels, and replaces the detail with the list on "全部"', async () => {
+    const { net, store } = await openDetail(
+      { orderStatus: 1 },
+      { 'GET /zuvo-mall/app/order/info/cancel': () => null },
+    );
+    store.dispatch.order.update({ activeIndex: 3 });
+    await fireEvent.press(screen.getByText('取消订单'));
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)!.slice(0, 2)).toEqual([
+      '提示',
+      '确认取消订单吗?',
+    ]);
+    await pressAlertButton('确定');
+    await waitFor(() =>
+      expect(net.sent('GET', '/zuvo-mall/app/order/info/cancel')).toHaveLength(1),
+    );
+    expect(await screen.findByText(/route:Order/)).toBeTruthy();
+    expect(store.getState().order.activeIndex).toBe(0);
+  });
+
+  test('a whole-order refund opens the sheet on its refund step and applies for every item', async () => {
+    const { net } = await openDetail(
+      { orderStatus: 2, afterSaleStatus: 0 },
+      { [`POST ${APPLY}`]: () => null },
+    );
+    await fireEvent.press(screen.getByText('申请退款'));
+    expect(await screen.findByText('¥ 148.00')).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('请先和客服协商一致'), '不想要了');
+    const submit = screen.getAllByText('申请退款').at(-1)!;
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
+    await waitFor(() => expect(net.sent('POST', APPLY)).toHaveLength(1));
+    expect(net.sent('POST', APPLY)[0].body).toEqual({
+      reason: '不想要了',
+      afterServiceType: 1,
+      orderNumber: 'NO7',
+      id: 7,
+      orderId: 7,
+      itemIds: [31, 32],
+    });
+    expect(await screen.findByText(/route:AfterSales/)).toBeTruthy();
+  });
+
+  test('a shipped item opens the type step; choosing "仅退款" sends type 3 without freight', async () => {
+    const { net } = await openDetail(
+      { orderStatus: 3, logisticsStatus: 1 },
+      { [`POST ${APPLY}`]: () => null },
+    );
+    expect(screen.getByText('售后处理中')).toBeTruthy();
+    await fireEvent.press(screen.getByText('申请售后'));
+    await fireEvent.press(await screen.findByText('仅退款'));
+    await fireEvent.press(screen.getByText('下一步'));
+    expect(await screen.findByText('¥ 90.00')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('申请退款').at(-1)!);
+    await waitFor(() => expect(net.sent('POST', APPLY)).toHaveLength(1));
+    expect(net.sent('POST', APPLY)[0].body).toMatchObject({ afterServiceType: 3, itemIds: [31] });
+  });
+
+  test('confirming receipt opens the completion page with the order id', async () => {
+    const { net } = await openDetail(
+      { orderStatus: 3, logisticsStatus: 1 },
+      { 'GET /zuvo-mall/app/order/info/confirm/receipt': () => null },
+    );
+    await fireEvent.press(screen.getByText('确认收货'));
+    expect(await screen.findByText('共5件')).toBeTruthy();
+    await fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText(/route:OrderCompletion \{"id":7\}/)).toBeTruthy();
+    expect(net.sent('GET', '/zuvo-mall/app/order/info/confirm/receipt')[0].query.get('id')).toBe(
+      '7',
+    );
+  });
+});
