@@ -71,6 +71,7 @@ export default function AImage({
     <View style={boxStyle}>
       {safe && (
         <Image
+          testID="a-image-picture"
           source={source}
           style={[styles.box, styles.picture, style, styles.inBox]}
           onLoadEnd={() => {
