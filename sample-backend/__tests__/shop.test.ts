@@ -239,7 +239,7 @@ describe('cart', () => {
 
 describe('orders and coupons', () => {
   test.each([
-    [0, 9],
+    [0, 12],
     [1, 1],
     [3, 3],
     [4, 2],
