@@ -25,6 +25,7 @@ export default function ButtonGroup({
         return (
           <TouchableOpacity
             key={`${index}-${String(option.value)}`}
+            accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             style={[styles.chip, chosen ? styles.chosen : styles.plain]}
             onPress={() => onChange?.(option.value, index)}
