@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fl, gwc, SvgIcon, sy, user, yx } from '@/components/icons';
@@ -50,17 +50,21 @@ function mountedWhileFocused(Screen: ComponentType<any>): ComponentType<any> {
   return WhileFocused;
 }
 
-const tabScreens = tabPageData.map((page) => ({
-  ...page,
-  screen: page.keepMounted ? page.component : mountedWhileFocused(page.component),
-}));
-
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-export default function TabsScreen() {
+/** A tab bar over the given pages; the tab labels and icons are drawn by the app. */
+export function TabBar({ pages }: { pages: TabPage[] }) {
+  const screens = useMemo(
+    () =>
+      pages.map((page) => ({
+        ...page,
+        screen: page.keepMounted ? page.component : mountedWhileFocused(page.component),
+      })),
+    [pages],
+  );
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {tabScreens.map((page) => (
+      {screens.map((page) => (
         <Tabs.Screen
           key={page.name}
           name={page.name}
@@ -78,6 +82,10 @@ export default function TabsScreen() {
       ))}
     </Tabs.Navigator>
   );
+}
+
+export default function TabsScreen() {
+  return <TabBar pages={tabPageData} />;
 }
 
 const styles = StyleSheet.create({

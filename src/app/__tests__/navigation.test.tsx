@@ -1,0 +1,168 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { useAppNavigation, type AppNavigation } from '../navigation';
+import { stackPageData } from '../routes';
+import { TabBar, tabPageData, type TabPage } from '../TabsScreen';
+
+/** The latest navigation helper of each route, and how often each route was mounted. */
+let handles: Record<string, AppNavigation>;
+let mounts: Record<string, number>;
+
+/** A screen that counts its mounts and keeps a press counter, so a fresh build shows 0 again. */
+function Probe() {
+  const { name } = useRoute();
+  const navigation = useAppNavigation();
+  const [presses, setPresses] = useState(0);
+  useEffect(() => {
+    handles[name] = navigation;
+  });
+  useEffect(() => {
+    mounts[name] = (mounts[name] ?? 0) + 1;
+  }, [name]);
+  return <Text onPress={() => setPresses((n) => n + 1)}>{`${name}:${presses}`}</Text>;
+}
+
+// The real tab table (order, labels, which tab stays mounted) with probes in place of the screens.
+const probeTabs: TabPage[] = tabPageData.map((page) => ({ ...page, component: Probe }));
+
+function ProbeTabs() {
+  return <TabBar pages={probeTabs} />;
+}
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+async function renderApp() {
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
+        {stackPageData.map((page) => (
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            component={page.name === 'Tab' ? ProbeTabs : Probe}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function stack(): NavigationState {
+  return ref.getRootState();
+}
+
+function stackNames() {
+  return stack().routes.map((route) => route.name);
+}
+
+/** The selected tab of the "Tab" route at the given stack position. */
+function selectedTab(position: number) {
+  const tabs = stack().routes[position].state as NavigationState | undefined;
+  return tabs ? tabs.routes[tabs.index].name : undefined;
+}
+
+async function run(action: (navigation: AppNavigation) => void, from: string) {
+  await act(async () => action(handles[from]));
+}
+
+beforeEach(() => {
+  handles = {};
+  mounts = {};
+});
+
+describe('opening routes', () => {
+  test('the cart tab opened from a goods detail brings "Tab" back and drops the detail', async () => {
+    await renderApp();
+    await run((n) => n.navigate('GoodsDetail', { id: 7 }), 'Home');
+    expect(stackNames()).toEqual(['Tab', 'GoodsDetail']);
+
+    await run((n) => n.navigate('ShoppingCart'), 'GoodsDetail');
+    expect(stackNames()).toEqual(['Tab']);
+    expect(selectedTab(0)).toBe('ShoppingCart');
+  });
+
+  test('navigate returns to a route already in the stack with the new params', async () => {
+    await renderApp();
+    await run((n) => n.navigate('GoodsDetail', { id: 1 }), 'Home');
+    await run((n) => n.navigate('AllComments', { id: 1 }), 'GoodsDetail');
+    await run((n) => n.navigate('GoodsDetail', { id: 2 }), 'AllComments');
+    expect(stackNames()).toEqual(['Tab', 'GoodsDetail']);
+    expect(stack().routes[1].params).toEqual({ id: 2 });
+  });
+
+  test('push adds a copy even when the route is on top', async () => {
+    await renderApp();
+    await run((n) => n.push('GoodsDetail', { id: 1 }), 'Home');
+    await run((n) => n.push('GoodsDetail', { id: 2 }), 'GoodsDetail');
+    expect(stackNames()).toEqual(['Tab', 'GoodsDetail', 'GoodsDetail']);
+  });
+
+  test('pushing "Tab" with a screen selects that tab on a new copy and keeps the old one', async () => {
+    await renderApp();
+    await run((n) => n.navigate('Classification'), 'Home');
+    await run((n) => n.navigate('Order'), 'Classification');
+    await run((n) => n.push('Tab', { screen: 'MyHome' }), 'Order');
+    expect(stackNames()).toEqual(['Tab', 'Order', 'Tab']);
+    expect(selectedTab(2)).toBe('MyHome');
+    expect(selectedTab(0)).toBe('Classification');
+
+    // A tab name now reaches the topmost "Tab".
+    await run((n) => n.navigate('Home'), 'MyHome');
+    expect(stackNames()).toEqual(['Tab', 'Order', 'Tab']);
+    expect(selectedTab(2)).toBe('Home');
+  });
+
+  test('replace swaps the top route', async () => {
+    await renderApp();
+    await run((n) => n.navigate('GoodsOrder', { skuLockVoList: [{ count: 1, skuId: 3 }] }), 'Home');
+    await run((n) => n.replace('Order'), 'GoodsOrder');
+    expect(stackNames()).toEqual(['Tab', 'Order']);
+  });
+
+  test('inside the tab bar a tab name only changes the tab, and getState is the stack', async () => {
+    await renderApp();
+    await run((n) => n.navigate('ShoppingCart'), 'Home');
+    expect(stackNames()).toEqual(['Tab']);
+    expect(selectedTab(0)).toBe('ShoppingCart');
+    expect(handles.ShoppingCart.getState()?.type).toBe('stack');
+  });
+});
+
+describe('tab bar', () => {
+  async function pressTab(label: string) {
+    await fireEvent.press(screen.getByText(label));
+  }
+
+  test('"Home" keeps its state; the other tabs are built afresh on every visit', async () => {
+    await render(
+      <NavigationContainer>
+        <ProbeTabs />
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByText('Home:0'));
+    await pressTab('分类');
+    await fireEvent.press(screen.getByText('Classification:0'));
+    expect(screen.getByText('Classification:1')).toBeTruthy();
+
+    await pressTab('购物车');
+    expect(screen.queryByText(/^Classification:/)).toBeNull();
+    await pressTab('分类');
+    expect(screen.getByText('Classification:0')).toBeTruthy();
+
+    await pressTab('首页');
+    expect(screen.getByText('Home:1')).toBeTruthy();
+    expect(screen.queryByText(/^(Classification|ShoppingCart):/)).toBeNull();
+    expect(mounts).toEqual({ Home: 1, Classification: 2, ShoppingCart: 1 });
+  });
+});
