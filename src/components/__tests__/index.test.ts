@@ -32,6 +32,8 @@ test('the index offers only its own names, the page frame and the radio among th
   expect(exported).toEqual(expect.arrayContaining(['Radio', 'ScreenRoot']));
 });
 
-test.each(Object.keys(components))('%s is the default export of its own module', (name) => {
-  expect(components[name as keyof typeof components]).toBe(require(`../${name}`).default);
+const byName: Record<string, unknown> = { ...components };
+
+test.each(Object.keys(byName))('%s is the default export of its own module', (name) => {
+  expect(byName[name]).toBe(require(`../${name}`).default);
 });
