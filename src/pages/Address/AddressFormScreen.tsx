@@ -104,19 +104,18 @@ export function AddressFormScreen() {
   );
   const deleting = useRequest(deleteAddress, { manual: true, onSuccess: onReply });
 
-  async function once(run: () => Promise<unknown>) {
+  /** Runs a request unless one started here is still waiting for its reply. */
+  function once(run: () => Promise<unknown>) {
     if (busy.current) return;
     busy.current = true;
-    try {
-      await run();
-    } finally {
+    void run().finally(() => {
       busy.current = false;
-    }
+    });
   }
 
   function save() {
     setChecked(true);
-    return once(async () => {
+    once(async () => {
       let values: AddressFormValues;
       try {
         values = await form.validateFields();

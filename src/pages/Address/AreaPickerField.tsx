@@ -2,16 +2,15 @@ import { Icon } from '@ant-design/react-native';
 import { isValidElement, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProvinceCityArea } from '@/components';
+import { AreaPicker } from '@/components';
+import type { AreaTreeNode } from '@/components/AreaPicker';
 
 import type { AreaItem } from './addressForm';
-
-export type AreaOption = { label: string; value: string; children?: AreaOption[] };
 
 type Props = {
   value?: AreaItem[];
   onChange?: (value: AreaItem[]) => void;
-  options?: AreaOption[];
+  options?: AreaTreeNode[];
   loading?: boolean;
   placeholder?: string;
   disabled?: boolean;
@@ -61,7 +60,7 @@ export function AreaPickerField({
         </Text>
         {end()}
       </TouchableOpacity>
-      <ProvinceCityArea
+      <AreaPicker
         visible={open}
         close={() => setOpen(false)}
         data={options}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 
 import { Switch } from '@/components';
 
@@ -9,7 +9,11 @@ type Props = Omit<ComponentProps<typeof Switch>, 'value' | 'onPress' | 'onChange
 
 export function DefaultSwitchField({ value = false, onChange, ...rest }: Props) {
   const [on, setOn] = useState(value);
-  useEffect(() => setOn(value), [value]);
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setOn(value);
+  }
   return (
     <Switch
       {...rest}

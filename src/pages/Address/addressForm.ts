@@ -1,6 +1,7 @@
+import type { AreaLevel } from '@/components/AreaPicker';
 import type { ReceivingAddress } from '@/models/goodInfo';
 
-export type AreaItem = { label: string; value: string };
+export type AreaItem = AreaLevel;
 
 /** The values the address form works with. */
 export type AddressFormValues = {
@@ -19,11 +20,11 @@ export type AddressBody = {
   addressDetails?: string;
   isDefault: 0 | 1;
   province?: string;
-  provinceCode?: string;
+  provinceCode?: AreaLevel['value'];
   city?: string;
-  cityCode?: string;
+  cityCode?: AreaLevel['value'];
   area?: string;
-  areaCode?: string;
+  areaCode?: AreaLevel['value'];
 };
 
 export const PHONE = /^1[3456789]\d{9}$/;

@@ -136,7 +136,7 @@ export function OrderConfirmScreen() {
         <Text>
           合计：¥ <Text style={styles.total}>{orderTotal(checkout)}</Text>
         </Text>
-        <Button type="primary" onPress={onPay} style={styles.submit}>
+        <Button type="primary" onPress={() => void onPay()} style={styles.submit}>
           确认订单
         </Button>
       </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useStore } from 'react-redux';
 
 import { Coupon, Radio } from '@/components';
+import { couponCardFields } from '@/components/Coupon';
 import { theme } from '@/components/theme';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -13,23 +14,6 @@ import type { CouponDto } from '@/models/goodInfo';
 import { couponAfterReply } from './orderConfirm';
 
 const NO_COUPONS: CouponDto[] = [];
-
-function couponCard(coupon: CouponDto) {
-  const discount = coupon.type === 3;
-  const timeRange =
-    coupon.useTimeType === 2
-      ? `领取后${coupon.effectiveDuration ?? 0}天内可用`
-      : `${coupon.useBeginDate ?? '暂无数据'}-${coupon.useEndTime ?? '暂无数据'}`;
-  return {
-    label: '',
-    currency: discount ? '' : '¥',
-    price: discount ? `${coupon.price}折` : String(coupon.price),
-    subPrice: `满${coupon.minimumConsumption}可用`,
-    timeRange,
-    mainTitle: coupon.name,
-    subTitle: coupon.remark,
-  };
-}
 
 export function OrderCouponDrawer() {
   const dispatch = useAppDispatch();
@@ -50,9 +34,12 @@ export function OrderCouponDrawer() {
     setPending(next);
   }, [coupons, dispatch, store]);
 
-  useEffect(() => {
+  // Opening the drawer starts again from the coupon already chosen.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible && chosen?.id) setPending(chosen);
-  }, [visible, chosen]);
+  }
 
   const close = () => dispatch.goodInfo.update({ couponOrderVisible: false });
   const confirm = () =>
@@ -74,7 +61,7 @@ export function OrderCouponDrawer() {
           coupons.map((coupon) => (
             <Coupon
               key={coupon.id}
-              baseCouponObj={couponCard(coupon)}
+              baseCouponObj={couponCardFields(coupon)}
               renderButton={() => (
                 <Radio
                   color={theme.white}

@@ -72,7 +72,7 @@ export function CartLineItem({
               max={line.stock}
               disabledInput
               disabled={unusable}
-              onChange={onAmountChange}
+              onChange={(value) => onAmountChange(Number(value))}
             />
           </View>
         </View>

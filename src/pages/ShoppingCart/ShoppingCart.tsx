@@ -60,14 +60,13 @@ export function ShoppingCart() {
 
   useFocusEffect(refresh);
 
-  async function once(run: () => Promise<unknown>) {
+  /** Runs a request unless one started here is still waiting for its reply. */
+  function once(run: () => Promise<unknown>) {
     if (busy.current) return;
     busy.current = true;
-    try {
-      await run();
-    } finally {
+    void run().finally(() => {
       busy.current = false;
-    }
+    });
   }
 
   function settle() {
@@ -77,7 +76,7 @@ export function ShoppingCart() {
       showToast(toast, '请选择商品');
       return;
     }
-    return once(async () => {
+    once(async () => {
       update({ settlementLoading: true });
       await dispatch.shoppingCart.cartGoodsSettlement({
         param: settlementEntries(usable),
@@ -100,7 +99,7 @@ export function ShoppingCart() {
     switch (action.type) {
       case 'delete': {
         const { record, index } = action;
-        return once(() =>
+        once(() =>
           dispatch.shoppingCart.cartGoodsDelete({
             ids: record.id,
             toast,
@@ -111,6 +110,7 @@ export function ShoppingCart() {
             },
           }),
         );
+        return;
       }
       case 'clear':
         alert('提示', '确定要删除所有商品？', [
@@ -131,7 +131,8 @@ export function ShoppingCart() {
         ]);
         return;
       case 'pay':
-        return settle();
+        settle();
+        return;
       case 'goGoodsDetail':
         navigation.navigate('GoodsDetail', { id: action.record.goodsId });
     }

@@ -1,0 +1,209 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import {
+  fakeBackend,
+  heldReply,
+  NO_REPLY,
+  renderStack,
+  reply,
+} from '../../../../test/checkoutScreens';
+import { ShoppingCart } from '../ShoppingCart';
+
+const CART = '/zuvo-mall/app/shopping/cart/goods';
+const LINES = [
+  {
+    id: 1,
+    goodsId: '10',
+    goodsName: '十五年陈酿',
+    goodsSpecification: 101,
+    goodsUnitPrice: 12.5,
+    goodsAmount: 2,
+    stock: 9,
+    onShelf: 1,
+    isDelete: 0,
+    itemType: 1,
+  },
+  {
+    id: 2,
+    goodsId: '11',
+    goodsName: '光瓶酒',
+    goodsSpecification: 401,
+    goodsUnitPrice: 3,
+    goodsAmount: 1,
+    stock: 5,
+    onShelf: 1,
+    isDelete: 0,
+    itemType: 2,
+  },
+  {
+    id: 3,
+    goodsId: '12',
+    goodsName: '售罄酒',
+    goodsSpecification: 501,
+    goodsUnitPrice: 100,
+    goodsAmount: 1,
+    stock: 0,
+    onShelf: 0,
+    isDelete: 0,
+  },
+];
+const cartLines = () => LINES.map((line) => ({ ...line }));
+
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+async function openCart(handlers: Parameters<typeof fakeBackend>[0] = {}) {
+  const backend = fakeBackend({ [`GET ${CART}/select/all`]: cartLines, ...handlers });
+  const rendered = await renderStack(
+    [{ name: 'ShoppingCart', component: ShoppingCart }],
+    ['GoodsOrder', 'GoodsDetail'],
+  );
+  return { backend, ...rendered };
+}
+
+const radios = () => screen.getAllByRole('radio');
+const lineRadio = (index: number) => radios()[index];
+
+async function waitForLines() {
+  await screen.findByText('十五年陈酿', {}, { timeout: 3000 });
+}
+
+beforeEach(() => alertSpy.mockReset());
+
+describe('sums and selection', () => {
+  test('only selected usable lines count, by line, and "全选" takes unusable ones too', async () => {
+    await openCart();
+    await waitForLines();
+    expect(screen.getByText('已售空')).toBeTruthy();
+    expect(screen.getByText('已选0件')).toBeTruthy();
+    await fireEvent.press(lineRadio(0));
+    await fireEvent.press(lineRadio(1));
+    expect(screen.getByText('已选2件')).toBeTruthy();
+    expect(screen.getByText('¥28.00')).toBeTruthy();
+    expect(screen.getByText('￥12.5')).toBeTruthy();
+    await fireEvent.press(lineRadio(3));
+    expect(lineRadio(3).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText('已选2件')).toBeTruthy();
+    expect(lineRadio(2).props.accessibilityState).toEqual({ checked: false, disabled: true });
+    await fireEvent.press(lineRadio(0));
+    expect(screen.getByText('已选1件')).toBeTruthy();
+    expect(screen.getByText('¥3.00')).toBeTruthy();
+  });
+
+  test.each([
+    ['a null result', () => reply(200, null)],
+    ['a failed reply', () => reply(500, null, '服务繁忙')],
+    ['no reply', () => NO_REPLY],
+  ])('%s shows an empty cart that still answers "结算"', async (_name, answer) => {
+    const { store } = await openCart({ [`GET ${CART}/select/all`]: answer });
+    await waitFor(() => expect(store.getState().shoppingCart.refreshLoading).toBe(false), {
+      timeout: 3000,
+    });
+    expect(screen.getByText('暂无商品')).toBeTruthy();
+    expect(screen.queryByText('清空')).toBeNull();
+    await fireEvent.press(screen.getByText('结算'));
+    expect(await screen.findByText('请选择商品')).toBeTruthy();
+  });
+});
+
+describe('settlement', () => {
+  test('sends the usable selected lines and opens the confirmation with their SKUs and cart ids', async () => {
+    const held = heldReply([]);
+    const { backend } = await openCart({ [`POST ${CART}/settlement`]: held.handler });
+    await waitForLines();
+    await fireEvent.press(lineRadio(3));
+    await fireEvent.press(lineRadio(0));
+    const settle = screen.getByText('结算');
+    await fireEvent.press(settle);
+    await fireEvent.press(settle);
+    held.release();
+    const opened = await screen.findByText(/route:GoodsOrder/, {}, { timeout: 3000 });
+    expect(JSON.parse(String(opened.props.children).replace('route:GoodsOrder ', ''))).toEqual({
+      skuLockVoList: [{ count: 1, skuId: 401 }],
+      cartIds: [2],
+    });
+    expect(backend.sent('POST', `${CART}/settlement`).map((c) => c.body)).toEqual([
+      [
+        {
+          goodsAmount: 1,
+          goodsId: 11,
+          goodsSpecification: 401,
+          goodsUnitPrice: 3,
+          shoppingCartGoodsId: 2,
+        },
+      ],
+    ]);
+  });
+
+  test.each([
+    ['a null result is no change and settles', () => null, /route:GoodsOrder/],
+    [
+      'changed lines keep the member on the cart',
+      () => [{ id: 1 }],
+      /商品信息发生变化，请重新选择/,
+    ],
+    ['a refusal shows its message', () => reply(500, null, '库存不足'), /库存不足/],
+  ])('%s', async (_name, answer, shown) => {
+    const { store } = await openCart({ [`POST ${CART}/settlement`]: answer });
+    await waitForLines();
+    await fireEvent.press(lineRadio(0));
+    await fireEvent.press(screen.getByText('结算'));
+    expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeTruthy();
+    expect(store.getState().shoppingCart.settlementLoading).toBe(false);
+  });
+});
+
+test('a refused quantity change rolls back to the old quantity with the server message', async () => {
+  const { backend } = await openCart({
+    [`POST ${CART}/addition/and/subtraction`]: () => reply(500, null, '库存不足'),
+  });
+  await waitForLines();
+  const quantities = () => screen.getAllByDisplayValue(/^\d+$/).map((input) => input.props.value);
+  expect(quantities()).toEqual(['2', '1', '1']);
+  await fireEvent(screen.getAllByLabelText('increase')[0], 'pressOut');
+  expect(quantities()).toEqual(['3', '1', '1']);
+  expect(await screen.findByText('库存不足', {}, { timeout: 3000 })).toBeTruthy();
+  await waitFor(() => expect(quantities()).toEqual(['2', '1', '1']));
+  expect(backend.sent('POST', `${CART}/addition/and/subtraction`)[0].body).toEqual({
+    amount: 3,
+    shoppingCartGoodsId: 1,
+  });
+});
+
+describe('delete and clear', () => {
+  test('a swiped delete removes the line without asking, once however many presses', async () => {
+    const { backend } = await openCart({ [`DELETE ${CART}/delete`]: () => null });
+    await waitForLines();
+    const [remove] = screen.getAllByText('删除');
+    await fireEvent.press(remove);
+    await fireEvent.press(remove);
+    await waitFor(() => expect(screen.queryByText('十五年陈酿')).toBeNull(), { timeout: 3000 });
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(backend.sent('DELETE', `${CART}/delete`).map((c) => c.query.get('ids'))).toEqual(['1']);
+  });
+
+  test('clearing asks first; "取消" keeps the cart and "确定" empties it with one request', async () => {
+    const { backend } = await openCart({ [`DELETE ${CART}/clear`]: () => null });
+    await waitForLines();
+    await fireEvent.press(screen.getByText('清空'));
+    const [title, message, buttons] = alertSpy.mock.calls[0];
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      '提示',
+      '确定要删除所有商品？',
+      ['取消', '确定'],
+    ]);
+    buttons?.[0].onPress?.();
+    expect(backend.sent('DELETE', `${CART}/clear`)).toHaveLength(0);
+    buttons?.[1].onPress?.();
+    buttons?.[1].onPress?.();
+    expect(await screen.findByText('暂无商品', {}, { timeout: 3000 })).toBeTruthy();
+    expect(backend.sent('DELETE', `${CART}/clear`)).toHaveLength(1);
+  });
+});
+
+test("a line's picture opens its goods detail", async () => {
+  await openCart();
+  await waitForLines();
+  await fireEvent.press(screen.getAllByTestId('cart-line-picture')[2]);
+  expect(await screen.findByText('route:GoodsDetail {"id":"12"}')).toBeTruthy();
+});
