@@ -1,0 +1,21 @@
+import { knownQuery, selectByPage, type DividendFlowQuery } from '@/services/dividendService';
+import type { Id } from '@/services/ids';
+import { fetch } from '@/services/utils';
+
+export type AgentDividendSummary = {
+  today?: number | string;
+  month?: number | string;
+  total?: number | string;
+  unsettled?: number | string;
+};
+
+/** The agent's flows come from the same list as the member's own. */
+export function agentSelectList(query: DividendFlowQuery) {
+  return selectByPage(query);
+}
+
+export function agentSelectDetail({ id }: { id: Id }) {
+  return fetch<AgentDividendSummary>(`/zuvo-mall/app/agent/select/detail${knownQuery({ id })}`, {
+    method: 'GET',
+  });
+}
