@@ -1,0 +1,33 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { useEffect } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { ScreenRoot } from '@/components';
+import { UserService } from '@/services/userService';
+
+import AgreementView from './AgreementView';
+
+/** One agreement from the back end: 1 the user agreement, any other type the privacy policy. */
+export default function AgreementScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Agreement'>>();
+  const type = params?.type;
+  const { data, loading, run, mutate } = useRequest(UserService.getAgreement, { manual: true });
+
+  useEffect(() => {
+    // Another type must not show the previous text while it loads.
+    mutate(undefined);
+    run(type);
+  }, [type, run, mutate]);
+
+  const html = data?.code === 200 ? (data.result?.content ?? '') : '';
+  return (
+    <ScreenRoot
+      title={type === 1 ? '用户协议' : '隐私政策'}
+      headerBackground="#fff"
+      loading={loading}
+    >
+      <AgreementView html={html} />
+    </ScreenRoot>
+  );
+}

@@ -1,0 +1,83 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderInStack } from '../../../../test/renderInStack';
+import AgreementScreen from '../AgreementScreen';
+
+jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
+
+const network = jest.fn();
+const HTML = '<h1>用户协议</h1><p>欢迎</p><a href="https://example.org/terms">条款</a>';
+
+function replyWith(body: unknown) {
+  network.mockResolvedValue({ status: 200, text: async () => JSON.stringify(body) });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  replyWith({ code: 200, message: 'ok', result: { content: HTML } });
+  global.fetch = network;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const webView = () => screen.getByTestId('webview');
+// The stand-in web view shows the HTML it was given as its label.
+const shownHtml = () => webView().props.accessibilityLabel;
+
+test.each([
+  [1, '用户协议'],
+  [2, '隐私政策'],
+  [3, '隐私政策'],
+])('type %p is titled "%s" and asks for that agreement', async (type, title) => {
+  await renderInStack('Agreement', AgreementScreen, { params: { type } });
+  expect(screen.getByText(title)).toBeTruthy();
+  await waitFor(() => expect(shownHtml()).toBe(HTML));
+  expect(network.mock.calls[0][0]).toMatch(
+    new RegExp(`/zuvo-user/app/agreement/query/agreement/${type}$`),
+  );
+  expect(network.mock.calls[0][1].method).toBe('GET');
+});
+
+test.each([
+  ['another code', { code: 500, message: 'x', result: { content: HTML } }],
+  ['no content', { code: 200, message: 'ok', result: null }],
+])('with %s the page stays empty', async (_case, body) => {
+  replyWith(body);
+  await renderInStack('Agreement', AgreementScreen, { params: { type: 1 } });
+  await waitFor(() => expect(network).toHaveBeenCalled());
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(shownHtml()).toBe('');
+});
+
+describe('what the view may do', () => {
+  test('scripts are off and only the inline page loads inside; links open outside', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderInStack('Agreement', AgreementScreen, { params: { type: 1 } });
+    const { javaScriptEnabled, setSupportMultipleWindows, onShouldStartLoadWithRequest } =
+      webView().props;
+    expect(javaScriptEnabled).toBe(false);
+    expect(setSupportMultipleWindows).toBe(false);
+
+    expect(onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+
+    expect(
+      onShouldStartLoadWithRequest({ url: 'https://example.org/terms', isTopFrame: true }),
+    ).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://example.org/terms');
+  });
+
+  test.each([
+    ['a frame of another origin', { url: 'https://ads.example/frame', isTopFrame: false }],
+    ['a script address', { url: 'javascript:alert(1)', isTopFrame: true }],
+    ['a local file', { url: 'file:///data/app.db', isTopFrame: true }],
+    ['an intent', { url: 'intent://pay#Intent;end', isTopFrame: true }],
+  ])('%s neither loads inside nor opens outside', async (_case, request) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderInStack('Agreement', AgreementScreen, { params: { type: 1 } });
+    expect(webView().props.onShouldStartLoadWithRequest(request)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
