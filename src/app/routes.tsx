@@ -6,10 +6,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BackLeftIcon } from '@/components/icons';
 import { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 import { AddressListScreen } from '@/pages/Address/AddressListScreen';
+import AgreementScreen from '@/pages/Agreement/AgreementScreen';
 import OrderListScreen from '@/pages/Order/OrderListScreen';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 import OrderDetailScreen from '@/pages/OrderDetail/OrderDetailScreen';
+import RegisterScreen from '@/pages/Register/RegisterScreen';
 import SettingScreen from '@/pages/Setting/SettingScreen';
+import SigninScreen from '@/pages/SignIn/SigninScreen';
 
 import type { RouteName, TabName } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -28,8 +31,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'Home',
   'Classification',
   'StrictSelection',
-  'SignIn',
-  'Register',
   'GoodsDetail',
   'AllComments',
   'MyCoupons',
@@ -47,7 +48,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'Posters',
   'ProxyManagement',
   'ProxyDividendDetails',
-  'Agreement',
 ];
 
 const noHeader: NativeStackNavigationOptions = {
@@ -108,8 +108,8 @@ const goodsOrderOptions: RouteOptions = ({ navigation }) => ({
 /** Every stack route, in the order the navigator receives them. */
 export const stackPageData: StackPage[] = [
   { name: 'Tab', component: TabsScreen, options: noHeader },
-  { name: 'SignIn', component: PlaceholderScreen, options: noHeader },
-  { name: 'Register', component: PlaceholderScreen, options: noHeader },
+  { name: 'SignIn', component: SigninScreen, options: noHeader },
+  { name: 'Register', component: RegisterScreen, options: noHeader },
   { name: 'GoodsDetail', component: PlaceholderScreen, options: goodsDetailOptions },
   { name: 'GoodsOrder', component: OrderConfirmScreen, options: goodsOrderOptions },
   { name: 'AllComments', component: PlaceholderScreen, options: noHeader },
@@ -133,7 +133,7 @@ export const stackPageData: StackPage[] = [
   { name: 'Posters', component: PlaceholderScreen, options: noHeader },
   { name: 'ProxyManagement', component: PlaceholderScreen, options: noHeader },
   { name: 'ProxyDividendDetails', component: PlaceholderScreen, options: noHeader },
-  { name: 'Agreement', component: PlaceholderScreen, options: noHeader },
+  { name: 'Agreement', component: AgreementScreen, options: noHeader },
 ];
 
 const styles = StyleSheet.create({
