@@ -102,10 +102,13 @@ export const routes: Route[] = [
         return { status: 200, json: { errcode: 40029, errmsg: 'invalid code' } };
       }
       const member = db.members.find((m: any) => m.id === BOUND_MEMBER_ID);
+      // Browser tests may set the identity of the next exchange (routes/testWechat.ts).
+      const asCode = db.wechatNextCode ?? code;
+      delete db.wechatNextCode;
       const identity =
-        code === BOUND_CODE && member
+        asCode === BOUND_CODE && member
           ? { unionid: member.unionId, openid: member.openId }
-          : { unionid: `union-${code}`, openid: `open-${code}` };
+          : { unionid: `union-${asCode}`, openid: `open-${asCode}` };
       return {
         status: 200,
         json: {
