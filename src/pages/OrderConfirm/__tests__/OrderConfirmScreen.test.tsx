@@ -1,0 +1,222 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  fakeBackend,
+  heldReply,
+  renderStack,
+  type Handler,
+} from '../../../../test/checkoutScreens';
+import { OrderConfirmScreen } from '../OrderConfirmScreen';
+
+const CONFIRM = '/zuvo-mall/app/advance/order/newConfirm';
+const SUBMIT = '/zuvo-mall/app/advance/order/submit';
+const PAY = '/zuvo-mall/payment/result/notify/testPay';
+
+const HOME = {
+  id: 1,
+  consignee: '张晓明',
+  phone: '13800001001',
+  province: '上海市',
+  provinceCode: '310000',
+  city: '市辖区',
+  cityCode: '310100',
+  area: '黄浦区',
+  areaCode: '310101',
+  addressDetails: '南京东路100号',
+  isDefault: 1,
+};
+const OFFICE = {
+  ...HOME,
+  id: 2,
+  consignee: '李娟',
+  province: '北京市',
+  provinceCode: '110000',
+  cityCode: '110100',
+  areaCode: '110105',
+  isDefault: 0,
+};
+const COUPON_A = {
+  id: 31,
+  type: 1,
+  price: 20,
+  minimumConsumption: 100,
+  couponPrice: 20,
+  available: 1,
+  selected: 1,
+  name: '满减券',
+};
+const COUPON_B = {
+  id: 32,
+  type: 3,
+  price: 9,
+  minimumConsumption: 50,
+  couponPrice: 10,
+  available: 1,
+  selected: 0,
+  name: '折扣券',
+};
+
+const line = (over: object = {}) => ({
+  skuId: 101,
+  title: '十五年陈酿',
+  count: 1,
+  unitPrice: 100,
+  isDelivery: 0,
+  ...over,
+});
+const confirmation = (over: object = {}) => ({
+  addresses: [OFFICE, HOME],
+  shoppingCartVOList: [{ skuId: 101, cartVOList: [line()] }],
+  orderToken: 'token-1',
+  couponDtoList: [COUPON_A, COUPON_B, { id: 33, available: 0 }],
+  totalPrice: 100,
+  freight: 0,
+  ...over,
+});
+
+const FROM_CART = { skuLockVoList: [{ count: 1, skuId: 101 }], cartIds: [7] };
+
+async function openConfirmation(handlers: Record<string, Handler>, params: object = FROM_CART) {
+  const backend = fakeBackend(handlers);
+  const rendered = await renderStack(
+    [{ name: 'Tab' }, { name: 'GoodsOrder', component: OrderConfirmScreen, params }],
+    ['Address', 'Order'],
+  );
+  return { backend, ...rendered };
+}
+
+/** The header carries the same title as the button. */
+const submitButton = () => screen.getAllByText('确认订单').at(-1)!;
+
+const confirmed = (backend: ReturnType<typeof fakeBackend>, count: number) =>
+  waitFor(() => expect(backend.sent('POST', CONFIRM)).toHaveLength(count), { timeout: 3000 });
+
+test('opening confirms without an address, takes the default, then confirms with its area codes', async () => {
+  const { backend } = await openConfirmation({
+    [`POST ${CONFIRM}`]: ({ body }) => confirmation({ freight: body.areaCode ? 8 : 0 }),
+  });
+  await confirmed(backend, 2);
+  const [first, second] = backend.sent('POST', CONFIRM).map((c) => c.body);
+  expect(first).toEqual({ skuLockVoList: FROM_CART.skuLockVoList });
+  expect(second).toEqual({
+    ...first,
+    areaCode: '310101',
+    cityCode: '310100',
+    provinceCode: '310000',
+  });
+  expect(await screen.findAllByText('￥8', {}, { timeout: 3000 })).toHaveLength(2);
+  expect(screen.getByText('上海市市辖区黄浦区')).toBeTruthy();
+  expect(screen.getByText('满100减20')).toBeTruthy();
+  expect(screen.getByText('88.00')).toBeTruthy();
+});
+
+describe('the checks before submitting', () => {
+  test.each([
+    ['no address at all', { addresses: [] }],
+    ['an address without an area code', { addresses: [{ ...HOME, areaCode: null }] }],
+  ])('%s reads "添加收货地址" and stops at "请添加收货地址"', async (_name, over) => {
+    const { backend } = await openConfirmation({ [`POST ${CONFIRM}`]: () => confirmation(over) });
+    await confirmed(backend, 1);
+    expect(await screen.findByText('添加收货地址')).toBeTruthy();
+    await fireEvent.press(submitButton());
+    expect(await screen.findByText('请添加收货地址')).toBeTruthy();
+    expect(backend.sent('POST', SUBMIT)).toHaveLength(0);
+  });
+
+  test('a line not deliverable to the address shows "地区限售" and blocks the order', async () => {
+    const { backend } = await openConfirmation({
+      [`POST ${CONFIRM}`]: () =>
+        confirmation({
+          shoppingCartVOList: [{ skuId: 101, cartVOList: [line({ isDelivery: 1 })] }],
+        }),
+    });
+    await confirmed(backend, 2);
+    expect(await screen.findByText('地区限售')).toBeTruthy();
+    expect(screen.queryByText('￥100')).toBeNull();
+    await fireEvent.press(submitButton());
+    expect(await screen.findByText('非常抱歉，部分商品该收件地区限售')).toBeTruthy();
+    expect(backend.sent('POST', SUBMIT)).toHaveLength(0);
+  });
+});
+
+test('"确认订单" pressed twice sends one order, keeps the screen while it runs, then pays and replaces it', async () => {
+  const held = heldReply({ orderNos: ['NO1'], orderIds: [501], payPrices: [80] });
+  const { backend, store } = await openConfirmation({
+    [`POST ${CONFIRM}`]: () => confirmation(),
+    [`POST ${SUBMIT}`]: held.handler,
+    [`POST ${PAY}`]: () => null,
+  });
+  await confirmed(backend, 2);
+  await screen.findByText('80.00', {}, { timeout: 3000 });
+  await fireEvent.press(screen.getByText('买家留言'));
+  await fireEvent.changeText(screen.getByPlaceholderText('请填写商品留言'), '快'.repeat(201));
+  await fireEvent.press(screen.getByText('保存'));
+  const submit = submitButton();
+  await fireEvent.press(submit);
+  await fireEvent.press(submit);
+  await fireEvent.press(screen.getByTestId('screen-back'));
+  await waitFor(() => expect(backend.sent('POST', SUBMIT)).toHaveLength(1), { timeout: 3000 });
+  expect(submitButton()).toBeTruthy();
+  held.release();
+  expect(await screen.findByText(/route:Order/, {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByText('确认订单')).toBeNull();
+  expect(backend.sent('POST', SUBMIT)[0].body).toEqual({
+    orderToken: 'token-1',
+    receivingAddressId: 1,
+    skuId: [101],
+    totalPrice: '80.00',
+    realName: '张晓明',
+    areaCode: '310101',
+    cityCode: '310100',
+    provinceCode: '310000',
+    status: 0,
+    remark: '快'.repeat(200),
+    shoppingCartVOList: [{ skuId: 101, cartVOList: [line()] }],
+    freight: 0,
+    userCouponId: 31,
+    cartIds: [7],
+  });
+  expect(backend.sent('POST', PAY).map((c) => c.body)).toEqual([
+    {
+      orderNo: 'NO1',
+      orderId: 501,
+      paymentAmount: 80,
+      gatewayId: 2,
+      gatewayCode: 'WX_PAY',
+      gatewayTerminal: 2,
+      tradeType: 0,
+    },
+  ]);
+  expect(store.getState().order.activeIndex).toBe(2);
+});
+
+test('a coupon chosen in the drawer stays only while the next confirmation still offers it', async () => {
+  const { backend, store } = await openConfirmation({
+    [`POST ${CONFIRM}`]: ({ body }) =>
+      confirmation(body.areaCode === '110105' ? { couponDtoList: [COUPON_A] } : {}),
+  });
+  await confirmed(backend, 2);
+  await screen.findByText('满100减20', {}, { timeout: 3000 });
+  await fireEvent.press(screen.getByTestId('order-coupon-row'));
+  const [, radioB] = screen.getAllByRole('radio');
+  await fireEvent.press(radioB);
+  await fireEvent.press(screen.getByText('确认'));
+  expect(await screen.findByText('满50打9折')).toBeTruthy();
+  expect(screen.getByText('90.00')).toBeTruthy();
+  await store.dispatch.goodInfo.update({ currentAddress: OFFICE });
+  await confirmed(backend, 3);
+  expect(await screen.findByText('满100减20', {}, { timeout: 3000 })).toBeTruthy();
+  expect(store.getState().goodInfo.selectedCoupon).toEqual(COUPON_A);
+});
+
+test('a coupon left from an earlier order is dropped on opening', async () => {
+  const backend = fakeBackend({ [`POST ${CONFIRM}`]: () => confirmation({ couponDtoList: [] }) });
+  const { store } = await renderStack(
+    [{ name: 'GoodsOrder', component: OrderConfirmScreen, params: FROM_CART }],
+    [],
+    (s) => s.dispatch.goodInfo.update({ selectedCoupon: COUPON_B, couponDtoList: [COUPON_B] }),
+  );
+  expect(store.getState().goodInfo.selectedCoupon).toEqual({});
+  await confirmed(backend, 2);
+  expect(await screen.findByText('暂无可用的优惠券', {}, { timeout: 3000 })).toBeTruthy();
+});
