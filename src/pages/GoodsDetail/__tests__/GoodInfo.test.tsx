@@ -1,0 +1,303 @@
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeBackend, renderStack, reply, type Call } from '../../../../test/checkoutScreens';
+import GoodInfo from '../GoodInfo';
+
+const DETAILS = '/zuvo-mall/app/item/details';
+const COUPONS = '/zuvo-mall/app/coupon/select/all';
+const CLAIM = '/zuvo-mall/app/coupon/user/create';
+const CART_CREATE = '/zuvo-mall/app/shopping/cart/goods/create';
+const CART_COUNT = '/zuvo-mall/app/shopping/cart/goods/count';
+
+// The drawers are the kit's portals, drawn by its provider as in the app's root.
+function GoodsDetailScreen() {
+  return (
+    <KitProvider>
+      <GoodInfo />
+    </KitProvider>
+  );
+}
+
+const attr = (attributeId: number, attributeName: string, value: string) => ({
+  attributeId,
+  attributeName,
+  value,
+});
+
+const wine = {
+  id: 1,
+  itemName: '十五年陈酿',
+  details: '窖藏佳酿',
+  itemType: 1,
+  mainGraph: 'https://pic.example/main.png',
+  templateName: '全国包邮',
+  price: 899,
+  stock: 120,
+  onShelf: 1,
+  isDelete: 0,
+  userBuyCount: 5,
+  isActivityItem: false,
+  itemSkuDtos: [
+    {
+      skuId: 101,
+      attributes: [attr(1, '容量', '500ml'), attr(2, '包装', '单瓶装')],
+      stock: 3,
+      price: 899,
+      membershipPrice: 799,
+      referencePrice: 1099,
+    },
+    {
+      skuId: 102,
+      attributes: [attr(1, '容量', '750ml'), attr(2, '包装', '单瓶装')],
+      stock: 0,
+      price: 999,
+      membershipPrice: 899,
+      referencePrice: 1199,
+    },
+  ],
+};
+
+const flashSale = (over: object = {}) => ({
+  ...wine,
+  id: 2,
+  itemName: '秒杀原浆',
+  isActivityItem: true,
+  userBuyCount: 2,
+  activityDto: {
+    id: 9001,
+    status: 1,
+    activityStartTime: '2026-12-31 10:00:00',
+    activityEndTime: '2027-01-02 10:00:00',
+    activityItemList: [{ stockTotal: 10 }],
+  },
+  activityItemSkuDtoList: [
+    {
+      skuId: 201,
+      attributes: [attr(1, '容量', '500ml')],
+      stock: 9,
+      price: 120,
+      activityPrice: 99,
+      referencePrice: 150,
+    },
+  ],
+  ...over,
+});
+
+type Goods = Record<string, unknown>;
+
+function backend(goods: Goods | ReturnType<typeof reply>, coupons: unknown[] = []) {
+  let held = coupons;
+  let count = 0;
+  return fakeBackend({
+    [`GET ${DETAILS}`]: () => goods,
+    [`GET ${COUPONS}`]: () => held,
+    [`POST ${CLAIM}`]: (call: Call) => {
+      held = held.map((c: any) =>
+        c.id === call.body.couponId ? { ...c, userReceiveCount: c.userReceiveCount + 1 } : c,
+      );
+      return null;
+    },
+    [`POST ${CART_CREATE}`]: () => {
+      count += 1;
+      return null;
+    },
+    [`POST ${CART_COUNT}`]: () => count,
+  });
+}
+
+async function openDetail(id: number | string, net = backend(wine)) {
+  const rendered = await renderStack(
+    [{ name: 'GoodsDetail', component: GoodsDetailScreen, params: { id } }],
+    ['GoodsOrder', 'AllComments', 'Tab'],
+  );
+  return { ...rendered, net };
+}
+
+const press = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1)!);
+const choose = (label: string) => press(` ${label} `);
+
+describe('goods detail', () => {
+  test('shows the goods of the route with its prices once loaded', async () => {
+    await openDetail(1);
+    expect(await screen.findByText(/十五年陈酿/)).toBeTruthy();
+    expect(screen.getByTestId('detail-price')).toHaveTextContent('¥799');
+    expect(screen.getByText('¥1099')).toBeTruthy();
+    expect(screen.getByText('全国包邮')).toBeTruthy();
+  });
+
+  test.each([
+    ['off the shelf', { onShelf: 0 }, '商品已下架', '商品已下架'],
+    ['sold out', { stock: 0 }, '商品已售空', '商品已售空'],
+    ['deleted', { isDelete: 1 }, '商品已删除', '商品已删除'],
+    ['off the shelf and sold out', { onShelf: 0, stock: 0 }, '商品已售空', '商品已下架'],
+  ])('%s: the notice and the purchase guard', async (_case, over, notice, toast) => {
+    const { store } = await openDetail(1, backend({ ...wine, ...over }));
+    expect(await screen.findByTestId('detail-notice')).toHaveTextContent(notice);
+    await press('加入购物车');
+    await waitFor(() => expect(screen.getAllByText(toast)).toHaveLength(notice === toast ? 2 : 1));
+    expect(store.getState().goodInfo.visible).toBe(false);
+  });
+
+  test('flash-sale goods with stock 0 but activity stock left: no notice, the guard still refuses', async () => {
+    const { store } = await openDetail(2, backend(flashSale({ stock: 0 })));
+    await screen.findByText(/秒杀原浆/);
+    expect(screen.queryByTestId('detail-notice')).toBeNull();
+    await press('立即购买');
+    expect(await screen.findByText('商品已售空')).toBeTruthy();
+    expect(store.getState().goodInfo.visible).toBe(false);
+  });
+
+  test('a flash sale not started yet shows its start and only the specification row opens the drawer', async () => {
+    const coming = flashSale({ activityDto: { ...flashSale().activityDto, status: 0 } });
+    const { store } = await openDetail(2, backend(coming));
+    const start = await screen.findByText('2026-12-31 10:00:00抢');
+    await fireEvent.press(start);
+    expect(store.getState().goodInfo.visible).toBe(false);
+    await fireEvent.press(screen.getByTestId('detail-spec-row'));
+    expect(store.getState().goodInfo).toMatchObject({ visible: true, type: 'nowCart' });
+  });
+
+  test('a failed load shows the failure, never the goods seen before', async () => {
+    const net = backend(reply(500, null, '商品不存在'));
+    const rendered = await renderStack(
+      [{ name: 'GoodsDetail', component: GoodsDetailScreen, params: { id: 7 } }],
+      [],
+    );
+    await act(async () => {
+      rendered.store.dispatch.goodInfo.update({
+        queryInfo: { ...wine, id: 3, itemName: '旧商品' },
+      });
+    });
+    expect(await screen.findByTestId('detail-failed')).toBeTruthy();
+    expect(screen.queryByText(/旧商品/)).toBeNull();
+    expect(screen.queryByText('加入购物车')).toBeNull();
+    expect(net.sent('GET', DETAILS)[0].query.get('id')).toBe('7');
+  });
+
+  test('goods held from before are not shown while another id loads', async () => {
+    const net = backend(wine);
+    const rendered = await renderStack(
+      [{ name: 'GoodsDetail', component: GoodsDetailScreen, params: { id: 1 } }],
+      [],
+    );
+    await act(async () => {
+      rendered.store.dispatch.goodInfo.update({
+        queryInfo: { ...wine, id: 3, itemName: '旧商品' },
+      });
+    });
+    expect(screen.queryByText(/旧商品/)).toBeNull();
+    expect(await screen.findByText(/十五年陈酿/)).toBeTruthy();
+    await waitFor(() =>
+      expect(net.sent('GET', COUPONS).map((c) => c.query.get('id'))).toEqual(['1']),
+    );
+  });
+});
+
+describe('SKU drawer', () => {
+  async function openDrawer(mode: '加入购物车' | '立即购买' | 'spec') {
+    const opened = await openDetail(1);
+    await screen.findByText(/十五年陈酿/);
+    if (mode === 'spec') await fireEvent.press(screen.getByTestId('detail-spec-row'));
+    else await press(mode);
+    await screen.findByText('购买数量');
+    return opened;
+  }
+
+  test('an option without stock cannot be chosen, and later groups wait for a first choice', async () => {
+    const { store } = await openDrawer('spec');
+    await choose('单瓶装');
+    expect(store.getState().goodInfo.activeSku).toEqual([]);
+    await choose('750ml');
+    expect(store.getState().goodInfo.activeSku).toEqual([]);
+    await choose('500ml');
+    await choose('单瓶装');
+    expect(store.getState().goodInfo.activeSku).toEqual({
+      容量: { id: 0, value: '500ml' },
+      包装: { id: 1, value: '单瓶装' },
+    });
+    expect(screen.getByTestId('sku-price')).toHaveTextContent('¥799');
+    expect(screen.getByText('限购5件')).toBeTruthy();
+  });
+
+  test('an incomplete choice is refused with "请选择规格"', async () => {
+    const { net } = await openDrawer('spec');
+    await choose('500ml');
+    await press('立即购买');
+    expect(await screen.findByText('请选择规格')).toBeTruthy();
+    expect(net.sent('POST', CART_CREATE)).toHaveLength(0);
+  });
+
+  test('"加入购物车" sends the chosen SKU once, then closes the drawer and recounts the cart', async () => {
+    const { net, store } = await openDrawer('加入购物车');
+    await choose('500ml');
+    await choose('单瓶装');
+    await press('确定');
+    await press('确定');
+    expect(await screen.findByText('添加成功')).toBeTruthy();
+    await waitFor(() => expect(store.getState().goodInfo.visible).toBe(false));
+    expect(net.sent('POST', CART_CREATE).map((c) => c.body)).toEqual([
+      {
+        mainGraph: 'https://pic.example/main.png',
+        goodsName: '十五年陈酿',
+        goodsId: 1,
+        goodsDetails: '窖藏佳酿',
+        goodsAmount: 1,
+        goodsSpecification: 101,
+        goodsUnitPrice: '799',
+        goodsPrice: '799',
+      },
+    ]);
+    await waitFor(() => expect(store.getState().shoppingCart.cartCount).toBe(1));
+  });
+
+  test('"立即购买" opens the order confirmation with the chosen SKU and quantity', async () => {
+    await openDrawer('立即购买');
+    await choose('500ml');
+    await choose('单瓶装');
+    // The stepper steps when the finger lifts.
+    await fireEvent(screen.getByLabelText('increase'), 'pressOut');
+    await press('确定');
+    expect(
+      await screen.findByText('route:GoodsOrder {"skuLockVoList":[{"count":2,"skuId":101}]}'),
+    ).toBeTruthy();
+  });
+});
+
+describe('coupon claim drawer', () => {
+  const coupons = [
+    {
+      id: 31,
+      name: '满减券',
+      type: 1,
+      price: 20,
+      minimumConsumption: 199,
+      limitCount: 1,
+      userReceiveCount: 0,
+    },
+    {
+      id: 32,
+      name: '折扣券',
+      type: 3,
+      price: 8,
+      minimumConsumption: 100,
+      limitCount: 2,
+      userReceiveCount: 2,
+    },
+  ];
+
+  test('a used-up coupon reads "已领取"; a claim reloads the list and marks the coupon', async () => {
+    const net = backend(wine, coupons);
+    const { store } = await openDetail(1, net);
+    expect(await screen.findByText('满100打8折')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('detail-coupon-row'));
+    expect(store.getState().goodInfo.couponVisible).toBe(true);
+    expect(screen.getAllByText('已领取')).toHaveLength(1);
+    await press('立即领取');
+    expect(await screen.findByText('领取成功')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('已领取')).toHaveLength(2));
+    expect(screen.getByText('满199减20')).toBeTruthy();
+    expect(net.sent('POST', CLAIM).map((c) => c.body)).toEqual([{ couponId: 31 }]);
+    expect(screen.queryByText('立即领取')).toBeNull();
+  });
+});
