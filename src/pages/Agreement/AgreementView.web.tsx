@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { framedHtml } from './framedHtml';
+
 type Props = { html: string };
 
-// Links open in a new browser tab; a link's own target could send it into the frame instead.
-function linksOutside(html: string) {
-  const withoutTargets = html.replace(
-    /(<a\b[^>]*?)\s+target\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi,
-    '$1',
-  );
-  return `<base target="_blank">${withoutTargets}`;
-}
+const FRAME_STYLE = { border: 'none', width: '100%', height: '100%' };
 
 /** An agreement's HTML in a sandboxed frame: no scripts, no navigation of the app. */
 export default function AgreementView({ html }: Props) {
@@ -18,8 +13,8 @@ export default function AgreementView({ html }: Props) {
       <iframe
         title="agreement"
         sandbox="allow-popups allow-popups-to-escape-sandbox"
-        srcDoc={linksOutside(html)}
-        style={{ border: 'none', width: '100%', height: '100%' }}
+        srcDoc={framedHtml(html)}
+        style={FRAME_STYLE}
       />
     </View>
   );
