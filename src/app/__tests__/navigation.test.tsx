@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from '../navigation';
 import { stackPageData } from '../routes';
@@ -59,7 +59,7 @@ async function renderApp() {
 }
 
 function stack(): NavigationState {
-  return ref.getRootState();
+  return ref.getRootState() as NavigationState;
 }
 
 function stackNames() {
@@ -80,6 +80,8 @@ beforeEach(() => {
   handles = {};
   mounts = {};
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('opening routes', () => {
   test('the cart tab opened from a goods detail brings "Tab" back and drops the detail', async () => {
@@ -137,6 +139,24 @@ describe('opening routes', () => {
     expect(selectedTab(0)).toBe('ShoppingCart');
     expect(handles.ShoppingCart.getState()?.type).toBe('stack');
   });
+});
+
+test('the Android back key pops one route', async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  // Like the platform: the latest listener first, until one handles the key.
+  const pressBack = () => act(async () => void [...listeners].reverse().some((l) => l()));
+
+  await renderApp();
+  await run((n) => n.navigate('GoodsDetail', { id: 1 }), 'Home');
+  await run((n) => n.push('AllComments', { id: 1 }), 'GoodsDetail');
+  await pressBack();
+  expect(stackNames()).toEqual(['Tab', 'GoodsDetail']);
+  await pressBack();
+  expect(stackNames()).toEqual(['Tab']);
 });
 
 describe('tab bar', () => {
