@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { fakeBackend, renderStack, reply, type Call } from '../../../../test/checkoutScreens';
+import HomeScreen from '../HomeScreen';
+
+const BANNERS = '/zuvo-mall/app/banner/select/all';
+const CATEGORIES = '/zuvo-mall/app/marketing/relation/selectAllLevelOne';
+const GOODS = '/zuvo-mall/app/marketing/relation/selectItemTwo';
+
+const entries = [
+  { id: 1, type: 1, path: 'https://pic.example/b1.png', jumpPath: 'GoodsDetail?id=25' },
+  { id: 11, type: 2, path: 'https://pic.example/t1.png', jumpPath: 'GoodsDetail?id=25' },
+  { id: 12, type: 2, path: 'https://pic.example/t2.png', jumpPath: 'FlashSkill?id=7' },
+  { id: 13, type: 2, path: 'https://pic.example/t3.png', jumpPath: 'ProxyManagement' },
+];
+
+const categories = [
+  { id: 1, marketingName: '精选推荐' },
+  { id: 2, marketingName: '白酒' },
+  { id: 3, marketingName: '葡萄酒' },
+];
+
+const goods = (category: number, n: number) => ({
+  id: category * 100 + n,
+  itemName: `商品${category}-${n}`,
+  mainGraph: 'https://pic.example/g.png',
+  stock: 5,
+  onShelf: 1,
+  isDelete: 0,
+  itemType: 1,
+  itemSkuDtos: [{ price: 100, membershipPrice: 90, referencePrice: 120 }],
+});
+
+function backend(categoryList = categories) {
+  const state = { categories: categoryList, banners: reply(200, entries) as unknown };
+  const net = fakeBackend({
+    [`POST ${BANNERS}`]: () => state.banners,
+    [`POST ${CATEGORIES}`]: () => state.categories,
+    [`POST ${GOODS}`]: (call: Call) => {
+      const { pageNum, pageSize, id } = call.body;
+      const all = Array.from({ length: 25 }, (_, i) => goods(id, i + 1));
+      return {
+        records: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+        total: all.length,
+      };
+    },
+  });
+  return { net, state };
+}
+
+async function openHome(categoryList = categories) {
+  const { net, state } = backend(categoryList);
+  const rendered = await renderStack(
+    [{ name: 'Home', component: HomeScreen }],
+    ['GoodsDetail', 'FlashSkill', 'ProxyManagement', 'Search'],
+  );
+  return { ...rendered, net, state };
+}
+
+const pagesAsked = (net: ReturnType<typeof backend>['net']) =>
+  net.sent('POST', GOODS).map((c) => [c.body.id, c.body.pageNum]);
+
+async function pullToRefresh() {
+  await act(async () => {
+    screen.getByTestId('home-page').props.refreshControl.props.onRefresh();
+  });
+}
+
+describe('Home tab', () => {
+  test('loads banners, tiles and the categories, and only the tab on screen asks for goods', async () => {
+    const { net, store } = await openHome();
+    expect(await screen.findByText('商品1-1')).toBeTruthy();
+    expect(store.getState().home.bannerList).toEqual([entries[0]]);
+    expect(store.getState().home.activityList).toEqual(entries.slice(1));
+    expect(net.sent('POST', BANNERS)[0].body).toEqual({ category: 2 });
+    expect(pagesAsked(net)).toEqual([[1, 1]]);
+    expect(net.sent('POST', GOODS)[0].query.get('pageSize')).toBe('10');
+  });
+
+  test('the end of the goods list loads the next page of that category', async () => {
+    const { net } = await openHome();
+    await screen.findByText('商品1-10');
+    expect(screen.queryByText('商品1-11')).toBeNull();
+    const list = screen.getByTestId('home-goods-1');
+    // The list's own scroll reaches the end; the page around it does not hide it.
+    expect(list.props.scrollEnabled).not.toBe(false);
+    const later = Date.now() + 5000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    now.mockRestore();
+    expect(await screen.findByText('商品1-11')).toBeTruthy();
+    expect(pagesAsked(net)).toEqual([
+      [1, 1],
+      [1, 2],
+    ]);
+  });
+
+  test('choosing another tab stores it and loads that page', async () => {
+    const { net, store } = await openHome();
+    await screen.findByText('商品1-1');
+    await fireEvent.press(screen.getAllByText('白酒')[0]);
+    expect(store.getState().home.activeIndex).toBe(1);
+    expect(await screen.findByText('商品2-1')).toBeTruthy();
+    expect(pagesAsked(net)).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+  });
+
+  test('a refresh that brings fewer categories selects the first tab and loads it', async () => {
+    const { net, store, state } = await openHome();
+    await screen.findByText('商品1-1');
+    await fireEvent.press(screen.getAllByText('葡萄酒')[0]);
+    await screen.findByText('商品3-1');
+    state.categories = [{ id: 1, marketingName: '精选推荐' }];
+    await pullToRefresh();
+    await waitFor(() => expect(store.getState().home.routes).toHaveLength(1));
+    expect(store.getState().home.activeIndex).toBe(0);
+    await waitFor(() => expect(pagesAsked(net).at(-1)).toEqual([1, 1]));
+    expect(net.sent('POST', BANNERS)).toHaveLength(2);
+  });
+
+  test('a refused banner reply shows its message and keeps what was shown', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store, state } = await openHome();
+    await screen.findByText('商品1-1');
+    state.banners = reply(500, null, '系统繁忙');
+    await pullToRefresh();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('系统繁忙', undefined, undefined));
+    expect(store.getState().home.bannerList).toEqual([entries[0]]);
+    alert.mockRestore();
+  });
+
+  test.each([
+    ['home-tile-1', 'route:GoodsDetail {"id":"25"}'],
+    ['home-tile-2', 'route:FlashSkill {"id":7}'],
+  ])('pressing %s opens its jump path', async (tile, shown) => {
+    await openHome();
+    await screen.findByText('商品1-1');
+    await fireEvent.press(screen.getByTestId(tile));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  test('a tile naming a route that needs params, or an empty slot, opens nothing', async () => {
+    await openHome();
+    await screen.findByText('商品1-1');
+    await fireEvent.press(screen.getByTestId('home-tile-3'));
+    await fireEvent.press(screen.getByTestId('home-tile-5'));
+    expect(screen.queryByText(/route:/)).toBeNull();
+  });
+});
