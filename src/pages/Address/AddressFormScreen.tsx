@@ -1,4 +1,5 @@
 import { Button, Form, Input } from '@ant-design/react-native';
+import type { InputProps } from '@ant-design/react-native/lib/input/PropsType';
 import { useRequest } from 'ahooks';
 import { useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -20,9 +21,14 @@ const BRAND = '#A85230';
 
 type FieldProps = { placeholder?: string } & Record<string, unknown>;
 
+/** A text row that hands the form the text itself. */
+function TextField({ onChange, ...rest }: InputProps & { onChange?: (text: string) => void }) {
+  return <Input {...rest} onChangeText={onChange} />;
+}
+
 /** The controls the form's rows can use, by key. */
 const CONTROLS: Record<'input' | 'areaPicker' | 'newSwitch', ComponentType<FieldProps>> = {
-  input: Input as ComponentType<FieldProps>,
+  input: TextField as ComponentType<FieldProps>,
   areaPicker: AreaPickerField as ComponentType<FieldProps>,
   newSwitch: DefaultSwitchField as ComponentType<FieldProps>,
 };
