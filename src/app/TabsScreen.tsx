@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fl, gwc, SvgIcon, sy, user, yx } from '@/components/icons';
 import { theme } from '@/components/theme';
+import HomeScreen from '@/pages/Home/HomeScreen';
 import MyHomeScreen from '@/pages/MyHome/MyHomeScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 
@@ -22,7 +23,7 @@ export type TabPage = {
 
 /** The five tabs, in the order the tab bar shows them. */
 export const tabPageData: TabPage[] = [
-  { name: 'Home', component: PlaceholderScreen, label: '首页', icon: sy, keepMounted: true },
+  { name: 'Home', component: HomeScreen, label: '首页', icon: sy, keepMounted: true },
   {
     name: 'Classification',
     component: PlaceholderScreen,

@@ -1,12 +1,13 @@
 import { Icon } from '@ant-design/react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BackLeftIcon } from '@/components/icons';
 import { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 import { AddressListScreen } from '@/pages/Address/AddressListScreen';
 import AgreementScreen from '@/pages/Agreement/AgreementScreen';
+import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
 import OrderListScreen from '@/pages/Order/OrderListScreen';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 import OrderDetailScreen from '@/pages/OrderDetail/OrderDetailScreen';
@@ -28,10 +29,8 @@ export type StackPage = { name: RouteName; component: ComponentType<any>; option
 
 /** Routes and tabs whose screens are still the stand-in; each screen takes its name off as it lands. */
 export const placeholderRoutes: readonly (RouteName | TabName)[] = [
-  'Home',
   'Classification',
   'StrictSelection',
-  'GoodsDetail',
   'AllComments',
   'MyCoupons',
   'Search',
@@ -59,8 +58,9 @@ const noHeader: NativeStackNavigationOptions = {
 /** Hidden header, swipe-back left at the navigator's default. */
 const noHeaderSwipeBack: NativeStackNavigationOptions = { headerShown: false, header: () => null };
 
-function chevronBack(navigation: BackNavigation) {
-  return function ChevronBack() {
+/** A header button that goes back one route, drawn with the given icon. */
+function backButton(navigation: BackNavigation, icon: ReactNode) {
+  return function BackButton() {
     return (
       <Pressable
         accessibilityRole="button"
@@ -68,10 +68,14 @@ function chevronBack(navigation: BackNavigation) {
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
-        <BackLeftIcon color="#333333" size={18} />
+        {icon}
       </Pressable>
     );
   };
+}
+
+function chevronBack(navigation: BackNavigation) {
+  return backButton(navigation, <BackLeftIcon color="#333333" size={18} />);
 }
 
 function titled(title: string, centred: boolean): RouteOptions {
@@ -86,16 +90,7 @@ function titled(title: string, centred: boolean): RouteOptions {
 const goodsDetailOptions: RouteOptions = ({ navigation }) => ({
   title: '商品详情',
   headerTitleAlign: 'center',
-  headerLeft: () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      style={styles.back}
-      onPress={() => navigation.goBack()}
-    >
-      <Icon name="left" color="#000" size={20} />
-    </Pressable>
-  ),
+  headerLeft: backButton(navigation, <Icon name="left" color="#000" size={20} />),
   gestureEnabled: false,
 });
 
@@ -110,7 +105,7 @@ export const stackPageData: StackPage[] = [
   { name: 'Tab', component: TabsScreen, options: noHeader },
   { name: 'SignIn', component: SigninScreen, options: noHeader },
   { name: 'Register', component: RegisterScreen, options: noHeader },
-  { name: 'GoodsDetail', component: PlaceholderScreen, options: goodsDetailOptions },
+  { name: 'GoodsDetail', component: GoodInfo, options: goodsDetailOptions },
   { name: 'GoodsOrder', component: OrderConfirmScreen, options: goodsOrderOptions },
   { name: 'AllComments', component: PlaceholderScreen, options: noHeader },
   { name: 'Address', component: AddressListScreen, options: noHeader },
