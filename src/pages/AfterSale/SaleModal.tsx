@@ -1,6 +1,6 @@
 import { Button, Modal } from '@ant-design/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -34,6 +34,8 @@ export default function SaleModal() {
   const saleParams = useAppSelector((s) => (s.order.saleParams ?? {}) as SaleParams);
   const order = useAppSelector((s) => (s.order.queryData ?? {}) as OrderInfo);
   const busy = useAppSelector((s) => Boolean(s.order.orderRefundLoading));
+  // Read here: the kit draws the sheet's content outside this screen's providers.
+  const insets = useSafeAreaInsets();
 
   const setParams = (change: SaleParams) =>
     dispatch.order.update({ saleParams: { ...saleParams, ...change } });
@@ -50,7 +52,7 @@ export default function SaleModal() {
       maskClosable
       onClose={() => dispatch.order.update(REST)}
     >
-      <SafeAreaView edges={['bottom']} style={styles.sheet}>
+      <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
         {isRefund ? (
           <>
             <Text style={styles.title}>
@@ -100,7 +102,7 @@ export default function SaleModal() {
             </Button>
           </>
         )}
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 }

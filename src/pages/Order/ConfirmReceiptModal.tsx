@@ -1,4 +1,5 @@
 import { Button, Modal } from '@ant-design/react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useRequest } from 'ahooks';
 import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
@@ -17,7 +18,9 @@ export default function ConfirmReceiptModal() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const toast = useToast();
-  const visible = useAppSelector((s) => s.order.confirmVisible as boolean);
+  // The list and the detail each hold one sheet; only the focused screen's may show it.
+  const focused = useIsFocused();
+  const visible = useAppSelector((s) => s.order.confirmVisible as boolean) && focused;
   const order = useAppSelector((s) => (s.order.confirmData ?? {}) as OrderInfo);
   const items = order.items ?? [];
   const pieces = items.reduce((sum, item) => sum + (Number(item.amount) || 0), 0);
