@@ -103,27 +103,33 @@ describe('search history', () => {
     ['code 200', ok(null), ['删除成功']],
     ['another code', refused(), []],
     ['a missing reply', undefined, []],
-  ])('a delete with %s keeps the chips until the reload; a banner only on success', async (_, reply, texts) => {
-    serve(request, { [DELETE]: reply });
-    const { toast, texts: shown } = fakeToast();
-    const store = createStore();
-    store.dispatch.search.update({ historyLists: chips(2) });
-    await store.dispatch.search.deleteHistory({ toast });
-    expect(shown()).toEqual(texts);
-    expect(store.getState().search.historyLists).toEqual(chips(2));
-  });
+  ])(
+    'a delete with %s keeps the chips until the reload; a banner only on success',
+    async (_, reply, texts) => {
+      serve(request, { [DELETE]: reply });
+      const { toast, texts: shown } = fakeToast();
+      const store = createStore();
+      store.dispatch.search.update({ historyLists: chips(2) });
+      await store.dispatch.search.deleteHistory({ toast });
+      expect(shown()).toEqual(texts);
+      expect(store.getState().search.historyLists).toEqual(chips(2));
+    },
+  );
 
   test.each<[string, Reply, number]>([
     ['code 200', ok(null), 1],
     ['another code', refused(), 0],
     ['a missing reply', undefined, 0],
-  ])('the upload of the local history after %s calls back only on success', async (_, reply, calls) => {
-    serve(request, { [RECORD]: reply });
-    const callBack = jest.fn();
-    const store = createStore();
-    await store.dispatch.search.recentRecord({ recentEntities: local, callBack });
-    expect(callBack).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    'the upload of the local history after %s calls back only on success',
+    async (_, reply, calls) => {
+      serve(request, { [RECORD]: reply });
+      const callBack = jest.fn();
+      const store = createStore();
+      await store.dispatch.search.recentRecord({ recentEntities: local, callBack });
+      expect(callBack).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   test('the visit chain: the upload succeeds, its callBack loads the server history', async () => {
     serve(request, { [RECORD]: ok(null), [HISTORY]: ok(chips(3)) });

@@ -1,0 +1,119 @@
+import { createStore } from '@/models';
+
+import { ok, refused, serve, type Reply } from '../../../test/modelHarness';
+
+jest.mock('@/services/request', () => ({ request: jest.fn() }));
+
+const request = jest.requireMock('@/services/request').request as jest.Mock;
+
+const FLOWS = '/zuvo-mall/app/dividend/flow/select/page/list';
+const USER_DETAIL = '/zuvo-mall/app/dividend/flow/select/user/detail';
+const AGENT_DETAIL = '/zuvo-mall/app/agent/select/detail';
+
+const month = { startTime: '2027-01-01', endTime: '2027-01-31' };
+const query = (filter: object) => ({
+  pageNum: 1,
+  pageSize: 20,
+  dividendAccountId: 77,
+  dividendType: [3, 4],
+  accountType: 2,
+  ...month,
+  ...filter,
+});
+
+beforeEach(() => request.mockReset());
+
+describe('dividend effects send their request and store nothing', () => {
+  test.each([
+    ['detail', { id: 77 }, `${USER_DETAIL}?id=77`, { method: 'GET' }],
+    ['detail', { id: undefined }, USER_DETAIL, { method: 'GET' }],
+    ['selectByPage', { id: 77 }, FLOWS, { method: 'POST', body: { id: 77 } }],
+  ])('%s with %j', async (effect, payload, path, options) => {
+    request.mockResolvedValue(ok({ total: 12 }));
+    const store = createStore();
+    await (store.dispatch.dividend as any)[effect](payload);
+    expect(request).toHaveBeenCalledWith(path, options);
+    expect(store.getState().dividend).toEqual({});
+  });
+});
+
+describe('proxyDividendDetails/agentSelectList', () => {
+  test.each([
+    ['settled', { flowStatus: 1, isDelete: 0 }],
+    ['not settled', { flowStatus: 0, isDelete: 0 }],
+    ['expired', { isDelete: 1 }],
+    ['all', {}],
+  ])('the %s tab sends its filter and the page in the query', async (_, filter) => {
+    const store = createStore();
+    await store.dispatch.proxyDividendDetails.agentSelectList(query(filter));
+    const { pageNum: _n, pageSize: _s, ...body } = query(filter);
+    expect(request).toHaveBeenCalledWith(`${FLOWS}?pageNum=1&pageSize=20`, {
+      method: 'POST',
+      body,
+    });
+  });
+
+  test.each<[string, Reply, unknown[], number]>([
+    ['a page', ok({ records: [{ id: 1 }], total: 41 }), [{ id: 1 }], 41],
+    ['a page without records', ok({ total: 0 }), [], 0],
+    ['another code', refused(), [{ id: 9 }], 3],
+    ['a missing reply', undefined, [{ id: 9 }], 3],
+  ])('%s', async (_, reply, agentDataList, total) => {
+    serve(request, { [FLOWS]: reply });
+    const store = createStore();
+    store.dispatch.proxyDividendDetails.update({
+      loading: true,
+      agentDataList: [{ id: 9 }],
+      total: 3,
+    });
+    await store.dispatch.proxyDividendDetails.agentSelectList(query({}));
+    expect(store.getState().proxyDividendDetails).toMatchObject({
+      agentDataList,
+      total,
+      loading: false,
+    });
+  });
+});
+
+describe('proxyDividendDetails/agentSelectDetail', () => {
+  test.each<[string, Reply, unknown]>([
+    [
+      'code 200',
+      ok({ today: 1, month: 2, total: 3, unsettled: 4 }),
+      { today: 1, month: 2, total: 3, unsettled: 4 },
+    ],
+    ['another code', refused(), { today: 9 }],
+    ['a missing reply', undefined, { today: 9 }],
+  ])('%s', async (_, reply, detailData) => {
+    serve(request, { [AGENT_DETAIL]: reply });
+    const store = createStore();
+    store.dispatch.proxyDividendDetails.update({ loading: true, detailData: { today: 9 } });
+    await store.dispatch.proxyDividendDetails.agentSelectDetail({ id: 1001 });
+    expect(store.getState().proxyDividendDetails).toMatchObject({ detailData, loading: false });
+  });
+
+  test.each<[string, unknown, object, string | undefined]>([
+    ['the id given', 1001, {}, `${AGENT_DETAIL}?id=1001`],
+    [
+      'the details id before they arrive',
+      NaN,
+      { userDto: { id: 1001 } },
+      `${AGENT_DETAIL}?id=1001`,
+    ],
+    [
+      'the loaded details id',
+      NaN,
+      { userData: { id: 1002 }, userDto: { id: 1001 } },
+      `${AGENT_DETAIL}?id=1002`,
+    ],
+    ['no id at all', undefined, {}, undefined],
+  ])('asks with %s', async (_, id, user, path) => {
+    request.mockResolvedValue(ok({}));
+    const store = createStore();
+    store.dispatch.user.update(user as any);
+    store.dispatch.proxyDividendDetails.update({ loading: true });
+    await store.dispatch.proxyDividendDetails.agentSelectDetail({ id: id as number });
+    expect(request.mock.calls.map(([sent]) => sent)).toEqual(path ? [path] : []);
+    expect(store.getState().proxyDividendDetails.loading).toBe(false);
+  });
+});
