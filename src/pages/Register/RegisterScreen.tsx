@@ -6,11 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
-import { Radio, ScreenRoot } from '@/components';
+import { ScreenRoot } from '@/components';
 import { loginPhone, logo, SvgIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useAppDispatch } from '@/models/hooks';
+import AgreementConsent from '@/pages/SignIn/AgreementConsent';
 import { saveSignIn } from '@/services/signInStorage';
 import { UserService } from '@/services/userService';
 
@@ -83,30 +84,11 @@ export default function RegisterScreen() {
             onChangeText={(userName) => setForm((f) => ({ ...f, userName }))}
             style={styles.input}
           />
-          <View style={styles.agreements}>
-            <Radio
-              circleSize={14}
-              checked={form.checked}
-              onPress={() => setForm((f) => ({ ...f, checked: !f.checked }))}
-              accessibilityLabel="同意协议"
-            />
-            <Text style={styles.agreementText}>
-              同意
-              <Text
-                style={styles.link}
-                onPress={() => navigation.navigate('Agreement', { type: 1 })}
-              >
-                《用户协议》
-              </Text>
-              和
-              <Text
-                style={styles.link}
-                onPress={() => navigation.navigate('Agreement', { type: 2 })}
-              >
-                《隐私政策》
-              </Text>
-            </Text>
-          </View>
+          <AgreementConsent
+            checked={form.checked}
+            onToggle={() => setForm((f) => ({ ...f, checked: !f.checked }))}
+            style={styles.agreements}
+          />
           <Button
             type="primary"
             style={styles.button}
@@ -134,9 +116,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 24, marginBottom: 20 },
   input: { borderBottomWidth: 1, borderBottomColor: theme.buttonBrown, paddingVertical: 6 },
-  agreements: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  agreementText: { marginLeft: 6, fontSize: 14 },
-  link: { color: theme.linkBlue },
+  agreements: { marginTop: 16 },
   button: {
     marginTop: 24,
     backgroundColor: theme.buttonBrown,

@@ -8,6 +8,10 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 const BODY_BEFORE_QUOTE =
   '我们将通过《Corvala平台用户协议》以及《Corvala平台隐私政策》帮助您了解本软件所提供的服务以及我们搜集、使用、储存和共享您个人信息的情况，并告知您所享有的相关权利及可能须承担的义务。未经您的授权同意，我们不会主动向任何第三方共享您的个人信息。请您务必在使用本软件前仔细阅读前述法律文件。如您同意的，请点击“同意';
 const BODY_AFTER_QUOTE = '后开始使用我们的服务。可通过点击以下文件查阅详情:';
+const AGREEMENT_LINKS = [
+  { type: 1, label: '《Corvala平台用户协议》' },
+  { type: 2, label: '《Corvala平台隐私政策》' },
+] as const;
 
 /** Asks for consent to the two agreements before the member signs in. */
 export default function PrivacyConsentModal() {
@@ -27,18 +31,14 @@ export default function PrivacyConsentModal() {
         <View style={styles.box}>
           <Text style={styles.title}>欢迎使用Corvala</Text>
           <Text style={styles.body}>{`${BODY_BEFORE_QUOTE}"${BODY_AFTER_QUOTE}`}</Text>
-          <Text style={styles.row}>
-            <Text style={styles.number}>1. </Text>
-            <Text style={styles.link} onPress={() => openAgreement(1)}>
-              《Corvala平台用户协议》
+          {AGREEMENT_LINKS.map(({ type, label }) => (
+            <Text key={type} style={styles.row}>
+              <Text style={styles.number}>{`${type}. `}</Text>
+              <Text style={styles.link} onPress={() => openAgreement(type)}>
+                {label}
+              </Text>
             </Text>
-          </Text>
-          <Text style={styles.row}>
-            <Text style={styles.number}>2. </Text>
-            <Text style={styles.link} onPress={() => openAgreement(2)}>
-              《Corvala平台隐私政策》
-            </Text>
-          </Text>
+          ))}
           <View style={styles.buttons}>
             <OutlineButton label="不同意" onPress={close} />
             <OutlineButton

@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { navigationHolder } from '@/app/navigationHolder';
-import { Radio, ScreenRoot } from '@/components';
+import { ScreenRoot } from '@/components';
 import { logo, SvgIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
+import AgreementConsent from './AgreementConsent';
 import PrivacyConsentModal from './PrivacyConsentModal';
 import WeChatLogin from './WeChatLogin';
 
@@ -37,24 +38,11 @@ export default function SigninScreen() {
         <View style={styles.action}>
           <WeChatLogin value={tick} />
         </View>
-        <View style={styles.agreements}>
-          <Radio
-            circleSize={14}
-            checked={tick.checked}
-            onPress={() => setTick(({ checked }) => ({ checked: !checked }))}
-            accessibilityLabel="同意协议"
-          />
-          <Text style={styles.agreementText}>
-            同意
-            <Text style={styles.link} onPress={() => navigation.navigate('Agreement', { type: 1 })}>
-              《用户协议》
-            </Text>
-            和
-            <Text style={styles.link} onPress={() => navigation.navigate('Agreement', { type: 2 })}>
-              《隐私政策》
-            </Text>
-          </Text>
-        </View>
+        <AgreementConsent
+          checked={tick.checked}
+          onToggle={() => setTick(({ checked }) => ({ checked: !checked }))}
+          style={styles.agreements}
+        />
       </View>
       <PrivacyConsentModal />
     </ScreenRoot>
@@ -65,13 +53,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
   title: { fontSize: 24, marginTop: 16 },
   action: { width: '80%', marginTop: 60 },
-  agreements: {
-    position: 'absolute',
-    bottom: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  agreementText: { marginLeft: 6, fontSize: 14 },
-  link: { color: theme.linkBlue },
+  agreements: { position: 'absolute', bottom: 40 },
 });
