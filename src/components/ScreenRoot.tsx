@@ -122,7 +122,7 @@ export default function ScreenRoot({
         <View
           style={[
             styles.right,
-            { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top },
+            { height: HEADER_HEIGHT + topInset, paddingTop: topInset },
             { maxWidth: screenWidth * 0.3 },
             headerRightStyle,
           ]}
