@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { navigationHolder, navigationRef } from '@/app/navigationHolder';
+import { wechatSdk } from '@/services/wechat/sdk';
 
 import { renderInStack } from '../../../../test/renderInStack';
 import SigninScreen from '../SigninScreen';
@@ -67,6 +71,8 @@ describe('the WeChat sign-in', () => {
   test('a bound member lands on the tab bar with the sign-in stored', async () => {
     signInReply = BOUND;
     const { store } = await openSignIn();
+    // The request function's 401 handling can reach this screen's navigation.
+    expect(navigationHolder.navigation).not.toBe(navigationRef);
     await fireEvent.press(screen.getByText('微信登录'));
     expect(await screen.findByText('route Tab {}', {}, { timeout: 3000 })).toBeTruthy();
     expect(store.getState().user.token).toBe('token-1001');
@@ -132,6 +138,33 @@ describe('the WeChat sign-in', () => {
     await screen.findByText('route Tab {}', {}, { timeout: 3000 });
     expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1);
     expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
+  });
+
+  test('a cancelled authorization says so, and the member may press again', async () => {
+    jest
+      .spyOn(wechatSdk, 'sendAuthRequest')
+      .mockRejectedValueOnce(Object.assign(new Error('cancel'), { code: -2 }));
+    await openSignIn();
+    await fireEvent.press(screen.getByText('微信登录'));
+    expect(await screen.findByText('已取消授权登录')).toBeTruthy();
+    expect(network).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('微信登录'));
+    await waitFor(() => expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1));
+  });
+
+  test('without WeChat it asks to install it, and the button stays usable', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const installed = jest.spyOn(wechatSdk, 'isWXAppInstalled').mockResolvedValue(false);
+    await openSignIn();
+    await fireEvent.press(screen.getByText('微信登录'));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('请安装微信', '', [{ text: '确定' }]),
+    );
+
+    installed.mockResolvedValue(true);
+    await fireEvent.press(screen.getByText('微信登录'));
+    await waitFor(() => expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1));
   });
 
   test('with the agreement tick cleared it asks for it and never reaches WeChat', async () => {
