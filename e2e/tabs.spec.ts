@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedIn, resetBackend } from './helpers';
 
@@ -6,20 +6,25 @@ const TABS = ['首页', '分类', 'Varnok严选', '购物车', '个人中心'];
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
+/** The bottom tab bar; screens may hold tab rows of their own. */
+function tabBar(page: Page) {
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '个人中心' }) });
+}
+
 test('with a stored sign-in the app opens on the tab bar and every tab can be chosen', async ({
   page,
 }) => {
   await openSignedIn(page);
-  const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(TABS);
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  const bar = tabBar(page);
+  await expect(bar.getByRole('tab')).toHaveText(TABS);
+  await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 
   // The page title follows the focused tab, whatever its screen draws.
   for (const label of [...TABS.slice(1), TABS[0]]) {
-    await page.getByRole('tab', { name: label }).click();
-    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await bar.getByRole('tab', { name: label }).click();
+    await expect(bar.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveTitle(label);
-    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(bar.getByRole('tab', { selected: true })).toHaveCount(1);
   }
 });
 
