@@ -4,12 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import ScreenRoot from '@/components/ScreenRoot';
 
 const TITLES: Record<string, string> = {
-  Home: '首页',
   Classification: '分类',
   StrictSelection: 'Varnok严选',
-  SignIn: '登录',
-  Register: '绑定手机号',
-  GoodsDetail: '商品详情',
   AllComments: '全部评价',
   MyCoupons: '优惠卷',
   Search: '搜索',
@@ -26,7 +22,6 @@ const TITLES: Record<string, string> = {
   Posters: '分享海报',
   ProxyManagement: '代理管理',
   ProxyDividendDetails: '代理分润明细',
-  Agreement: '协议',
 };
 
 /** Stands in for a screen that has not been built yet: names the route and says so. */
