@@ -73,6 +73,16 @@ describe('header', () => {
     expect(headerHeight()).toBe(height);
   });
 
+  test.each([
+    ['the grey page ground', {}, 'rgba(240,240,240,1)'],
+    ['white on other page types', { pageType: 'popup' }, '#FFFFFF'],
+    ['the given ground', { headerBackground: 'rgba(168,82,48,1)' }, 'rgba(168,82,48,1)'],
+  ])('the header takes %s', async (_case, props, ground) => {
+    await renderFrame({ title: '标题', ...props });
+    const header = StyleSheet.flatten(screen.getByTestId('screen-header').props.style);
+    expect(header.backgroundColor).toBe(ground);
+  });
+
   test('headerLeft takes the place of the back button', async () => {
     await renderFrame({ headerLeft: <Text>关闭</Text> });
     expect(screen.getByText('关闭')).toBeTruthy();
