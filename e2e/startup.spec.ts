@@ -35,8 +35,7 @@ test('without a stored sign-in the splash hands over to sign-in and clears the k
     }
   });
   await page.goto('/');
-  // The stand-in navigator names the route; the sign-in screen shows its WeChat button.
-  await expect(page.getByText(/^(SignIn|微信登录)$/).first()).toBeVisible();
+  await expect(page.getByText('微信登录', { exact: true })).toBeVisible();
   await expect(page.getByText(TITLE)).toHaveCount(0);
   expect(await splashSeen(page)).toEqual([TITLE, LINE].sort());
   expect(
@@ -59,7 +58,8 @@ test('with a stored token and user record the user details are asked with the st
       (await requestLog(request)).filter((c) => c.path === '/zuvo-user/wx/login/selectUserInfo'),
     )
     .toEqual([expect.objectContaining({ method: 'POST', body: { id: BOUND_MEMBER.id } })]);
-  await expect(page.getByText(TITLE)).toHaveCount(0);
+  await expect(page.getByText('个人中心', { exact: true })).toBeVisible();
+  await expect(page.getByText(LINE)).toHaveCount(0);
   expect(await splashSeen(page)).toEqual([TITLE, LINE].sort());
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(BOUND_MEMBER.token);
 });

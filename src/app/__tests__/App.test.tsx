@@ -23,7 +23,7 @@ test('shows the splash while restoring, then hands over to sign-in without a sto
   expect(screen.getByText('为Tessarin干杯 看得见成长的酒')).toBeTruthy();
 
   await act(async () => jest.requireMock('expo-secure-store').release());
-  expect(await screen.findByText('SignIn')).toBeTruthy();
+  expect(await screen.findByText('微信登录')).toBeTruthy();
   expect(screen.queryByText('年份佳酿')).toBeNull();
   expect(await AsyncStorage.getItem('userDto')).toBeNull();
 });
