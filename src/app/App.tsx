@@ -13,6 +13,7 @@ import RootNavigator from '@/app/RootNavigator';
 import { AlertHost } from '@/components/alert';
 import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
+import { settings } from '@/services/apiConfig';
 
 export default function App() {
   const scheme = useColorScheme();
@@ -26,6 +27,7 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+                documentTitle={{ formatter: (options) => options?.title || settings.appName }}
               >
                 <AuthLoadingScreen>{(token) => <RootNavigator token={token} />}</AuthLoadingScreen>
               </NavigationContainer>
