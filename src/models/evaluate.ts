@@ -38,6 +38,8 @@ const RECOMMENDED = 1;
 
 // Only the reply to the latest evaluation request may be stored.
 let latestEvaluationRequest = 0;
+// The goods item whose evaluations the store holds.
+let heldProductId: Id | undefined;
 
 type StorePayload = { productId?: Id; request: number; page?: PageResult<Evaluation> | null };
 
@@ -62,6 +64,11 @@ export const evaluate = createModel<RootModel>()({
   effects: {
     async evaluationList(query: EvaluationQuery) {
       const request = ++latestEvaluationRequest;
+      // Another goods item never shows the evaluations of the one before, not even for a moment.
+      if (String(query.productId) !== String(heldProductId)) {
+        heldProductId = query.productId;
+        this.update({ evaluationList: [], evaluationRating: [], evaluationTotal: undefined });
+      }
       const reply = await EvaluateService.evaluationList(query);
       if (reply?.code !== 200) return;
       await this.storeEvaluations({ productId: query.productId, request, page: reply.result });

@@ -74,15 +74,24 @@ describe('evaluate/evaluationList', () => {
   test.each<[string, Reply]>([
     ['another code', refused()],
     ['a missing reply', undefined],
-  ])('%s keeps the evaluations held', async (_, reply) => {
+  ])('%s keeps the evaluations of the same goods item', async (_, reply) => {
+    serve(request, { [LIST]: [ok({ records: [entry(9, 1)], total: 1 }), reply] });
     const store = createStore();
-    store.dispatch.evaluate.update({ evaluationList: [entry(9, 1)], evaluationTotal: 1 });
-    serve(request, { [LIST]: reply });
+    await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
     await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
     expect(store.getState().evaluate).toMatchObject({
       evaluationList: [entry(9, 1)],
       evaluationTotal: 1,
     });
+  });
+
+  test('opening another goods item drops the evaluations of the one before at once', async () => {
+    serve(request, { [LIST]: [ok({ records: [entry(9, 1)], total: 1 }), refused()] });
+    const store = createStore();
+    await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
+    await store.dispatch.evaluate.evaluationList({ productId: 2, pageNum: 1, pageSize: 20 });
+    expect(store.getState().evaluate).toMatchObject({ evaluationList: [], evaluationRating: [] });
+    expect(store.getState().evaluate.evaluationTotal).toBeUndefined();
   });
 
   test('a reply for another goods item than the one on show is dropped', async () => {

@@ -56,37 +56,26 @@ describe('flashSkill/selectPage', () => {
     expect(store.getState().flashSkill.total).toBe(total);
   });
 
-  test('a late page of another activity is dropped', async () => {
-    const late = deferred();
-    request.mockReturnValueOnce(late.promise).mockResolvedValueOnce(pageOf([20, 21], 2));
-    const store = createStore();
-    const earlier = store.dispatch.flashSkill.selectPage({
-      pageNum: 1,
-      pageSize: 10,
-      activityId: 1,
-    });
-    await store.dispatch.flashSkill.selectPage({ pageNum: 1, pageSize: 10, activityId: 2 });
-    late.resolve(pageOf([1, 2]));
-    await earlier;
-    expect(ids(store)).toEqual([20, 21]);
-    expect(store.getState().flashSkill.total).toBe(2);
-  });
-
-  test('a page 2 that arrives after a refresh is not appended to the fresh page 1', async () => {
+  test.each([
+    ['a page of another activity', { pageNum: 1, activityId: 1 }, { pageNum: 1, activityId: 2 }],
+    [
+      'a page 2 overtaken by a refresh',
+      { pageNum: 2, activityId: 1 },
+      { pageNum: 1, activityId: 1 },
+    ],
+    ['an earlier refresh', { pageNum: 1, activityId: 1 }, { pageNum: 1, activityId: 1 }],
+  ])('%s that answers late is dropped', async (_, overtaken, latest) => {
     serve(request, { [PAGE]: pageOf([1, 2]) });
     const store = createStore();
     await store.dispatch.flashSkill.selectPage({ pageNum: 1, pageSize: 10, activityId: 1 });
     const late = deferred();
-    request.mockReturnValueOnce(late.promise).mockResolvedValueOnce(pageOf([5, 6]));
-    const second = store.dispatch.flashSkill.selectPage({
-      pageNum: 2,
-      pageSize: 10,
-      activityId: 1,
-    });
-    await store.dispatch.flashSkill.selectPage({ pageNum: 1, pageSize: 10, activityId: 1 });
+    request.mockReturnValueOnce(late.promise).mockResolvedValueOnce(pageOf([20, 21], 2));
+    const earlier = store.dispatch.flashSkill.selectPage({ ...overtaken, pageSize: 10 });
+    await store.dispatch.flashSkill.selectPage({ ...latest, pageSize: 10 });
     late.resolve(pageOf([3, 4]));
-    await second;
-    expect(ids(store)).toEqual([5, 6]);
+    await earlier;
+    expect(ids(store)).toEqual([20, 21]);
+    expect(store.getState().flashSkill.total).toBe(2);
   });
 
   test('pages in flight together append in the order their replies arrive', async () => {
