@@ -62,7 +62,7 @@ export const proxyDividendDetails = createModel<RootModel>()({
       if (reply?.code === 200) {
         dispatch.proxyDividendDetails.update({
           agentDataList: reply.result?.records ?? [],
-          total: reply.result?.total,
+          total: reply.result?.total ?? 0,
           loading: false,
         });
       } else {
