@@ -91,8 +91,9 @@ export default function HomeScreen() {
         <View style={styles.band} />
         <BannerCarousel banners={bannerList} onPress={jump} />
         <ActivityTiles tiles={activityList} onPress={jump} />
-        <View style={[styles.categories, { height: pageHeight || undefined }]}>
-          {hasCategories && <HomeCategoryTabs />}
+        {/* The lists mount once their height is known, so none reports its end at once. */}
+        <View style={[styles.categories, { height: pageHeight }]}>
+          {hasCategories && pageHeight > 0 && <HomeCategoryTabs />}
         </View>
       </ScrollView>
     </ScreenRoot>

@@ -55,6 +55,9 @@ async function openHome(categoryList = categories) {
     [{ name: 'Home', component: HomeScreen }],
     ['GoodsDetail', 'FlashSkill', 'ProxyManagement', 'Search'],
   );
+  await fireEvent(screen.getByTestId('home-page'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
   return { ...rendered, net, state };
 }
 

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { API_URL, BOUND_MEMBER, openSignedIn, requestLog, resetBackend } from './helpers';
+
+const GOODS_PAGE = '/zuvo-mall/app/marketing/relation/selectItemTwo';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function openHome(page: Page) {
+  await openSignedIn(page);
+  await expect(
+    page.getByTestId('home-goods-1').getByText('年份佳酿·十五年陈酿 52度浓香型白酒'),
+  ).toBeVisible();
+}
+
+async function openGoods(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home-goods-1').getByTestId('goods-card-picture').first().click();
+  await expect(page.getByTestId('detail-price')).toHaveText('¥799');
+}
+
+async function chooseSku(page: Page) {
+  await page.getByText('500ml', { exact: true }).click();
+  await page.getByText('单瓶装', { exact: true }).click();
+}
+
+test('the Home tab shows banners, tiles and the first category; its end loads the next page', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await expect(page.getByTestId('home-banners').locator('img').first()).toBeAttached();
+  for (const slot of [1, 2, 3, 4, 5, 6, 7]) {
+    await expect(page.getByTestId(`home-tile-${slot}`).locator('img')).toBeAttached();
+  }
+  await expect(page.getByText('白酒', { exact: true }).first()).toBeVisible();
+
+  const list = page.getByTestId('home-goods-1');
+  await expect(list.getByText('波尔多AOC', { exact: false })).toHaveCount(0);
+  // The goods rows scroll inside their page; its end is what asks for the next page. The list
+  // takes no end report in its first second, so the member looks at page 1 for a moment first.
+  await page.waitForTimeout(1500);
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(list.getByText('波尔多AOC', { exact: false })).toBeVisible();
+
+  const pages = (await requestLog(request))
+    .filter((r) => r.path === GOODS_PAGE)
+    .map((r) => [r.body.id, r.body.pageNum]);
+  expect(pages).toEqual([
+    [1, 1],
+    [1, 2],
+  ]);
+});
+
+test('a goods card opens the detail; "加入购物车" with a chosen SKU puts it into the cart', async ({
+  page,
+  request,
+}) => {
+  await openGoods(page);
+  await page.getByText('加入购物车').click();
+  await chooseSku(page);
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('添加成功')).toBeVisible();
+
+  const cart = await request.get(`${API_URL}/zuvo-mall/app/shopping/cart/goods/select/all`, {
+    headers: { Authorization: `Bearer ${BOUND_MEMBER.token}` },
+  });
+  const lines = (await cart.json()).result;
+  expect(lines).toContainEqual(
+    expect.objectContaining({ goodsId: 1, goodsSpecification: 101, goodsAmount: 1 }),
+  );
+});
+
+test('"立即购买" opens the order confirmation with the chosen SKU', async ({ page, request }) => {
+  await openGoods(page);
+  await page.getByText('立即购买').click();
+  await chooseSku(page);
+  await page.getByText('确定', { exact: true }).click();
+
+  await expect(async () => {
+    const confirm = (await requestLog(request)).filter(
+      (r) => r.path === '/zuvo-mall/app/advance/order/newConfirm',
+    );
+    expect(confirm.at(-1)?.body.skuLockVoList).toEqual([{ count: 1, skuId: 101 }]);
+  }).toPass({ timeout: 10_000 });
+});
+
+test('a claimed coupon shows as claimed', async ({ page }) => {
+  await openGoods(page);
+  await page.getByTestId('detail-coupon-row').click();
+  const card = page.getByText('新人专享券');
+  await expect(card).toBeVisible();
+  await expect(page.getByText('已领取')).toHaveCount(1);
+  await page.getByText('立即领取').first().click();
+  await expect(page.getByText('领取成功')).toBeVisible();
+  await expect(page.getByText('已领取')).toHaveCount(2);
+});
