@@ -1,4 +1,3 @@
-import { Modal } from '@ant-design/react-native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -8,7 +7,10 @@ import { theme } from '@/components/theme';
 import type { CouponDto } from '@/models/goodInfo';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
+import BottomDrawer, { DrawerButton } from './BottomDrawer';
+
 const NO_COUPONS: CouponDto[] = [];
+const DRAWER_RATIO = 0.7;
 
 /** Claimed as often as a member may: an equality test, as the server counts it. */
 export const isUsedUp = (coupon: CouponDto) => coupon.userReceiveCount === coupon.limitCount;
@@ -30,17 +32,12 @@ export default function CouponClaimDrawer() {
   };
 
   return (
-    <Modal
-      popup
-      animationType="slide-up"
-      maskClosable
-      visible={visible}
-      onClose={close}
-      style={[styles.drawer, { height: height * 0.7 }]}
-    >
+    <BottomDrawer visible={visible} heightRatio={DRAWER_RATIO} onClose={close}>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {coupons.length === 0 ? (
-          <Text style={[styles.empty, { marginTop: height * 0.7 * 0.25 }]}>暂无优惠券</Text>
+          <Text style={[styles.empty, { marginTop: height * DRAWER_RATIO * 0.25 }]}>
+            暂无优惠券
+          </Text>
         ) : (
           coupons.map((coupon) => {
             const usedUp = isUsedUp(coupon);
@@ -67,16 +64,13 @@ export default function CouponClaimDrawer() {
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" style={styles.close} onPress={close}>
-          <Text style={styles.closeText}>关闭</Text>
-        </Pressable>
+        <DrawerButton label="关闭" onPress={close} />
       </View>
-    </Modal>
+    </BottomDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   listContent: { padding: 12, gap: 10 },
   empty: { textAlign: 'center', color: theme.gray400 },
@@ -90,12 +84,4 @@ const styles = StyleSheet.create({
   },
   claimText: { color: '#f40', fontSize: 13 },
   footer: { backgroundColor: '#FFFFFF', padding: 12 },
-  close: {
-    height: 43,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.primary_background,
-  },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

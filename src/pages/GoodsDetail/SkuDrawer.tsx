@@ -1,15 +1,15 @@
-import { Icon, Modal } from '@ant-design/react-native';
+import { Icon } from '@ant-design/react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation } from '@/app/navigation';
 import { AImage, Stepper } from '@/components';
-import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import type { AttributeValue, AttributeVo, ItemDetail, ItemSkuDto } from '@/models/goodInfo';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
+import BottomDrawer, { DrawerButton } from './BottomDrawer';
 import SegmentedControl from './SegmentedControl';
 import {
   actionRefusal,
@@ -30,7 +30,6 @@ export default function SkuDrawer() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const toast = useToast();
-  const { height } = useWindowDimensions();
   const visible = !!useAppSelector((state) => state.goodInfo.visible);
   const type = useAppSelector((state) => state.goodInfo.type);
   const goods = useAppSelector((state) => state.goodInfo.queryInfo) as ItemDetail;
@@ -96,14 +95,7 @@ export default function SkuDrawer() {
   const close = () => dispatch.goodInfo.update({ visible: false, type: '' });
 
   return (
-    <Modal
-      popup
-      animationType="slide-up"
-      maskClosable
-      visible={visible}
-      onClose={close}
-      style={[styles.drawer, { height: height * 0.8 }]}
-    >
+    <BottomDrawer visible={visible} heightRatio={0.8} onClose={close}>
       <View style={styles.header}>
         <AImage source={{ uri: picture || goods.mainGraph }} style={styles.picture} />
         <View style={styles.headerText}>
@@ -164,38 +156,28 @@ export default function SkuDrawer() {
       </ScrollView>
       <View style={styles.actions}>
         {type === 'addCart' || type === 'nowCart' ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.action, styles.full]}
+          <DrawerButton
+            label="确定"
+            style={styles.full}
             onPress={type === 'addCart' ? addCart : nowCart}
-          >
-            <Text style={styles.actionText}>确定</Text>
-          </Pressable>
+          />
         ) : (
           <>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.action, styles.half, styles.cart]}
+            <DrawerButton
+              label="加入购物车"
+              color="rgb(234,203,47)"
+              style={styles.half}
               onPress={addCart}
-            >
-              <Text style={styles.actionText}>加入购物车</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.action, styles.half]}
-              onPress={nowCart}
-            >
-              <Text style={styles.actionText}>立即购买</Text>
-            </Pressable>
+            />
+            <DrawerButton label="立即购买" style={styles.half} onPress={nowCart} />
           </>
         )}
       </View>
-    </Modal>
+    </BottomDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', padding: 12, gap: 10 },
   picture: { width: 100, height: 100, borderRadius: 4 },
   headerText: { flex: 1, justifyContent: 'flex-end', gap: 6 },
@@ -221,15 +203,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  action: {
-    height: 43,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.primary_background,
-  },
   full: { width: '100%' },
   half: { width: '45%' },
-  cart: { backgroundColor: 'rgb(234,203,47)' },
-  actionText: { color: '#FFFFFF', fontWeight: 'bold' },
 });
