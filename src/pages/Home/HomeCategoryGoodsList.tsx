@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { QuickList } from '@/components';
 
@@ -22,7 +21,7 @@ export default function HomeCategoryGoodsList({ route, fatherRoute }: Props) {
   const onScreen = fatherRoute?.key === route.key;
 
   return (
-    <SafeAreaView edges={[]} style={styles.page} testID={`home-category-${route.key}`}>
+    <View style={styles.page} testID={`home-category-${route.key}`}>
       <QuickList
         uncontrolled
         pageSize={PAGE_SIZE}
@@ -35,7 +34,7 @@ export default function HomeCategoryGoodsList({ route, fatherRoute }: Props) {
         nestedScrollEnabled
         testID={`home-goods-${route.key}`}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
