@@ -1,0 +1,568 @@
+import { execSync, spawn } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { cpus, freemem, tmpdir, totalmem } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startSampleBackend } from '../sample-backend/src/server';
+import { findChromium } from '../scripts/chromium';
+import { serveStatic } from '../scripts/static-server';
+import {
+  groupDataByPinyinFirstLetter,
+  type AreaTreeNode,
+} from '../src/components/AreaPicker/groupByPinyin';
+
+const ROOT = join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const MOBILE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const MEMBER = { id: 1001, token: 'sample-token-1001' };
+const WAIT_MS = 60_000;
+// How long the first signed-in run waits for a goods card before it falls back to the tab bar.
+const CARD_WAIT_MS = 20_000;
+
+type Row = { figure: string; value: string; goal: string; ratio: string; met: string };
+
+const rows: Row[] = [];
+const notes: string[] = [];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+const yesNo = (met: boolean) => (met ? 'yes' : 'NO');
+
+function addRow(row: Partial<Row> & { figure: string; value: string }) {
+  rows.push({ goal: '—', ratio: '—', met: '—', ...row });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const address = srv.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs a command without blocking this process (the back end lives in it). */
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: exit ${code}`)),
+    );
+  });
+}
+
+function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv) {
+  // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, and the port is new every run.
+  return run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    projectDir,
+    env,
+  );
+}
+
+/** The blank app from its own folder, reusing this repository's node_modules. */
+function blankProject(work: string): string {
+  const dir = join(work, 'blank');
+  mkdirSync(dir);
+  const sources = join(__dirname, 'blank');
+  readdirSync(sources).forEach((file) => copyFileSync(join(sources, file), join(dir, file)));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', private: true, main: 'index.ts' }),
+  );
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/** The scripts index.html loads before anything else: the initial JavaScript. */
+function initialScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    join(dist, match[1].replace(/^\//, '')),
+  );
+}
+
+function bundleSize(dist: string) {
+  const files = initialScripts(dist);
+  let raw = 0;
+  let gzip = 0;
+  files.forEach((file) => {
+    const code = readFileSync(file);
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+  });
+  return { files, raw, gzip };
+}
+
+/** The largest packages in a bundle, from its source map. */
+async function largestPackages(file: string, count = 12) {
+  const { explore } = await import('source-map-explorer');
+  // The map comment is a server path; name the map file beside the bundle instead.
+  const result = await explore(
+    { code: file, map: `${file}.map` },
+    { output: { format: 'json' }, noBorderChecks: true },
+  );
+  const byPackage = new Map<string, number>();
+  Object.entries(result.bundles[0]?.files ?? {}).forEach(([path, { size }]) => {
+    const match = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+    const name = match ? match[1] : path.startsWith('src/') ? 'src (the app)' : path;
+    byPackage.set(name, (byPackage.get(name) ?? 0) + size);
+  });
+  return [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+// Runs in the page: the moment each marker first appears, on the page's own clock. A text, not a
+// function: tsx would wrap the function's inner functions in a naming helper the page lacks.
+const WATCH_MARKERS = `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const text = () => (document.body ? document.body.textContent || '' : '');
+  const probes = {
+    goodsCard: () => !!document.querySelector('[data-testid="goods-card-picture"]'),
+    tabBar: () => text().includes('个人中心'),
+    signIn: () => /微信登录|SignIn/.test(text()),
+  };
+  new MutationObserver(() => {
+    const now = performance.now();
+    for (const [name, seen] of Object.entries(probes)) {
+      if (marks[name] === undefined && seen()) marks[name] = now;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function openPage(browser: Browser, slowdown: number, signedIn: boolean) {
+  const context = await browser.newContext(MOBILE);
+  const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  if (signedIn) {
+    await page.addInitScript(({ id, token }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('refresh_token', `refresh-${token}`);
+      localStorage.setItem('userDto', JSON.stringify({ id }));
+    }, MEMBER);
+  }
+  await page.addInitScript(WATCH_MARKERS);
+  return page;
+}
+
+async function markTime(page: Page, marker: string, timeout = WAIT_MS): Promise<number> {
+  await page
+    .waitForFunction((name) => (window as any).__benchMarks?.[name] !== undefined, marker, {
+      timeout,
+      polling: 50,
+    })
+    .catch((error: Error) => {
+      throw new Error(`${page.url()} never showed ${marker}: ${error.message}`);
+    });
+  return page.evaluate((name) => (window as any).__benchMarks[name] as number, marker);
+}
+
+async function firstPaint(page: Page): Promise<number> {
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: WAIT_MS },
+    )
+    .catch((error: Error) => {
+      throw new Error(`${page.url()} never painted: ${error.message}`);
+    });
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
+async function startUp(browser: Browser, appUrl: string, blankUrl: string) {
+  // The first signed-in run decides whether Home shows goods cards yet.
+  let homeMarker = 'goodsCard';
+  const home: number[] = [];
+  const signIn: number[] = [];
+  const blank: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const signedPage = await openPage(browser, CPU_SLOWDOWN, true);
+    await signedPage.goto(appUrl);
+    if (i === 0) {
+      try {
+        await markTime(signedPage, homeMarker, CARD_WAIT_MS);
+      } catch {
+        homeMarker = 'tabBar';
+        notes.push(
+          'The Home tab showed no goods card: start-up with a token is measured to the tab bar.',
+        );
+      }
+    }
+    home.push(await markTime(signedPage, homeMarker));
+    await signedPage.context().close();
+
+    const signInPage = await openPage(browser, CPU_SLOWDOWN, false);
+    await signInPage.goto(appUrl);
+    signIn.push(await markTime(signInPage, 'signIn'));
+    await signInPage.context().close();
+
+    const blankPage = await openPage(browser, CPU_SLOWDOWN, false);
+    await blankPage.goto(blankUrl);
+    blank.push(await firstPaint(blankPage));
+    await blankPage.context().close();
+  }
+  return { homeMarker, home: median(home), signIn: median(signIn), blank: median(blank) };
+}
+
+/** Member → address book → new address → press the area field; until the provinces are listed. */
+async function areaPickerOpen(browser: Browser, appUrl: string): Promise<number[]> {
+  const opens: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const page = await openPage(browser, 1, true);
+    await page.goto(appUrl);
+    await page.getByText('个人中心', { exact: true }).last().click({ timeout: WAIT_MS });
+    await page.getByLabel('地址管理', { exact: true }).click({ timeout: WAIT_MS });
+    await page
+      .waitForResponse((reply) => reply.url().includes('/area/query/treeList'), {
+        timeout: WAIT_MS,
+      })
+      .catch(() => undefined);
+    await page.getByText('新增地址').last().click({ timeout: WAIT_MS });
+    const field = page.getByTestId('area-picker-field');
+    await field.waitFor({ timeout: WAIT_MS });
+    opens.push(await pressAndWait(page));
+    await page.context().close();
+  }
+  return opens;
+}
+
+async function pressAndWait(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const state = { pressed: 0, shown: 0 };
+    (window as any).__benchPicker = state;
+    const field = document.querySelector('[data-testid="area-picker-field"]');
+    field?.addEventListener('click', () => (state.pressed = performance.now()), { capture: true });
+    const observer = new MutationObserver(() => {
+      const level = document.querySelector('[data-testid="area-level-s1"]');
+      if (state.pressed && level && (level.textContent ?? '') !== '') {
+        state.shown = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.getByTestId('area-picker-field').click();
+  await page.waitForFunction(() => (window as any).__benchPicker.shown > 0, undefined, {
+    timeout: WAIT_MS,
+    polling: 20,
+  });
+  return page.evaluate(() => {
+    const state = (window as any).__benchPicker;
+    return state.shown - state.pressed;
+  });
+}
+
+function toOptions(nodes: any[]): AreaTreeNode[] {
+  return nodes.map((node) => ({
+    label: node.areaName,
+    value: node.areaCode,
+    children: toOptions(node.children ?? []),
+  }));
+}
+
+function levelLists(tree: AreaTreeNode[]): AreaTreeNode[][] {
+  const lists: AreaTreeNode[][] = [tree];
+  tree.forEach((province) => {
+    const cities = province.children ?? [];
+    lists.push(cities);
+    cities.forEach((city) => lists.push(city.children ?? []));
+  });
+  return lists.filter((list) => list.length > 0);
+}
+
+function timedMedian(work: () => unknown, repeats = 9): number {
+  const durations: number[] = [];
+  for (let i = 0; i < repeats; i += 1) {
+    const start = process.hrtime.bigint();
+    work();
+    durations.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(durations);
+}
+
+/** Grouping every level of the full tree, against a plain map over the same nodes. */
+function areaGrouping() {
+  const raw = JSON.parse(readFileSync(join(ROOT, 'sample-backend/fixtures/areas.json'), 'utf8'));
+  const tree = toOptions(raw);
+  const lists = levelLists(tree);
+  const nodes = lists.reduce((sum, list) => sum + list.length, 0);
+  const coldStart = process.hrtime.bigint();
+  groupDataByPinyinFirstLetter(tree);
+  const cold = Number(process.hrtime.bigint() - coldStart) / 1e6;
+  const plain = timedMedian(() => lists.map((list) => list.map((n) => [n.label, n.value])));
+  const grouped = timedMedian(() => lists.map((list) => groupDataByPinyinFirstLetter(list)));
+  const provinces = timedMedian(() => groupDataByPinyinFirstLetter(tree));
+  return { nodes, cold, plain, grouped, provinces };
+}
+
+async function requestTiming(apiUrl: string, work: string) {
+  const out = join(work, 'request.json');
+  await run('npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], ROOT, {
+    ...process.env,
+    BENCH_API_URL: apiUrl,
+    BENCH_OUT: out,
+  });
+  return JSON.parse(readFileSync(out, 'utf8')) as {
+    calls: number;
+    medianMs: number;
+    fetchMedianMs: number;
+  };
+}
+
+async function lighthouseScores(chromePath: string, url: string) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const { default: puppeteer } = await import('puppeteer-core');
+  const flags = ['--headless=new', '--disable-gpu', '--disable-dev-shm-usage'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const scores: number[] = [];
+  const metrics: Record<string, number[]> = {};
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
+    try {
+      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+      const page = await browser.newPage();
+      // The stored sign-in, so the audited page is Home rather than the sign-in screen.
+      await page.goto(url);
+      await page.evaluate(({ id, token }) => {
+        localStorage.setItem('token', token);
+        localStorage.setItem('refresh_token', `refresh-${token}`);
+        localStorage.setItem('userDto', JSON.stringify({ id }));
+      }, MEMBER);
+      const result = await lighthouse(
+        url,
+        { output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+        { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
+        page,
+      );
+      const lhr = result?.lhr;
+      if (lhr?.categories.performance.score != null) {
+        scores.push(lhr.categories.performance.score);
+      }
+      ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'].forEach(
+        (id) => {
+          const value = lhr?.audits[id]?.numericValue;
+          if (typeof value === 'number') (metrics[id] ??= []).push(value);
+        },
+      );
+      await browser.disconnect();
+    } finally {
+      chrome.kill();
+    }
+  }
+  return {
+    score: scores.length ? median(scores) : NaN,
+    metrics: Object.fromEntries(Object.entries(metrics).map(([id, list]) => [id, median(list)])),
+  };
+}
+
+function table(): string {
+  const header = '| figure | value | goal | ratio | met |\n| --- | --- | --- | --- | --- |';
+  return [
+    header,
+    ...rows.map((r) => `| ${r.figure} | ${r.value} | ${r.goal} | ${r.ratio} | ${r.met} |`),
+  ].join('\n');
+}
+
+function machine() {
+  const cores = cpus();
+  const browser = (() => {
+    try {
+      return execSync(`${findChromium()} --version`, { encoding: 'utf8' }).trim();
+    } catch {
+      return 'unknown';
+    }
+  })();
+  return [
+    `${cores.length} × ${cores[0]?.model ?? 'CPU'}`,
+    `${(totalmem() / 2 ** 30).toFixed(1)} GiB memory (${(freemem() / 2 ** 30).toFixed(1)} GiB free)`,
+    `Node ${process.version}`,
+    browser,
+  ].join(', ');
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath) {
+    console.error('The bench needs Chromium: apt-get install chromium (or set CHROMIUM_PATH).');
+    process.exit(1);
+  }
+  const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const env = {
+    ...process.env,
+    // Metro keeps its cache under TMPDIR: a folder of our own keeps other builds out of it.
+    TMPDIR: join(work, 'tmp'),
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_WECHAT_TOKEN_URL: `${apiUrl}/sns/oauth2/access_token`,
+    WECHAT_SECRET: process.env.WECHAT_SECRET ?? 'sample-secret',
+  };
+  mkdirSync(env.TMPDIR);
+  const appDist = join(work, 'app-dist');
+  const blankDist = join(work, 'blank-dist');
+
+  console.log('building the app and the blank app for the web…');
+  await exportWeb(ROOT, appDist, env);
+  await exportWeb(blankProject(work), blankDist, env);
+
+  const app = bundleSize(appDist);
+  const blank = bundleSize(blankDist);
+  const bundleRatio = app.gzip / blank.gzip;
+  addRow({
+    figure: 'initial JS, minified + gzip',
+    value: `${kb(app.gzip)} (${kb(app.raw)} minified)`,
+    goal: '≤ 3× blank',
+    ratio: times(bundleRatio),
+    met: yesNo(bundleRatio <= 3),
+  });
+  addRow({
+    figure: 'blank Expo app initial JS, minified + gzip',
+    value: `${kb(blank.gzip)} (${kb(blank.raw)} minified)`,
+  });
+  const packages = await largestPackages(app.files[app.files.length - 1]);
+
+  const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
+  const appWeb = await serveStatic(appDist, 0);
+  const blankWeb = await serveStatic(blankDist, 0);
+  const appUrl = `http://127.0.0.1:${appWeb.port}/`;
+  const blankUrl = `http://127.0.0.1:${blankWeb.port}/`;
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox'] });
+  try {
+    console.log('start-up…');
+    const start = await startUp(browser, appUrl, blankUrl);
+    addRow({
+      figure: `start-up with a token, to ${start.homeMarker === 'goodsCard' ? 'the first goods card' : 'the tab bar'} (CPU ÷${CPU_SLOWDOWN})`,
+      value: ms(start.home),
+      ratio: `${times(start.home / start.blank)} blank`,
+    });
+    addRow({
+      figure: `start-up without a token, to sign-in (CPU ÷${CPU_SLOWDOWN})`,
+      value: ms(start.signIn),
+      ratio: `${times(start.signIn / start.blank)} blank`,
+    });
+    addRow({ figure: `blank app first paint (CPU ÷${CPU_SLOWDOWN})`, value: ms(start.blank) });
+
+    console.log('area picker…');
+    const grouping = areaGrouping();
+    addRow({
+      figure: `area picker: group every level of the tree (${grouping.nodes} entries)`,
+      value: ms(grouping.grouped),
+      ratio: `${times(grouping.grouped / grouping.plain)} plain map (${ms(grouping.plain)})`,
+    });
+    addRow({
+      figure: 'area picker: group the provinces (what opening it builds)',
+      value: `${ms(grouping.provinces)} (first call ${ms(grouping.cold)})`,
+    });
+    try {
+      const opens = await areaPickerOpen(browser, appUrl);
+      const open = median(opens);
+      addRow({
+        figure: 'area picker: press to provinces listed (browser, no throttling)',
+        value: ms(open),
+        goal: '< 100 ms',
+        met: yesNo(open < 100),
+      });
+    } catch (error) {
+      addRow({ figure: 'area picker: press to provinces listed', value: 'not measured' });
+      notes.push(`The area picker could not be opened in the browser: ${(error as Error).message}`);
+    }
+  } finally {
+    await browser.close();
+  }
+
+  console.log('request function…');
+  const timing = await requestTiming(apiUrl, work);
+  addRow({
+    figure: `request function, ${timing.calls} calls on loopback, minus the 300 ms wait`,
+    value: ms(timing.medianMs),
+    goal: '< 5 ms',
+    ratio: `${times(timing.medianMs / timing.fetchMedianMs)} bare fetch (${ms(timing.fetchMedianMs)})`,
+    met: yesNo(timing.medianMs < 5),
+  });
+
+  console.log('Lighthouse…');
+  const audit = await lighthouseScores(chromePath, appUrl);
+  addRow({
+    figure: 'Lighthouse performance, Home tab, mobile preset',
+    value: Number.isNaN(audit.score) ? 'no score' : audit.score.toFixed(2),
+    goal: '≥ 0.9',
+    met: yesNo(audit.score >= 0.9),
+  });
+
+  appWeb.server.close();
+  blankWeb.server.close();
+  await backend.close();
+  rmSync(work, { recursive: true, force: true });
+
+  const lighthouseMetrics = Object.entries(audit.metrics)
+    .map(([id, value]) => `${id} ${ms(value)}`)
+    .join(', ');
+  const report = [
+    '# Bench results',
+    '',
+    `${new Date().toISOString()} — ${machine()}.`,
+    `Medians of ${RUNS} runs (Lighthouse: ${LIGHTHOUSE_RUNS}); ratios from the same run.`,
+    '',
+    table(),
+    '',
+    `Lighthouse (simulated mobile) medians: ${lighthouseMetrics || 'none'}.`,
+    '',
+    '## Largest parts of the initial bundle (minified bytes, from its source map)',
+    '',
+    ...packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
+    '',
+    '## How',
+    '',
+    '- Bundle: the scripts index.html loads, gzip level 9; the blank app is one screen with one text, built by the same toolchain.',
+    `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
+    "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
+    "- Request function: the real function in Jest (it imports React Native modules) with Node's fetch against the sample back end.",
+    ...notes.map((note) => `- ${note}`),
+    '',
+  ].join('\n');
+  writeFileSync(join(__dirname, 'results.md'), report);
+  console.log(`\n${table()}\n`);
+  notes.forEach((note) => console.log(note));
+  console.log('written to bench/results.md');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
