@@ -1,5 +1,6 @@
 import { Provider as KitProvider } from '@ant-design/react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,8 +16,15 @@ import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
 
+// The control kit draws its icons from these two fonts.
+const KIT_FONTS = {
+  antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+  antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+};
+
 export default function App() {
   const scheme = useColorScheme();
+  useFonts(KIT_FONTS);
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
