@@ -321,10 +321,11 @@ export const goodInfo = createModel<RootModel>()({
           couponsList: [],
         });
       }
-      if (!hasId(id)) return;
+      if (!hasId(id)) return undefined;
       const reply: Envelope<ItemDetail | null> | undefined = await GoodInfoService.infoDetails(id);
       const result = reply?.result;
-      if (!result || request !== latestDetailsRequest) return;
+      // The reply goes back to the screen so a refusal can show the server's message.
+      if (!result || request !== latestDetailsRequest) return reply;
       const skuList =
         (result.isActivityItem ? result.activityItemSkuDtoList : result.itemSkuDtos) ?? [];
       dispatch.goodInfo.update({
@@ -333,6 +334,7 @@ export const goodInfo = createModel<RootModel>()({
         attributeVos: attributeGroups(skuList),
         skuList,
       });
+      return reply;
     },
 
     async selectCoupons({ id }: { id: Id }) {

@@ -170,6 +170,7 @@ describe('goods detail', () => {
       });
     });
     expect(await screen.findByTestId('detail-failed')).toBeTruthy();
+    expect(screen.getByText('商品不存在')).toBeTruthy();
     expect(screen.queryByText(/旧商品/)).toBeNull();
     expect(screen.queryByText('加入购物车')).toBeNull();
     expect(net.sent('GET', DETAILS)[0].query.get('id')).toBe('7');
