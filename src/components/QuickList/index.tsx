@@ -1,4 +1,4 @@
-import { useLatest, useMemoizedFn } from 'ahooks';
+import { useLatest, useMemoizedFn, useUnmount } from 'ahooks';
 import {
   memo,
   useEffect,
@@ -101,6 +101,7 @@ export default function QuickList<T>({
   const extras = useRef<Record<string, unknown>>({});
   const [createdAt] = useState(() => Date.now());
   const lastEndReached = useRef<number | undefined>(undefined);
+  const retryEndReached = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pageRef = useRef(1);
   const busy = useRef({ refreshing: false, loadingMore: false });
   // Every page-1 reload starts a new generation; replies of an older one are dropped.
@@ -182,12 +183,22 @@ export default function QuickList<T>({
 
   const onEndReached = useMemoizedFn(() => {
     const now = Date.now();
-    if (now - (lastEndReached.current ?? createdAt) <= END_REACHED_GAP_MS) return;
+    const wait = (lastEndReached.current ?? createdAt) + END_REACHED_GAP_MS - now;
+    if (wait >= 0) {
+      // The list reports its end once per content: a report that comes too soon is kept for later.
+      retryEndReached.current ??= setTimeout(() => {
+        retryEndReached.current = undefined;
+        onEndReached();
+      }, wait + 1);
+      return;
+    }
     lastEndReached.current = now;
     if (statusRef.current !== WAITING) return;
     if (busy.current.refreshing || busy.current.loadingMore) return;
     void loadNextPage();
   });
+
+  useUnmount(() => clearTimeout(retryEndReached.current));
 
   const onRefresh = useMemoizedFn(() => {
     if (busy.current.loadingMore) return;

@@ -103,16 +103,17 @@ describe('paging by total and page size', () => {
     expect(pagesAsked(onFetch)).toEqual([1, 2, 3]);
   });
 
-  test('drops end reports within 1000 ms of creation and of the last accepted one', async () => {
+  test('asks at most once per 1000 ms; a report that came too soon is answered when the gap ends', async () => {
     const onFetch = service(50);
     await show(onFetch);
     await endReached(500);
     expect(pagesAsked(onFetch)).toEqual([1]);
-    await endReached(600);
+    await settle(600);
     expect(pagesAsked(onFetch)).toEqual([1, 2]);
-    await endReached(999);
+    await endReached(0);
+    await endReached(0);
     expect(pagesAsked(onFetch)).toEqual([1, 2]);
-    await endReached(2);
+    await settle(1001);
     expect(pagesAsked(onFetch)).toEqual([1, 2, 3]);
   });
 
