@@ -48,7 +48,7 @@ function CouponRow({ coupons, onPress }: { coupons: CouponDto[]; onPress: () => 
   );
 }
 
-/** Coupons, the chosen specification and the freight. */
+/** Coupons, the chosen SKU and the freight. */
 export default function OptionsPanel({
   goods,
   coupons,

@@ -25,7 +25,7 @@ const NO_GROUPS: AttributeVo[] = [];
 const NO_SKUS: ItemSkuDto[] = [];
 const HOLD_REPEAT_MS = 1000;
 
-/** The specification drawer: one option per group, the quantity, then cart or buy now. */
+/** The SKU drawer: one option per group, the quantity, then cart or buy now. */
 export default function SkuDrawer() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();

@@ -148,7 +148,7 @@ describe('goods detail', () => {
     expect(store.getState().goodInfo.visible).toBe(false);
   });
 
-  test('a flash sale not started yet shows its start and only the specification row opens the drawer', async () => {
+  test('a flash sale not started yet shows its start and only the SKU row opens the drawer', async () => {
     const coming = flashSale({ activityDto: { ...flashSale().activityDto, status: 0 } });
     const { store } = await openDetail(2, backend(coming));
     const start = await screen.findByText('2026-12-31 10:00:00抢');
