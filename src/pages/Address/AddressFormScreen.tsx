@@ -1,8 +1,7 @@
-import { Button, Form, Input } from '@ant-design/react-native';
-import type { InputProps } from '@ant-design/react-native/lib/input/PropsType';
+import { Button, Form } from '@ant-design/react-native';
 import { useRequest } from 'ahooks';
 import { useRef, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -20,10 +19,22 @@ import { DefaultSwitchField } from './DefaultSwitchField';
 const BRAND = '#A85230';
 
 type FieldProps = { placeholder?: string } & Record<string, unknown>;
+type TextFieldProps = Omit<TextInputProps, 'onChange' | 'value'> & {
+  value?: string;
+  onChange?: (text: string) => void;
+};
 
 /** A text row that hands the form the text itself. */
-function TextField({ onChange, ...rest }: InputProps & { onChange?: (text: string) => void }) {
-  return <Input {...rest} onChangeText={onChange} />;
+function TextField({ onChange, value, ...rest }: TextFieldProps) {
+  return (
+    <TextInput
+      {...rest}
+      value={value ?? ''}
+      onChangeText={onChange}
+      placeholderTextColor="#ccc"
+      style={styles.input}
+    />
+  );
 }
 
 /** The controls the form's rows can use, by key. */
@@ -193,6 +204,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   card: { borderRadius: 10, overflow: 'hidden' },
   label: { width: 120 },
+  input: { flex: 1, fontSize: 16, color: '#333', paddingVertical: 6 },
   save: {
     marginTop: 20,
     height: 40,

@@ -45,6 +45,8 @@ export function OrderCouponDrawer() {
   const confirm = () =>
     dispatch.goodInfo.update({ selectedCoupon: pending, couponOrderVisible: false });
 
+  // A closed kit modal can linger invisibly over the bottom bar on the web; draw it only while open.
+  if (!visible) return null;
   return (
     <Modal
       popup

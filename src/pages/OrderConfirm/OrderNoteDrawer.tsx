@@ -11,6 +11,8 @@ type Props = {
 const MAX_REMARK = 200;
 
 export function OrderNoteDrawer({ visible, remark, onChange, onClose }: Props) {
+  // A closed kit modal can linger invisibly over the bottom bar on the web; draw it only while open.
+  if (!visible) return null;
   return (
     <Modal
       popup

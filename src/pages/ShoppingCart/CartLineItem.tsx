@@ -40,7 +40,7 @@ export function CartLineItem({
       ]}
       styles={{ actionButton: styles.deleteAction }}
     >
-      <View style={styles.card}>
+      <View style={styles.card} testID="cart-line">
         <Radio checked={!unusable && selected} disabled={unusable} onPress={onToggle} />
         <TouchableOpacity onPress={onOpenGoods} style={styles.picture} testID="cart-line-picture">
           <AImage uri={line.mainGraph} style={styles.picture} />
