@@ -70,13 +70,18 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Runs a command without blocking this process (the back end lives in it). */
+/** Runs a command without blocking this process (the back end lives in it); its output only on failure. */
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
   return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: exit ${code}`)),
-    );
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => {
+      if (code === 0) return resolve();
+      console.error(output);
+      reject(new Error(`${command} ${args.join(' ')}: exit ${code}`));
+    });
   });
 }
 
@@ -135,7 +140,7 @@ async function largestPackages(file: string, count = 12) {
   const byPackage = new Map<string, number>();
   Object.entries(result.bundles[0]?.files ?? {}).forEach(([path, { size }]) => {
     const match = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    const name = match ? match[1] : path.startsWith('src/') ? 'src (the app)' : path;
+    const name = match ? match[1] : /^\/?src\//.test(path) ? 'src (the app)' : path;
     byPackage.set(name, (byPackage.get(name) ?? 0) + size);
   });
   return [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
@@ -351,6 +356,8 @@ async function lighthouseScores(chromePath: string, url: string) {
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const scores: number[] = [];
   const metrics: Record<string, number[]> = {};
+  let homeShown = true;
+  const lcpElements = new Set<string>();
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
     const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
     try {
@@ -370,6 +377,10 @@ async function lighthouseScores(chromePath: string, url: string) {
         page,
       );
       const lhr = result?.lhr;
+      if (!(await page.$('[data-testid="goods-card-picture"]'))) homeShown = false;
+      const lcpNode = (lhr?.audits['largest-contentful-paint-element']?.details as any)?.items?.[0]
+        ?.items?.[0]?.node;
+      if (lcpNode?.snippet) lcpElements.add(`${lcpNode.nodeLabel ?? ''} ${lcpNode.snippet}`.trim());
       if (lhr?.categories.performance.score != null) {
         scores.push(lhr.categories.performance.score);
       }
@@ -384,6 +395,10 @@ async function lighthouseScores(chromePath: string, url: string) {
       chrome.kill();
     }
   }
+  if (!homeShown) notes.push('A Lighthouse run ended on a page without goods cards, not on Home.');
+  lcpElements.forEach((element) =>
+    notes.push(`Lighthouse's largest contentful paint: \`${element.slice(0, 160)}\``),
+  );
   return {
     score: scores.length ? median(scores) : NaN,
     metrics: Object.fromEntries(Object.entries(metrics).map(([id, list]) => [id, median(list)])),
@@ -415,13 +430,7 @@ function machine() {
   ].join(', ');
 }
 
-async function main() {
-  const chromePath = findChromium();
-  if (!chromePath) {
-    console.error('The bench needs Chromium: apt-get install chromium (or set CHROMIUM_PATH).');
-    process.exit(1);
-  }
-  const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
+async function measure(chromePath: string, work: string) {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const env = {
@@ -528,7 +537,6 @@ async function main() {
   appWeb.server.close();
   blankWeb.server.close();
   await backend.close();
-  rmSync(work, { recursive: true, force: true });
 
   const lighthouseMetrics = Object.entries(audit.metrics)
     .map(([id, value]) => `${id} ${ms(value)}`)
@@ -560,6 +568,20 @@ async function main() {
   console.log(`\n${table()}\n`);
   notes.forEach((note) => console.log(note));
   console.log('written to bench/results.md');
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath) {
+    console.error('The bench needs Chromium: apt-get install chromium (or set CHROMIUM_PATH).');
+    process.exit(1);
+  }
+  const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
+  try {
+    await measure(chromePath, work);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 main().catch((error) => {
