@@ -564,7 +564,9 @@ async function measure(chromePath: string, work: string) {
     ...notes.map((note) => `- ${note}`),
     '',
   ].join('\n');
-  writeFileSync(join(__dirname, 'results.md'), report);
+  const resultsFile = join(__dirname, 'results.md');
+  writeFileSync(resultsFile, report);
+  execSync(`npx prettier --write ${resultsFile}`, { cwd: ROOT, stdio: 'ignore' });
   console.log(`\n${table()}\n`);
   notes.forEach((note) => console.log(note));
   console.log('written to bench/results.md');
