@@ -55,7 +55,11 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const fields = readAddress(ctx.body);
       if (typeof fields === 'string') return fail(fields);
-      const record = { id: nextId(ctx.db.addresses), memberId: ctx.memberId, ...fields };
+      const record: Record<string, unknown> & { id: number } = {
+        id: nextId(ctx.db.addresses),
+        memberId: ctx.memberId,
+        ...fields,
+      };
       ctx.db.addresses.push(record);
       if (record.isDefault === 1) keepOneDefault(ctx, record.id);
       return ok(record.id);
