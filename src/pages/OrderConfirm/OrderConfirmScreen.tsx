@@ -65,6 +65,8 @@ export function OrderConfirmScreen() {
   }, [updateState]);
 
   useEffect(() => {
+    // The payment report clears the address of the order it leaves; that is no new address.
+    if (locked()) return;
     dispatch.goodInfo.newConfirm({
       ...confirmBody(params, store.getState().goodInfo.currentAddress),
       toast,

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import {
   fakeBackend,
   heldReply,
   renderStack,
+  reply,
   type Handler,
 } from '../../../../test/checkoutScreens';
 import { OrderConfirmScreen } from '../OrderConfirmScreen';
@@ -74,6 +76,22 @@ const confirmation = (over: object = {}) => ({
   ...over,
 });
 
+// The Android back key: the latest live handler first, until one says it handled the key.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backHandlers.push(handler);
+  return {
+    remove: () => {
+      const index = backHandlers.indexOf(handler);
+      if (index >= 0) backHandlers.splice(index, 1);
+    },
+  };
+});
+const pressBackKey = () => [...backHandlers].reverse().some((handler) => handler() === true);
+
+// A request sent as a test ends would reach the next test's back end.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 const FROM_CART = { skuLockVoList: [{ count: 1, skuId: 101 }], cartIds: [7] };
 
 async function openConfirmation(handlers: Record<string, Handler>, params: object = FROM_CART) {
@@ -112,16 +130,19 @@ test('opening confirms without an address, takes the default, then confirms with
 
 describe('the checks before submitting', () => {
   test.each([
-    ['no address at all', { addresses: [] }],
-    ['an address without an area code', { addresses: [{ ...HOME, areaCode: null }] }],
-  ])('%s reads "添加收货地址" and stops at "请添加收货地址"', async (_name, over) => {
-    const { backend } = await openConfirmation({ [`POST ${CONFIRM}`]: () => confirmation(over) });
-    await confirmed(backend, 1);
-    expect(await screen.findByText('添加收货地址')).toBeTruthy();
-    await fireEvent.press(submitButton());
-    expect(await screen.findByText('请添加收货地址')).toBeTruthy();
-    expect(backend.sent('POST', SUBMIT)).toHaveLength(0);
-  });
+    ['no address at all', { addresses: [] }, 1],
+    ['an address without an area code', { addresses: [{ ...HOME, areaCode: null }] }, 2],
+  ])(
+    '%s reads "添加收货地址" and stops at "请添加收货地址"',
+    async (_name, over, confirmations) => {
+      const { backend } = await openConfirmation({ [`POST ${CONFIRM}`]: () => confirmation(over) });
+      await confirmed(backend, confirmations);
+      expect(await screen.findByText('添加收货地址')).toBeTruthy();
+      await fireEvent.press(submitButton());
+      expect(await screen.findByText('请添加收货地址')).toBeTruthy();
+      expect(backend.sent('POST', SUBMIT)).toHaveLength(0);
+    },
+  );
 
   test('a line not deliverable to the address shows "地区限售" and blocks the order', async () => {
     const { backend } = await openConfirmation({
@@ -156,6 +177,7 @@ test('"确认订单" pressed twice sends one order, keeps the screen while it ru
   await fireEvent.press(submit);
   await fireEvent.press(screen.getByTestId('screen-back'));
   await waitFor(() => expect(backend.sent('POST', SUBMIT)).toHaveLength(1), { timeout: 3000 });
+  expect(pressBackKey()).toBe(true);
   expect(submitButton()).toBeTruthy();
   held.release();
   expect(await screen.findByText(/route:Order/, {}, { timeout: 3000 })).toBeTruthy();
@@ -188,6 +210,27 @@ test('"确认订单" pressed twice sends one order, keeps the screen while it ru
     },
   ]);
   expect(store.getState().order.activeIndex).toBe(2);
+  // Clearing the paid order's address must not confirm it again on the way out.
+  expect(backend.sent('POST', CONFIRM)).toHaveLength(2);
+});
+
+test('a refused submission shows its message and leaves the screen free to submit again', async () => {
+  const { backend, store } = await openConfirmation({
+    [`POST ${CONFIRM}`]: () => confirmation(),
+    [`POST ${SUBMIT}`]: () => reply(500, null, '库存不足'),
+  });
+  await confirmed(backend, 2);
+  await screen.findByText('80.00', {}, { timeout: 3000 });
+  await fireEvent.press(submitButton());
+  expect(await screen.findByText('库存不足', {}, { timeout: 3000 })).toBeTruthy();
+  await waitFor(() => expect(backend.sent('POST', SUBMIT)).toHaveLength(1));
+  await fireEvent.press(submitButton());
+  await waitFor(() => expect(backend.sent('POST', SUBMIT)).toHaveLength(2), { timeout: 3000 });
+  await screen.findByText('库存不足', {}, { timeout: 3000 });
+  await waitFor(() => expect(store.getState().loading.global).toBe(false));
+  pressBackKey();
+  expect(await screen.findByText(/route:Tab/)).toBeTruthy();
+  expect(backend.sent('POST', PAY)).toHaveLength(0);
 });
 
 test('a coupon chosen in the drawer stays only while the next confirmation still offers it', async () => {
