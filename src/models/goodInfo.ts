@@ -323,7 +323,7 @@ export const goodInfo = createModel<RootModel>()({
       }
       if (!hasId(id)) return undefined;
       const reply: Envelope<ItemDetail | null> | undefined = await GoodInfoService.infoDetails(id);
-      const result = reply?.result;
+      const result = reply?.code === 200 ? reply.result : undefined;
       // The reply goes back to the screen so a refusal can show the server's message.
       if (!result || request !== latestDetailsRequest) return reply;
       const skuList =

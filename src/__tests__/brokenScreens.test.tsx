@@ -1,0 +1,129 @@
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { answerWith, BROKEN_REPLIES } from '../../test/brokenReplies';
+import { renderStack } from '../../test/checkoutScreens';
+import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
+import HomeScreen from '@/pages/Home/HomeScreen';
+import MyHomeScreen from '@/pages/MyHome/MyHomeScreen';
+import OrderListScreen from '@/pages/Order/OrderListScreen';
+import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
+import OrderDetailScreen from '@/pages/OrderDetail/OrderDetailScreen';
+import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
+
+function GoodsDetail() {
+  return (
+    <KitProvider>
+      <GoodInfo />
+    </KitProvider>
+  );
+}
+
+type Case = {
+  screen: string;
+  route: string;
+  component: ComponentType<any>;
+  params?: object;
+  prepare?: Parameters<typeof renderStack>[2];
+  after?: () => Promise<void>;
+  /** What the screen shows with nothing loaded. */
+  shows: () => void;
+};
+
+const CASES: Case[] = [
+  {
+    screen: 'Home',
+    route: 'Home',
+    component: HomeScreen,
+    after: () =>
+      fireEvent(screen.getByTestId('home-page'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+      }),
+    shows: () => {
+      expect(screen.getByTestId('home-page')).toBeTruthy();
+      expect(screen.queryByTestId(/^home-category-/)).toBeNull();
+    },
+  },
+  {
+    screen: 'goods detail',
+    route: 'GoodsDetail',
+    component: GoodsDetail,
+    params: { id: 1 },
+    shows: () => {
+      expect(screen.getByTestId('detail-failed')).toBeTruthy();
+      expect(screen.queryByText('加入购物车')).toBeNull();
+    },
+  },
+  {
+    screen: 'cart',
+    route: 'ShoppingCart',
+    component: ShoppingCart,
+    shows: () => {
+      expect(screen.getByText('暂无商品')).toBeTruthy();
+      expect(screen.getByText('¥0.00')).toBeTruthy();
+    },
+  },
+  {
+    screen: 'order confirmation',
+    route: 'GoodsOrder',
+    component: OrderConfirmScreen,
+    params: { skuLockVoList: [{ count: 1, skuId: 101 }], cartIds: [7] },
+    shows: () => {
+      expect(screen.getByText('添加收货地址')).toBeTruthy();
+      expect(screen.getByText('暂无可用的优惠券')).toBeTruthy();
+    },
+  },
+  {
+    screen: 'order list',
+    route: 'Order',
+    component: OrderListScreen,
+    shows: () => expect(screen.getByText('暂无数据')).toBeTruthy(),
+  },
+  {
+    screen: 'order detail',
+    route: 'OrderDetail',
+    component: OrderDetailScreen,
+    params: { id: 7 },
+    shows: () => {
+      expect(screen.getByText('订单编号')).toBeTruthy();
+      expect(screen.getByText('合计')).toBeTruthy();
+    },
+  },
+  {
+    screen: 'personal centre',
+    route: 'MyHome',
+    component: MyHomeScreen,
+    prepare: (store) => store.dispatch.user.update({ userDto: { id: 1001 } }),
+    shows: () => expect(screen.getByText('游客')).toBeTruthy(),
+  },
+];
+
+const OTHERS = ['Tab', 'GoodsOrder', 'GoodsDetail', 'Order', 'OrderDetail', 'Address', 'Setting'];
+
+const SETTLE_MS = 50;
+
+const network = jest.fn();
+
+beforeEach(() => {
+  network.mockReset();
+  global.fetch = network as unknown as typeof fetch;
+});
+
+// Every request of the screen gets the same broken reply; it shows its empty or failed state.
+describe.each(CASES)('$screen', (c) => {
+  test.each(BROKEN_REPLIES)('answered by $name', async (broken) => {
+    answerWith(network, broken);
+    const { store } = await renderStack(
+      [{ name: c.route, component: c.component, params: c.params }],
+      OTHERS.filter((name) => name !== c.route),
+      c.prepare,
+    );
+    await c.after?.();
+    await waitFor(() => expect(network).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().loading.global).toBe(false), { timeout: 3000 });
+    // The last replies land just after the busy flags drop.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    c.shows();
+  });
+});
