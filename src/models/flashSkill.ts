@@ -56,7 +56,7 @@ export const flashSkill = createModel<RootModel>()({
       dispatch.flashSkill.update({ loading: true });
       const reply = await FlashSkillService.details(query);
       if (reply?.code === 200) {
-        dispatch.flashSkill.update({ data: reply.result, loading: false });
+        dispatch.flashSkill.update({ data: reply.result ?? {}, loading: false });
       } else {
         dispatch.flashSkill.update({ loading: false });
       }

@@ -51,7 +51,7 @@ export const proxyDividendDetails = createModel<RootModel>()({
           ? undefined
           : await ProxyDividendService.agentSelectDetail({ id: memberId });
       if (reply?.code === 200) {
-        dispatch.proxyDividendDetails.update({ detailData: reply.result, loading: false });
+        dispatch.proxyDividendDetails.update({ detailData: reply.result ?? {}, loading: false });
       } else {
         dispatch.proxyDividendDetails.update({ loading: false });
       }

@@ -111,7 +111,7 @@ export const user = createModel<RootModel>()({
 
     async selectUserInfo(payload: { id?: number | string }) {
       const reply = await UserService.selectUserInfo(payload);
-      if (reply?.code === 200) dispatch.user.update({ userData: reply.result });
+      if (reply?.code === 200) dispatch.user.update({ userData: reply.result ?? {} });
     },
 
     async userLogout(payload?: { navigation?: EffectNavigation }) {

@@ -84,13 +84,14 @@ export async function request<T = any>(
       body: method === 'GET' || method === 'HEAD' ? undefined : sendBody,
       headers: { ...sendHeaders },
     });
-    const text = await response.text();
-    const data = JSON.parse(text);
-    if (SUCCESS_STATUSES.includes(response.status)) return data as Envelope<T>;
+    // A 401 leads to sign-in whatever its body says, HTML and empty bodies included.
     if (response.status === 401) {
       openSignIn();
       return undefined;
     }
+    const text = await response.text();
+    const data = JSON.parse(text);
+    if (SUCCESS_STATUSES.includes(response.status)) return data as Envelope<T>;
     alert(
       `Request Error ${response.status}`,
       `E2111: ${data?.message} - ${url} - ${JSON.stringify(data)}`,

@@ -186,18 +186,6 @@ function busyFlags(state: Record<string, Record<string, unknown>>) {
   );
 }
 
-// Every reader of the member's details falls back to an empty record when they are missing.
-const NULL_TOLERATED = ['user.userData'];
-
-/**
- * Faults found by this table, each a stored `result: null` where a record belongs; these cases
- * are expected to fail until the model keeps or empties its record.
- */
-const KNOWN_FAULTS = [
-  'flashSkill/details with result null',
-  'proxyDividendDetails/agentSelectDetail with result null',
-];
-
 /** Lists and records: a broken reply may keep or empty them, never leave them null or a text. */
 function structuredKeys(state: Record<string, Record<string, unknown>>) {
   return Object.entries(state)
@@ -206,8 +194,7 @@ function structuredKeys(state: Record<string, Record<string, unknown>>) {
       Object.entries(slice ?? {})
         .filter(([, value]) => value !== null && typeof value === 'object')
         .map(([key]) => `${model}.${key}`),
-    )
-    .filter((key) => !NULL_TOLERATED.includes(key));
+    );
 }
 
 async function settle(promise: Promise<unknown>) {
@@ -270,15 +257,9 @@ async function runCase(name: string, effectCase: EffectCase, reply: BrokenReply)
   expect(structuredKeys(state)).toEqual(expect.arrayContaining(structuredBefore));
 }
 
-const isKnown = ([title]: (typeof cases)[number]) => KNOWN_FAULTS.includes(title);
-
-test.each(cases.filter((c) => !isKnown(c)))(
+test.each(cases)(
   '%s: no throw, busy flags down, data kept or emptied',
   (_title, name, effectCase, reply) => runCase(name, effectCase, reply),
-);
-
-test.failing.each(cases.filter(isKnown))('%s (known fault)', (_title, name, effectCase, reply) =>
-  runCase(name, effectCase, reply),
 );
 
 test.each(BROKEN_REPLIES)(

@@ -23,7 +23,7 @@ export default function MyHomeScreen() {
 
   const user = useRequest(UserService.selectUserInfo, {
     manual: true,
-    onSuccess: (res) => res?.code === 200 && dispatch.user.update({ userData: res.result }),
+    onSuccess: (res) => res?.code === 200 && dispatch.user.update({ userData: res.result ?? {} }),
   });
   const statis = useRequest(getOrderStatis, {
     manual: true,

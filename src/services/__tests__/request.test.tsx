@@ -210,10 +210,14 @@ describe('the reply', () => {
 describe('a 401 reply', () => {
   const Stack = createNativeStackNavigator();
 
-  test('opens SignIn through the holder and gives nothing', async () => {
+  test.each([
+    ['a JSON body', { code: 401, message: '未登录', result: null }],
+    ['an HTML body', '<html><body>401 Unauthorized</body></html>'],
+    ['an empty body', ''],
+  ])('with %s opens SignIn through the holder and gives nothing', async (_name, body) => {
     const navigate = jest.fn();
     navigationHolder.navigation = { navigate };
-    network.mockResolvedValue(reply(401, { code: 401, message: '未登录', result: null }));
+    network.mockResolvedValue(reply(401, body));
     await expect(send('/zuvo-user/x')).resolves.toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('SignIn');
     expect(alertSpy).not.toHaveBeenCalled();
