@@ -1,6 +1,5 @@
-import { Button, Modal } from '@ant-design/react-native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Coupon, Radio } from '@/components';
@@ -8,6 +7,7 @@ import { couponCardFields } from '@/components/Coupon';
 import { theme } from '@/components/theme';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import BottomDrawer, { DrawerButton } from '@/pages/GoodsDetail/BottomDrawer';
 
 import type { CouponDto } from '@/models/goodInfo';
 
@@ -18,7 +18,6 @@ const NO_COUPONS: CouponDto[] = [];
 export function OrderCouponDrawer() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { height } = useWindowDimensions();
   const visible = !!useAppSelector((state) => state.goodInfo.couponOrderVisible);
   const coupons: CouponDto[] =
     useAppSelector((state) => state.goodInfo.couponDtoList) ?? NO_COUPONS;
@@ -48,14 +47,7 @@ export function OrderCouponDrawer() {
   // A closed kit modal can linger invisibly over the bottom bar on the web; draw it only while open.
   if (!visible) return null;
   return (
-    <Modal
-      popup
-      animationType="slide-up"
-      maskClosable
-      visible={visible}
-      onClose={close}
-      style={[styles.drawer, { height: height * 0.7 }]}
-    >
+    <BottomDrawer visible heightRatio={0.7} onClose={close}>
       <ScrollView contentContainerStyle={styles.list}>
         {coupons.length === 0 ? (
           <Text style={styles.empty}>暂无优惠券</Text>
@@ -76,24 +68,13 @@ export function OrderCouponDrawer() {
           ))
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button type="primary" onPress={confirm} style={styles.button}>
-          确认
-        </Button>
-      </View>
-    </Modal>
+      <DrawerButton label="确认" onPress={confirm} style={styles.footer} />
+    </BottomDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { paddingHorizontal: 16 },
-  list: { gap: 20, paddingTop: 16, paddingBottom: 80 },
+  list: { gap: 20, padding: 16, paddingBottom: 80 },
   empty: { textAlign: 'center', color: '#666', marginTop: 120 },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  button: {
-    height: 43,
-    borderRadius: 18,
-    backgroundColor: theme.primary_background,
-    borderColor: theme.primary_background,
-  },
 });

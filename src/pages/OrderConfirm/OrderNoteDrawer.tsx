@@ -1,5 +1,6 @@
-import { Button, Modal } from '@ant-design/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
+
+import BottomDrawer, { DrawerButton } from '@/pages/GoodsDetail/BottomDrawer';
 
 type Props = {
   visible: boolean;
@@ -10,18 +11,14 @@ type Props = {
 
 const MAX_REMARK = 200;
 
+const DRAWER_HEIGHT = 350;
+
 export function OrderNoteDrawer({ visible, remark, onChange, onClose }: Props) {
+  const { height } = useWindowDimensions();
   // A closed kit modal can linger invisibly over the bottom bar on the web; draw it only while open.
   if (!visible) return null;
   return (
-    <Modal
-      popup
-      animationType="slide-up"
-      maskClosable
-      visible={visible}
-      onClose={onClose}
-      style={styles.drawer}
-    >
+    <BottomDrawer visible heightRatio={DRAWER_HEIGHT / height} onClose={onClose}>
       <Text style={styles.title}>买家留言</Text>
       <TextInput
         multiline
@@ -31,15 +28,12 @@ export function OrderNoteDrawer({ visible, remark, onChange, onClose }: Props) {
         placeholder="请填写商品留言"
         style={styles.input}
       />
-      <Button type="warning" onPress={onClose} style={styles.button}>
-        保存
-      </Button>
-    </Modal>
+      <DrawerButton label="保存" color="#f40" onPress={onClose} style={styles.button} />
+    </BottomDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { height: 350 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
   input: {
     height: 210,
@@ -50,11 +44,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     textAlignVertical: 'top',
   },
-  button: {
-    height: 43,
-    margin: 16,
-    borderRadius: 18,
-    backgroundColor: '#f40',
-    borderColor: '#f40',
-  },
+  button: { margin: 16 },
 });
