@@ -138,7 +138,12 @@ export function OrderConfirmScreen() {
         <Text>
           合计：¥ <Text style={styles.total}>{orderTotal(checkout)}</Text>
         </Text>
-        <Button type="primary" onPress={() => void onPay()} style={styles.submit}>
+        <Button
+          type="primary"
+          onPress={() => void onPay()}
+          style={styles.submit}
+          styles={{ primaryRawText: styles.submitText }}
+        >
           确认订单
         </Button>
       </View>
@@ -167,6 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   total: { color: '#d9001c' },
+  submitText: { fontWeight: 'bold' },
   submit: {
     width: 150,
     borderRadius: 18,
