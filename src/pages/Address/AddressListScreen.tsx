@@ -36,16 +36,17 @@ export function AddressListScreen() {
   const list = useRequest(getAddressList, {
     manual: true,
     onSuccess: (reply?: Envelope<ReceivingAddress[] | null>) => {
-      if (reply?.code === 200)
-        dispatch.address.update({ dataSource: reply.result ?? [], reload: false });
+      if (reply?.code !== 200) return;
+      const dataSource = Array.isArray(reply.result) ? reply.result : [];
+      dispatch.address.update({ dataSource, reload: false });
     },
   });
   const tree = useRequest(treeList, {
     manual: true,
     onSuccess: (reply?: Envelope) => {
-      const ok = reply?.code === 200;
+      const nodes = reply?.code === 200 && Array.isArray(reply.result) ? reply.result : [];
       dispatch.address.update({
-        treeList: ok ? convertTreeList(reply.result ?? []) : [],
+        treeList: convertTreeList(nodes),
         treeListLoading: false,
       });
     },

@@ -52,8 +52,9 @@ export function ShoppingCart() {
     dispatch.shoppingCart.selectByPage({
       callback: (reply?: Envelope<CartLine[] | null>) => {
         clearAll();
-        const ok = reply?.code === 200;
-        update({ dataSource: ok ? (reply.result ?? []) : [], refreshLoading: false });
+        // No list (a null result included) is an empty cart, never one that blocks settling.
+        const received = reply?.code === 200 && Array.isArray(reply.result) ? reply.result : [];
+        update({ dataSource: received, refreshLoading: false });
       },
     });
   }, [dispatch, update, clearAll]);
