@@ -23,7 +23,6 @@ import {
   orderTotal,
   submitBody,
   type Checkout,
-  type OrderRouteParams,
 } from './orderConfirm';
 
 const DRAWERS_CLOSED = {
@@ -39,7 +38,7 @@ function isPaying(state: RootState): boolean {
 }
 
 export function OrderConfirmScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'GoodsOrder'>>().params as OrderRouteParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'GoodsOrder'>>().params;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

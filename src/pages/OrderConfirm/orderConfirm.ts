@@ -1,11 +1,7 @@
+import type { RootStackParamList } from '@/app/navigation';
 import type { CouponDto, GoodInfoState, ReceivingAddress } from '@/models/goodInfo';
-import type { SkuLockVo } from '@/services/goodInfoService';
 
-export type OrderRouteParams = {
-  skuLockVoList: SkuLockVo[];
-  cartIds?: (number | string)[];
-  activityId?: number | string;
-};
+export type OrderRouteParams = RootStackParamList['GoodsOrder'];
 
 /** The part of the checkout state that the confirmation screen reads. */
 export type Checkout = Partial<
