@@ -9,6 +9,7 @@ import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import OrderItemRows from '@/pages/Order/OrderItemRows';
 import type { OrderInfo, OrderItem } from '@/pages/Order/types';
+import { useBusyAction } from '@/pages/Order/useBusyAction';
 
 import { getTotalPrice } from './refundAmount';
 
@@ -34,6 +35,8 @@ export default function SaleModal() {
   const saleParams = useAppSelector((s) => (s.order.saleParams ?? {}) as SaleParams);
   const order = useAppSelector((s) => (s.order.queryData ?? {}) as OrderInfo);
   const busy = useAppSelector((s) => Boolean(s.order.orderRefundLoading));
+  // The busy flag comes a render late: a second tap in the same tick must not apply again.
+  const { run: once } = useBusyAction();
   // Read here: the kit draws the sheet's content outside this screen's providers.
   const insets = useSafeAreaInsets();
 
@@ -41,7 +44,7 @@ export default function SaleModal() {
     dispatch.order.update({ saleParams: { ...saleParams, ...change } });
   const submit = () => {
     if (busy) return;
-    void dispatch.order.serviceApply({ toast, navigation });
+    void once(() => dispatch.order.serviceApply({ toast, navigation }));
   };
 
   return (

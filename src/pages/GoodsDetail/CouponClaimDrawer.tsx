@@ -6,6 +6,7 @@ import { couponCardFields } from '@/components/Coupon';
 import { theme } from '@/components/theme';
 import type { CouponDto } from '@/models/goodInfo';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useBusyAction } from '@/pages/Order/useBusyAction';
 
 import BottomDrawer, { DrawerButton } from './BottomDrawer';
 
@@ -24,11 +25,14 @@ export default function CouponClaimDrawer() {
   const coupons = (useAppSelector((state) => state.goodInfo.couponsList) ??
     NO_COUPONS) as CouponDto[];
   const claiming = !!useAppSelector((state) => state.loading.effects.goodInfo?.receiveCoupon);
+  // The busy flag comes a render late: a second tap in the same tick must not claim again.
+  const { run: once } = useBusyAction();
 
   const close = () => dispatch.goodInfo.update({ couponVisible: false });
   const claim = (coupon: CouponDto) => {
-    if (claiming || coupon.id === undefined) return;
-    void dispatch.goodInfo.receiveCoupon({ couponId: coupon.id, toast });
+    const couponId = coupon.id;
+    if (claiming || couponId === undefined) return;
+    void once(() => dispatch.goodInfo.receiveCoupon({ couponId, toast }));
   };
 
   return (

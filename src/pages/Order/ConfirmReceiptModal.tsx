@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { receiptOrder } from '@/services/orderService';
 
 import type { OrderInfo } from './types';
+import { useBusyAction } from './useBusyAction';
 
 /** The sheet in which the member confirms that an order's goods have arrived. */
 export default function ConfirmReceiptModal() {
@@ -27,7 +28,8 @@ export default function ConfirmReceiptModal() {
 
   const close = () => dispatch.order.update({ confirmVisible: false, confirmData: {} });
 
-  const { run, loading } = useRequest(receiptOrder, {
+  const { run: once } = useBusyAction();
+  const { runAsync, loading } = useRequest(receiptOrder, {
     manual: true,
     onSuccess: (res, [params]) => {
       if (res?.code === 200 && params.id !== undefined) {
@@ -57,7 +59,7 @@ export default function ConfirmReceiptModal() {
           loading={loading}
           disabled={loading}
           style={styles.button}
-          onPress={() => !loading && run({ id: order.id })}
+          onPress={() => void once(() => runAsync({ id: order.id }))}
         >
           确定
         </Button>
