@@ -7,6 +7,7 @@ import {
   renderStack,
   reply,
   type Handler,
+  SHANGHAI_ADDRESS,
 } from '../../../../test/checkoutScreens';
 import { AddressFormScreen } from '../AddressFormScreen';
 import { startingValues } from '../addressForm';
@@ -15,19 +16,7 @@ import { AddressListScreen } from '../AddressListScreen';
 const ADDRESS = '/zuvo-mall/app/receiving/address';
 const TREE = '/zuvo-user/area/query/treeList';
 
-const HOME = {
-  id: 1,
-  consignee: '张晓明',
-  phone: '13800001001',
-  province: '上海市',
-  provinceCode: '310000',
-  city: '市辖区',
-  cityCode: '310100',
-  area: '黄浦区',
-  areaCode: '310101',
-  addressDetails: '南京东路100号',
-  isDefault: 1,
-};
+const HOME = SHANGHAI_ADDRESS;
 const OFFICE = { ...HOME, id: 2, consignee: '李娟', addressDetails: '建国路88号', isDefault: null };
 const AREAS = [
   {

@@ -7,6 +7,7 @@ import {
   renderStack,
   reply,
   type Handler,
+  SHANGHAI_ADDRESS,
 } from '../../../../test/checkoutScreens';
 import { OrderConfirmScreen } from '../OrderConfirmScreen';
 
@@ -14,19 +15,7 @@ const CONFIRM = '/zuvo-mall/app/advance/order/newConfirm';
 const SUBMIT = '/zuvo-mall/app/advance/order/submit';
 const PAY = '/zuvo-mall/payment/result/notify/testPay';
 
-const HOME = {
-  id: 1,
-  consignee: '张晓明',
-  phone: '13800001001',
-  province: '上海市',
-  provinceCode: '310000',
-  city: '市辖区',
-  cityCode: '310100',
-  area: '黄浦区',
-  areaCode: '310101',
-  addressDetails: '南京东路100号',
-  isDefault: 1,
-};
+const HOME = SHANGHAI_ADDRESS;
 const OFFICE = {
   ...HOME,
   id: 2,
