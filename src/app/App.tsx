@@ -1,14 +1,14 @@
-import { Provider as KitProvider } from '@ant-design/react-native';
+import KitProvider from '@ant-design/react-native/lib/provider';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
 import AuthLoadingScreen from '@/app/AuthLoadingScreen';
+import { GestureHandlerRootView } from '@/app/GestureRoot';
 import { navigationRef } from '@/app/navigationHolder';
 import RootNavigator from '@/app/RootNavigator';
 import { AlertHost } from '@/components/alert';

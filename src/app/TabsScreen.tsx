@@ -6,11 +6,15 @@ import { StyleSheet, Text } from 'react-native';
 import { fl, gwc, SvgIcon, sy, user, yx } from '@/components/icons';
 import { theme } from '@/components/theme';
 import HomeScreen from '@/pages/Home/HomeScreen';
-import MyHomeScreen from '@/pages/MyHome/MyHomeScreen';
-import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 
+import { lazyScreen } from './lazyScreen';
 import type { TabName, TabParamList } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
+
+const ShoppingCart = lazyScreen(() =>
+  import('@/pages/ShoppingCart/ShoppingCart').then((m) => ({ default: m.ShoppingCart })),
+);
+const MyHomeScreen = lazyScreen(() => import('@/pages/MyHome/MyHomeScreen'));
 
 export type TabPage = {
   name: TabName;

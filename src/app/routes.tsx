@@ -1,23 +1,34 @@
-import { Icon } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/lib/icon';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BackLeftIcon } from '@/components/icons';
-import { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
-import { AddressListScreen } from '@/pages/Address/AddressListScreen';
-import AgreementScreen from '@/pages/Agreement/AgreementScreen';
-import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
-import OrderListScreen from '@/pages/Order/OrderListScreen';
-import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
-import OrderDetailScreen from '@/pages/OrderDetail/OrderDetailScreen';
-import RegisterScreen from '@/pages/Register/RegisterScreen';
-import SettingScreen from '@/pages/Setting/SettingScreen';
 import SigninScreen from '@/pages/SignIn/SigninScreen';
 
 import type { RouteName, TabName } from './navigation';
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabsScreen from './TabsScreen';
+
+// Screens the member has not opened yet load on first visit; the first screens stay in the bundle.
+const RegisterScreen = lazyScreen(() => import('@/pages/Register/RegisterScreen'));
+const GoodInfo = lazyScreen(() => import('@/pages/GoodsDetail/GoodInfo'));
+const OrderConfirmScreen = lazyScreen(() =>
+  import('@/pages/OrderConfirm/OrderConfirmScreen').then((m) => ({
+    default: m.OrderConfirmScreen,
+  })),
+);
+const AddressListScreen = lazyScreen(() =>
+  import('@/pages/Address/AddressListScreen').then((m) => ({ default: m.AddressListScreen })),
+);
+const AddressFormScreen = lazyScreen(() =>
+  import('@/pages/Address/AddressFormScreen').then((m) => ({ default: m.AddressFormScreen })),
+);
+const SettingScreen = lazyScreen(() => import('@/pages/Setting/SettingScreen'));
+const OrderListScreen = lazyScreen(() => import('@/pages/Order/OrderListScreen'));
+const OrderDetailScreen = lazyScreen(() => import('@/pages/OrderDetail/OrderDetailScreen'));
+const AgreementScreen = lazyScreen(() => import('@/pages/Agreement/AgreementScreen'));
 
 type BackNavigation = { goBack(): void };
 

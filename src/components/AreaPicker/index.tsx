@@ -5,14 +5,8 @@ import Modal from 'react-native-modal';
 import ContentLoading from '@/components/AImage/ContentLoading';
 import { theme } from '@/components/theme';
 
-import {
-  groupedLevel,
-  type AreaLevel,
-  type AreaTreeNode,
-  type LetterSection,
-} from './groupByPinyin';
+import type { AreaLevel, AreaTreeNode, LetterSection } from './groupByPinyin';
 
-export { groupDataByPinyinFirstLetter } from './groupByPinyin';
 export type { AreaLevel, AreaTreeNode, LetterSection } from './groupByPinyin';
 
 type SelectStatus = 's1' | 's2' | 's3';
@@ -27,7 +21,10 @@ export type AreaPickerProps = {
   color?: string;
 };
 
+type GroupLevel = (nodes: AreaTreeNode[]) => LetterSection[];
+
 type State = {
+  groupLevel: GroupLevel | null;
   address: AreaLevel[];
   province: AreaTreeNode[];
   city: AreaTreeNode[];
@@ -38,6 +35,13 @@ type State = {
 const ROW_HEIGHT = 40;
 const NONE: AreaTreeNode[] = [];
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
+
+// The pinyin dictionary is large, so it loads when a picker first mounts, not with the app.
+let grouping: Promise<GroupLevel> | undefined;
+function loadGrouping(): Promise<GroupLevel> {
+  grouping ??= import('./groupByPinyin').then((module) => module.groupedLevel);
+  return grouping;
+}
 
 function childrenOf(nodes: AreaTreeNode[], value: unknown): AreaTreeNode[] {
   return nodes.find((node) => node.value === value)?.children ?? NONE;
@@ -76,6 +80,7 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
     super(props);
     this.color = props.color ?? theme.brandBrown;
     this.state = {
+      groupLevel: null,
       address: [],
       province: NONE,
       city: NONE,
@@ -130,8 +135,17 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
     this.setState({ address: value.map(level), province: data, city, area, selectStatus });
   };
 
+  private unmounted = false;
+
   componentDidMount() {
     this.initializeAddress();
+    loadGrouping().then((groupLevel) => {
+      if (!this.unmounted) this.setState({ groupLevel });
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
   }
 
   componentDidUpdate(previous: AreaPickerProps) {
@@ -171,7 +185,7 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
     );
   }
 
-  private renderLevel() {
+  private renderLevel(groupLevel: GroupLevel) {
     const { address, selectStatus, province, city, area } = this.state;
     const index = selectStatus === 's1' ? 0 : selectStatus === 's2' ? 1 : 2;
     const nodes = [province, city, area][index];
@@ -181,7 +195,7 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
       <SectionList
         key={selectStatus}
         testID={`area-level-${selectStatus}`}
-        sections={groupedLevel(nodes)}
+        sections={groupLevel(nodes)}
         stickySectionHeadersEnabled
         initialNumToRender={8}
         keyExtractor={this.flatListKey}
@@ -213,6 +227,7 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
 
   render() {
     const { visible = false, close, loading = false } = this.props;
+    const { groupLevel } = this.state;
     return (
       <Modal isVisible={visible} onBackdropPress={close} style={styles.modal}>
         <View style={styles.panel}>
@@ -225,7 +240,7 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
               <Text style={styles.actionText}>取消</Text>
             </TouchableOpacity>
           </View>
-          {loading ? (
+          {loading || !groupLevel ? (
             <View testID="area-loading" style={styles.skeleton}>
               {SKELETON_ROWS.map((row) => (
                 <ContentLoading key={row} width="100%" height={24} style={styles.skeletonRow} />
@@ -234,7 +249,7 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
           ) : (
             <View style={styles.body}>
               {this.renderTabs()}
-              {this.renderLevel()}
+              {this.renderLevel(groupLevel)}
             </View>
           )}
         </View>

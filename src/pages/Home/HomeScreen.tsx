@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { Envelope } from '@/services/types';
 
 import ActivityTiles from './ActivityTiles';
-import BannerCarousel from './BannerCarousel';
+import BannerSlot from './BannerSlot';
 import HomeCategoryTabs from './HomeCategoryTabs';
 import HomeHeaderSearch from './HomeHeaderSearch';
 import { getBannerList, getLevel, type Banner, type MarketingCategory } from './HomeService';
@@ -89,7 +89,7 @@ export default function HomeScreen() {
         refreshControl={<RefreshControl refreshing={banners.loading} onRefresh={load} />}
       >
         <View style={styles.band} />
-        <BannerCarousel banners={bannerList} onPress={jump} />
+        <BannerSlot banners={bannerList} onPress={jump} />
         <ActivityTiles tiles={activityList} onPress={jump} />
         {/* The lists mount once their height is known, so none reports its end at once. */}
         <View style={[styles.categories, { height: pageHeight }]}>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ProvinceCityArea, groupDataByPinyinFirstLetter, type AreaTreeNode } from '..';
+import { ProvinceCityArea, type AreaTreeNode } from '..';
+import { groupDataByPinyinFirstLetter } from '../groupByPinyin';
 
 const node = (label: string, value: string, children: AreaTreeNode[] = []) => ({
   label,

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const BACKGROUND = '#DCDCDC';
+const SHIMMER = '#C0C0C0';
+const SWEEP_MS_PER_SPEED = 400;
+const DEFAULT_SIDE = 100;
+
+type Props = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  speed?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Grey skeleton block with a light band sweeping across it; the browser build animates it
+ * without the native animation library, which would otherwise weigh on the first download. */
+export default function ContentLoading({
+  width = DEFAULT_SIDE,
+  height = DEFAULT_SIDE,
+  speed = 3,
+  style,
+}: Props) {
+  const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : DEFAULT_SIDE);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    progress.setValue(0);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: speed * SWEEP_MS_PER_SPEED,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress, speed]);
+
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-boxWidth, boxWidth],
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID="content-loading"
+      onLayout={onLayout}
+      style={[styles.box, { width, height }, style]}
+    >
+      <Animated.View style={[styles.band, { width: boxWidth / 2, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: BACKGROUND },
+  band: { position: 'absolute', top: 0, bottom: 0, backgroundColor: SHIMMER, opacity: 0.6 },
+});
