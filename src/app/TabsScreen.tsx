@@ -11,10 +11,8 @@ import { lazyScreen } from './lazyScreen';
 import type { TabName, TabParamList } from './navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 
-const ShoppingCart = lazyScreen(() =>
-  import('@/pages/ShoppingCart/ShoppingCart').then((m) => ({ default: m.ShoppingCart })),
-);
-const MyHomeScreen = lazyScreen(() => import('@/pages/MyHome/MyHomeScreen'));
+const ShoppingCart = lazyScreen('ShoppingCart');
+const MyHomeScreen = lazyScreen('MyHomeScreen');
 
 export type TabPage = {
   name: TabName;

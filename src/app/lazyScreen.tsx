@@ -3,11 +3,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/components/theme';
 
-type ScreenModule = { default: ComponentType<any> };
+import type * as Later from './laterScreens';
+
+export type LaterScreen = keyof typeof Later;
+
+/** The named component from the later screens, loaded the first time one of them is needed. */
+export function lazyLater(name: LaterScreen) {
+  return lazy(() =>
+    import('./laterScreens').then((module) => ({ default: module[name] as ComponentType<any> })),
+  );
+}
 
 /** A screen whose code loads the first time it is shown, so the web build starts with less. */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
-  const Screen = lazy(load);
+export function lazyScreen(name: LaterScreen): ComponentType<any> {
+  const Screen = lazyLater(name);
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>

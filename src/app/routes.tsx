@@ -12,23 +12,15 @@ import PlaceholderScreen from './PlaceholderScreen';
 import TabsScreen from './TabsScreen';
 
 // Screens the member has not opened yet load on first visit; the first screens stay in the bundle.
-const RegisterScreen = lazyScreen(() => import('@/pages/Register/RegisterScreen'));
-const GoodInfo = lazyScreen(() => import('@/pages/GoodsDetail/GoodInfo'));
-const OrderConfirmScreen = lazyScreen(() =>
-  import('@/pages/OrderConfirm/OrderConfirmScreen').then((m) => ({
-    default: m.OrderConfirmScreen,
-  })),
-);
-const AddressListScreen = lazyScreen(() =>
-  import('@/pages/Address/AddressListScreen').then((m) => ({ default: m.AddressListScreen })),
-);
-const AddressFormScreen = lazyScreen(() =>
-  import('@/pages/Address/AddressFormScreen').then((m) => ({ default: m.AddressFormScreen })),
-);
-const SettingScreen = lazyScreen(() => import('@/pages/Setting/SettingScreen'));
-const OrderListScreen = lazyScreen(() => import('@/pages/Order/OrderListScreen'));
-const OrderDetailScreen = lazyScreen(() => import('@/pages/OrderDetail/OrderDetailScreen'));
-const AgreementScreen = lazyScreen(() => import('@/pages/Agreement/AgreementScreen'));
+const RegisterScreen = lazyScreen('RegisterScreen');
+const GoodInfo = lazyScreen('GoodInfo');
+const OrderConfirmScreen = lazyScreen('OrderConfirmScreen');
+const AddressListScreen = lazyScreen('AddressListScreen');
+const AddressFormScreen = lazyScreen('AddressFormScreen');
+const SettingScreen = lazyScreen('SettingScreen');
+const OrderListScreen = lazyScreen('OrderListScreen');
+const OrderDetailScreen = lazyScreen('OrderDetailScreen');
+const AgreementScreen = lazyScreen('AgreementScreen');
 
 type BackNavigation = { goBack(): void };
 

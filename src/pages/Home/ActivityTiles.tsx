@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AImage } from '@/components';
+import AImage from '@/components/AImage';
 
 import type { Banner } from './HomeService';
 

@@ -1,13 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { lazyLater } from '@/app/lazyScreen';
 import AImage from '@/components/AImage';
 
 import type { Banner } from './HomeService';
 
 // The carousel and its animation library load after the first paint; until then the first
 // banner stands still in the same box.
-const BannerCarousel = lazy(() => import('./BannerCarousel'));
+const BannerCarousel = lazyLater('BannerCarousel');
 
 const HEIGHT = 200;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuickList } from '@/components';
+import QuickList from '@/components/QuickList';
 
 import HomeGoodsItem from './HomeGoodsItem';
 import { getLevelList } from './HomeService';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { GoodList } from '@/components';
+import GoodList from '@/components/GoodList';
 
 type Props = { item: any };
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation';
-import { ScreenRoot } from '@/components';
+import ScreenRoot from '@/components/ScreenRoot';
 import { alert } from '@/components/alert';
 import { theme } from '@/components/theme';
 import type { RootState } from '@/models';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { Radio } from '@/components';
+import Radio from '@/components/Radio';
 import { theme } from '@/components/theme';
 
 type Props = { checked: boolean; onToggle: () => void; style?: StyleProp<ViewStyle> };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { navigationHolder } from '@/app/navigationHolder';
-import { ScreenRoot } from '@/components';
+import ScreenRoot from '@/components/ScreenRoot';
 import { logo, SvgIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

@@ -1,0 +1,14 @@
+// What the first screens do not show, gathered in one module: the web build splits it into one
+// chunk, since code that two chunks share would otherwise move into the first download.
+export { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
+export { AddressListScreen } from '@/pages/Address/AddressListScreen';
+export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
+export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
+export { default as BannerCarousel } from '@/pages/Home/BannerCarousel';
+export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';
+export { default as OrderListScreen } from '@/pages/Order/OrderListScreen';
+export { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
+export { default as OrderDetailScreen } from '@/pages/OrderDetail/OrderDetailScreen';
+export { default as RegisterScreen } from '@/pages/Register/RegisterScreen';
+export { default as SettingScreen } from '@/pages/Setting/SettingScreen';
+export { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
