@@ -1,4 +1,3 @@
-import KitProvider from '@ant-design/react-native/lib/provider';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -12,6 +11,7 @@ import { GestureHandlerRootView } from '@/app/GestureRoot';
 import { navigationRef } from '@/app/navigationHolder';
 import RootNavigator from '@/app/RootNavigator';
 import { AlertHost } from '@/components/alert';
+import { Provider as KitProvider } from '@/components/kitParts';
 import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
 import { settings } from '@/services/apiConfig';

@@ -1,9 +1,9 @@
-import Icon from '@ant-design/react-native/lib/icon';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BackLeftIcon } from '@/components/icons';
+import { Icon } from '@/components/kitParts';
 import SigninScreen from '@/pages/SignIn/SigninScreen';
 
 import type { RouteName, TabName } from './navigation';

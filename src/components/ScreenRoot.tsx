@@ -1,4 +1,3 @@
-import Icon from '@ant-design/react-native/lib/icon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState, type ReactNode } from 'react';
 import {
@@ -18,6 +17,8 @@ import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-ar
 
 import { BackLeftIcon } from './icons';
 import { theme } from './theme';
+
+import { Icon } from '@/components/kitParts';
 
 const HEADER_HEIGHT = 44;
 const DEFAULT_EDGES: Edge[] = ['right', 'bottom', 'left'];

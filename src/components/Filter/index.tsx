@@ -1,8 +1,8 @@
-import Icon from '@ant-design/react-native/lib/icon';
 import { Fragment, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
+import { Icon } from '@/components/kitParts';
 import { theme } from '@/components/theme';
 
 export type FilterOption = { label: string; value: unknown };

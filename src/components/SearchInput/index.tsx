@@ -1,4 +1,3 @@
-import Icon from '@ant-design/react-native/lib/icon';
 import { useState, type Ref } from 'react';
 import {
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { Icon } from '@/components/kitParts';
 
 export type SearchInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {
   inputRef?: Ref<TextInput>;

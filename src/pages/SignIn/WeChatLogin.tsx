@@ -1,9 +1,9 @@
-import Button from '@ant-design/react-native/lib/button';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation } from '@/app/navigation';
+import { Button } from '@/components/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

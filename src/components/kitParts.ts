@@ -1,0 +1,1 @@
+export { Button, Icon, Provider } from '@ant-design/react-native';
