@@ -1,0 +1,246 @@
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { measureRenders } from 'reassure';
+
+import { fakeBackend, type Call, type Handler } from '../../../test/checkoutScreens';
+import { MeasuredStack } from '../../../test/measuredStack';
+import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
+import HomeScreen from '@/pages/Home/HomeScreen';
+import OrderListScreen from '@/pages/Order/OrderListScreen';
+import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
+
+// The stock stand-in drops its props: a turning spinner would read as a render showing nothing.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () =>
+  require('../../../test/fakes/refreshControl'),
+);
+
+const RUNS = 2;
+// Long enough for every reply, and anything a reply starts, to land.
+const SETTLE_MS = 1000;
+
+jest.setTimeout(60_000);
+
+// Fake timers: the request wait, the list's batching and every gap run on one clock, so each run
+// of a scenario commits the same way.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+
+/**
+ * Commits per run and the commits that showed nothing new. A first, unmeasured run loads what
+ * the first render of all loads once (fonts, modules), so every measured run is alike.
+ */
+async function renders(ui: ReactElement, scenario: () => Promise<void>) {
+  const options = {
+    writeFile: false,
+    warmupRuns: 0,
+    scenario: async () => {
+      await scenario();
+      await settle();
+    },
+  };
+  await measureRenders(ui, { ...options, runs: 1 });
+  const result = await measureRenders(ui, { ...options, runs: RUNS });
+  return { counts: result.counts, redundant: result.issues.redundantUpdates };
+}
+
+const REPLY_GAP_MS = 30;
+
+/**
+ * The fake back end with its replies one after another, each in a tick of its own: replies that
+ * happen to land together would merge their renders and make the counts vary from run to run.
+ */
+function spacedBackend(handlers: Record<string, Handler>) {
+  let queue = Promise.resolve();
+  const spaced = Object.fromEntries(
+    Object.entries(handlers).map(([key, handler]) => [
+      key,
+      (call: Call) => {
+        const answer = queue.then(async () => {
+          await new Promise((resolve) => setTimeout(resolve, REPLY_GAP_MS));
+          return handler(call);
+        });
+        queue = answer.then(() => undefined);
+        return answer;
+      },
+    ]),
+  );
+  return fakeBackend(new Proxy(spaced, { get: (all, key: string) => all[key] ?? (() => null) }));
+}
+
+/**
+ * Commits that show nothing new in which no component of this app renders: the virtualized
+ * list's own pass after new rows (Home, orders), a pass of the row controls' libraries (cart).
+ * Any further one would be the app's.
+ */
+const LIBRARY_PASSES = { home: [6, 8], cart: [3], orders: [4] };
+// Known: the goods detail draws its skeleton again while replies under it land.
+const SKELETON_REPEATS = [2, 3];
+// The image carousel measures itself in two passes after it mounts.
+const CAROUSEL_SETUP = [5, 6];
+
+const goods = (n: number) => ({
+  id: n,
+  itemName: `商品${n}`,
+  mainGraph: 'https://pic.example/g.png',
+  stock: 5,
+  onShelf: 1,
+  isDelete: 0,
+  itemType: 1,
+  itemSkuDtos: [{ price: 100, membershipPrice: 90, referencePrice: 120 }],
+});
+
+const WINE = {
+  id: 1,
+  itemName: '十五年陈酿',
+  itemType: 1,
+  mainGraph: 'https://pic.example/main.png',
+  templateName: '全国包邮',
+  price: 899,
+  stock: 120,
+  onShelf: 1,
+  isDelete: 0,
+  userBuyCount: 5,
+  isActivityItem: false,
+  itemSkuDtos: [
+    {
+      skuId: 101,
+      attributes: [{ attributeId: 1, attributeName: '容量', value: '500ml' }],
+      stock: 3,
+      price: 899,
+      membershipPrice: 799,
+      referencePrice: 1099,
+    },
+  ],
+};
+
+const cartLines = () =>
+  Array.from({ length: 20 }, (_, i) => ({
+    id: i + 1,
+    goodsId: String(100 + i),
+    goodsName: `酒${i + 1}`,
+    goodsSpecification: 1000 + i,
+    goodsUnitPrice: 10,
+    goodsAmount: 2,
+    stock: 9,
+    onShelf: 1,
+    isDelete: 0,
+    itemType: 1,
+  }));
+
+const ORDERS = Array.from({ length: 10 }, (_, i) => ({
+  id: i + 1,
+  orderNumber: `NO${i + 1}`,
+  orderStatus: 3,
+  logisticsStatus: 1,
+  payPrice: 50,
+  items: [],
+}));
+
+function GoodsDetail() {
+  return (
+    <KitProvider>
+      <GoodInfo />
+    </KitProvider>
+  );
+}
+
+describe('Home with a loaded category', () => {
+  beforeEach(() =>
+    spacedBackend({
+      'POST /zuvo-mall/app/banner/select/all': () => [
+        { id: 1, type: 1, path: 'https://pic.example/b.png' },
+      ],
+      'POST /zuvo-mall/app/marketing/relation/selectAllLevelOne': () => [
+        { id: 1, marketingName: '精选推荐' },
+        { id: 2, marketingName: '白酒' },
+      ],
+      'POST /zuvo-mall/app/marketing/relation/selectItemTwo': () => ({
+        records: Array.from({ length: 10 }, (_, i) => goods(i + 1)),
+        total: 10,
+      }),
+    }),
+  );
+
+  test('loading', async () => {
+    const measured = await renders(
+      <MeasuredStack name="Home" component={HomeScreen} />,
+      async () => {
+        await fireEvent(screen.getByTestId('home-page'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+        });
+        await screen.findByText('商品10', {}, { timeout: 3000 });
+      },
+    );
+    expect(measured).toEqual({ counts: [9, 9], redundant: LIBRARY_PASSES.home });
+  });
+});
+
+describe('goods detail', () => {
+  test('loading', async () => {
+    spacedBackend({
+      'GET /zuvo-mall/app/item/details': () => WINE,
+      'GET /zuvo-mall/app/coupon/select/all': () => [],
+    });
+    const measured = await renders(
+      <MeasuredStack name="GoodsDetail" component={GoodsDetail} params={{ id: 1 }} />,
+      async () => void (await screen.findByText(/十五年陈酿/, {}, { timeout: 3000 })),
+    );
+    expect(measured).toEqual({
+      counts: [7, 7],
+      redundant: [...SKELETON_REPEATS, ...CAROUSEL_SETUP],
+    });
+  });
+});
+
+describe('cart with 20 lines', () => {
+  beforeEach(() =>
+    spacedBackend({
+      'GET /zuvo-mall/app/shopping/cart/goods/select/all': cartLines,
+      'POST /zuvo-mall/app/shopping/cart/goods/addition/and/subtraction': () => null,
+    }),
+  );
+  const cart = (
+    <MeasuredStack name="ShoppingCart" component={ShoppingCart} others={['GoodsOrder']} />
+  );
+  const load = async () => void (await screen.findByText('酒20', {}, { timeout: 3000 }));
+
+  test('loading, then one stepper press', async () => {
+    const loaded = await renders(cart, load);
+    const stepped = await renders(cart, async () => {
+      await load();
+      await settle();
+      await fireEvent(screen.getAllByLabelText('increase')[0], 'pressOut');
+    });
+    expect(loaded).toEqual({ counts: [4, 4], redundant: LIBRARY_PASSES.cart });
+    // One press: the quantity shown at once, then the reply.
+    expect(stepped.counts.map((n, i) => n - loaded.counts[i])).toEqual([2, 2]);
+    expect(stepped.redundant).toEqual(loaded.redundant);
+  });
+});
+
+describe('order list with a page of orders', () => {
+  beforeEach(() =>
+    spacedBackend({
+      'POST /zuvo-mall/app/order/info/select/list': () => ({ records: ORDERS, total: 10 }),
+    }),
+  );
+  const list = <MeasuredStack name="Order" component={OrderListScreen} others={['OrderDetail']} />;
+  const load = async () => void (await screen.findByText('订单编号：NO10', {}, { timeout: 3000 }));
+
+  test('loading, then switching one tab', async () => {
+    const loaded = await renders(list, load);
+    const switched = await renders(list, async () => {
+      await load();
+      await settle();
+      await fireEvent.press(screen.getAllByRole('tab')[3]);
+      await screen.findByText('订单编号：NO10', {}, { timeout: 3000 });
+    });
+    expect(loaded).toEqual({ counts: [5, 5], redundant: LIBRARY_PASSES.orders });
+    // The tab, its page's first load and its reply, each with the list's own follow-up.
+    expect(switched.counts.map((n, i) => n - loaded.counts[i])).toEqual([5, 5]);
+    expect(switched.redundant).toEqual([...loaded.redundant, 7, 9]);
+  });
+});
