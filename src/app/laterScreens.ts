@@ -4,7 +4,6 @@ export { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 export { AddressListScreen } from '@/pages/Address/AddressListScreen';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
-export { default as BannerCarousel } from '@/pages/Home/BannerCarousel';
 export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';
 export { default as OrderListScreen } from '@/pages/Order/OrderListScreen';
 export { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';

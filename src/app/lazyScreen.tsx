@@ -7,16 +7,11 @@ import type * as Later from './laterScreens';
 
 export type LaterScreen = keyof typeof Later;
 
-/** The named component from the later screens, loaded the first time one of them is needed. */
-export function lazyLater(name: LaterScreen) {
-  return lazy(() =>
-    import('./laterScreens').then((module) => ({ default: module[name] as ComponentType<any> })),
-  );
-}
-
 /** A screen whose code loads the first time it is shown, so the web build starts with less. */
 export function lazyScreen(name: LaterScreen): ComponentType<any> {
-  const Screen = lazyLater(name);
+  const Screen = lazy(() =>
+    import('./laterScreens').then((module) => ({ default: module[name] as ComponentType<any> })),
+  );
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>

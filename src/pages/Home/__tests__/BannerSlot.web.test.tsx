@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import BannerSlot from '../BannerSlot.web';
+import type { Banner } from '../HomeService';
+
+const banners = [1, 2, 3].map(
+  (id) => ({ id, type: 1, path: `https://pic.example/b${id}.png`, jumpPath: 'Search' }) as Banner,
+);
+
+async function show(list: Banner[], onPress = jest.fn()) {
+  await render(<BannerSlot banners={list} onPress={onPress} />);
+  await fireEvent(screen.getByTestId('home-banners'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 200 } },
+  });
+  return onPress;
+}
+
+describe('browser banner carousel', () => {
+  test('every banner is a slide that opens its own entry', async () => {
+    const onPress = await show(banners);
+    await fireEvent.press(screen.getByTestId('home-banner-2'));
+    expect(onPress).toHaveBeenCalledWith(banners[1]);
+    expect(screen.getAllByTestId('a-image-picture')).toHaveLength(3);
+  });
+
+  test('without banners the box stays empty', async () => {
+    await show([]);
+    expect(screen.queryByTestId('a-image-picture')).toBeNull();
+  });
+});
