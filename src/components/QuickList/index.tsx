@@ -1,4 +1,3 @@
-import { useLatest, useMemoizedFn, useUnmount } from 'ahooks';
 import {
   memo,
   useEffect,
@@ -12,6 +11,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, type FlatListProps } fro
 import { useToast } from 'react-native-toast-notifications';
 
 import { showToast } from '@/components/toast';
+import { useLatest, useMemoizedFn, useUnmount } from '@/services/hookParts';
 import type { Envelope, PageResult } from '@/services/types';
 
 import EmptyBox from './EmptyBox';

@@ -1,4 +1,3 @@
-import { useMount, useRequest } from 'ahooks';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { alert } from '@/components/alert';
 import { theme } from '@/components/theme';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useMount, useRequest } from '@/services/hookParts';
 import type { Envelope } from '@/services/types';
 
 import ActivityTiles from './ActivityTiles';

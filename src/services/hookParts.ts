@@ -1,0 +1,1 @@
+export { useLatest, useMemoizedFn, useMount, useRequest, useUnmount } from 'ahooks';
