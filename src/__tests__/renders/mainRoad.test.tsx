@@ -76,10 +76,9 @@ function spacedBackend(handlers: Record<string, Handler>) {
  * Any further one would be the app's.
  */
 const LIBRARY_PASSES = { home: [6, 8], cart: [3], orders: [4] };
-// Known: the goods detail draws its skeleton again while replies under it land.
-const SKELETON_REPEATS = [2, 3];
-// The image carousel measures itself in two passes after it mounts.
-const CAROUSEL_SETUP = [5, 6];
+// The goods detail: the image carousel measuring itself after it mounts, in one commit with the
+// screen's own end-of-load update.
+const CAROUSEL_SETUP = [3];
 
 const goods = (n: number) => ({
   id: n,
@@ -188,10 +187,8 @@ describe('goods detail', () => {
       <MeasuredStack name="GoodsDetail" component={GoodsDetail} params={{ id: 1 }} />,
       async () => void (await screen.findByText(/十五年陈酿/, {}, { timeout: 3000 })),
     );
-    expect(measured).toEqual({
-      counts: [7, 7],
-      redundant: [...SKELETON_REPEATS, ...CAROUSEL_SETUP],
-    });
+    // Skeleton, then the page; the replies landing under the skeleton draw nothing.
+    expect(measured).toEqual({ counts: [4, 4], redundant: CAROUSEL_SETUP });
   });
 });
 

@@ -6,6 +6,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
 import { showToast } from '@/components/toast';
+import type { RootState } from '@/models';
 import type { CouponDto, GoodInfoState, ItemDetail } from '@/models/goodInfo';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
@@ -46,30 +47,24 @@ function failureMessage(outcome: unknown): string {
   return typeof message === 'string' && message ? message : FALLBACK_FAILURE;
 }
 
+type GoodsId = RootStackParamList['GoodsDetail']['id'];
+type Phase = 'loading' | 'shown' | 'failed';
+
+/** One value for what the page shows, so replies landing under the skeleton draw nothing. */
+function detailPhase(state: RootState, id: GoodsId, pending: boolean): Phase {
+  if (pending || state.loading.effects.goodInfo?.infoDetails) return 'loading';
+  return sameGoods(state.goodInfo.queryInfo.id, id) ? 'shown' : 'failed';
+}
+
 /** The goods detail of the route's goods id, and only of that one. */
 export default function GoodInfo() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'GoodsDetail'>>();
   const id = params?.id;
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const toast = useToast();
-  const queryInfo = useAppSelector((state) => state.goodInfo.queryInfo) as ItemDetail;
-  const coupons = (useAppSelector((state) => state.goodInfo.couponsList) ??
-    NO_COUPONS) as CouponDto[];
-  const activeSku = useAppSelector((state) => state.goodInfo.activeSku) ?? [];
-  const evaluations = (useAppSelector((state) => state.evaluate.evaluationRating) ??
-    NO_ROWS) as EvaluationRow[];
-  const evaluationTotal = Number(useAppSelector((state) => state.evaluate.evaluationTotal) ?? 0);
-  const cartCount = Number(useAppSelector((state) => state.shoppingCart.cartCount) ?? 0);
-  const loading = !!useAppSelector((state) => state.loading.effects.goodInfo?.infoDetails);
-  const busy = useAppSelector(
-    (state) =>
-      !!state.loading.effects.shoppingCart?.cartGoodsCreate ||
-      !!state.loading.effects.goodInfo?.receiveCoupon,
-  );
   const [pending, setPending] = useState(hasId(id));
   const [failure, setFailure] = useState(FALLBACK_FAILURE);
-  const shown = sameGoods(queryInfo.id, id);
+  const phase = useAppSelector((state) => detailPhase(state, id, pending));
 
   useMount(() => {
     if (hasId(id)) {
@@ -85,18 +80,39 @@ export default function GoodInfo() {
     dispatch.goodInfo.update(MOUNT_RESET);
   });
 
-  useEffect(() => {
-    if (shown && hasId(queryInfo.id)) void dispatch.goodInfo.selectCoupons({ id: queryInfo.id });
-  }, [queryInfo, shown, dispatch]);
-
-  if (loading || pending) return <DetailSkeleton />;
-  if (!shown) {
+  if (phase === 'loading') return <DetailSkeleton />;
+  if (phase === 'failed') {
     return (
       <View style={styles.failed} testID="detail-failed">
         <Text style={styles.failedText}>{failure}</Text>
       </View>
     );
   }
+  return <DetailBody id={id} />;
+}
+
+/** The page of the goods on show. */
+function DetailBody({ id }: { id: GoodsId }) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const toast = useToast();
+  const queryInfo = useAppSelector((state) => state.goodInfo.queryInfo) as ItemDetail;
+  const coupons = (useAppSelector((state) => state.goodInfo.couponsList) ??
+    NO_COUPONS) as CouponDto[];
+  const activeSku = useAppSelector((state) => state.goodInfo.activeSku) ?? [];
+  const evaluations = (useAppSelector((state) => state.evaluate.evaluationRating) ??
+    NO_ROWS) as EvaluationRow[];
+  const evaluationTotal = Number(useAppSelector((state) => state.evaluate.evaluationTotal) ?? 0);
+  const cartCount = Number(useAppSelector((state) => state.shoppingCart.cartCount) ?? 0);
+  const busy = useAppSelector(
+    (state) =>
+      !!state.loading.effects.shoppingCart?.cartGoodsCreate ||
+      !!state.loading.effects.goodInfo?.receiveCoupon,
+  );
+
+  useEffect(() => {
+    if (hasId(queryInfo.id)) void dispatch.goodInfo.selectCoupons({ id: queryInfo.id });
+  }, [queryInfo, dispatch]);
 
   const onClickCart = (mode: PurchaseMode) => {
     const refusal = purchaseRefusal(queryInfo);
