@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { answerWith, BROKEN_REPLIES } from '../../test/brokenReplies';
-import { renderStack } from '../../test/checkoutScreens';
+import { renderStack } from '../../test/screens';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
 import HomeScreen from '@/pages/Home/HomeScreen';
 import MyHomeScreen from '@/pages/MyHome/MyHomeScreen';

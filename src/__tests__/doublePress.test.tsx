@@ -4,7 +4,7 @@ import { findEventHandler } from '@testing-library/react-native/dist/events/prop
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { fakeBackend, renderStack, type Handler } from '../../test/checkoutScreens';
+import { fakeBackend, renderStack, type Handler } from '../../test/screens';
 import { startingValues } from '@/pages/Address/addressForm';
 import { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';

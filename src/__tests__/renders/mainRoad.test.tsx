@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { measureRenders } from 'reassure';
 
-import { fakeBackend, type Call, type Handler } from '../../../test/checkoutScreens';
-import { MeasuredStack } from '../../../test/measuredStack';
+import { fakeBackend, type Call, type Handler } from '../../../test/screens';
+import { MeasuredStack } from '../../../test/screens';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
 import HomeScreen from '@/pages/Home/HomeScreen';
 import OrderListScreen from '@/pages/Order/OrderListScreen';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderInStack } from '../../../../test/renderInStack';
+import { renderStack } from '../../../../test/screens';
 import AgreementScreen from '../AgreementScreen';
 
 jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
@@ -31,7 +31,7 @@ test.each([
   [2, '隐私政策'],
   [3, '隐私政策'],
 ])('type %p is titled "%s" and asks for that agreement', async (type, title) => {
-  await renderInStack('Agreement', AgreementScreen, { params: { type } });
+  await renderStack([{ name: 'Agreement', component: AgreementScreen, params: { type } }]);
   expect(screen.getByText(title)).toBeTruthy();
   await waitFor(() => expect(shownHtml()).toBe(HTML));
   expect(network.mock.calls[0][0]).toMatch(
@@ -45,7 +45,7 @@ test.each([
   ['no content', { code: 200, message: 'ok', result: null }],
 ])('with %s the page stays empty', async (_case, body) => {
   replyWith(body);
-  await renderInStack('Agreement', AgreementScreen, { params: { type: 1 } });
+  await renderStack([{ name: 'Agreement', component: AgreementScreen, params: { type: 1 } }]);
   await waitFor(() => expect(network).toHaveBeenCalled());
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(shownHtml()).toBe('');
@@ -54,7 +54,7 @@ test.each([
 describe('what the view may do', () => {
   test('scripts are off and only the inline page loads inside; links open outside', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderInStack('Agreement', AgreementScreen, { params: { type: 1 } });
+    await renderStack([{ name: 'Agreement', component: AgreementScreen, params: { type: 1 } }]);
     const { javaScriptEnabled, setSupportMultipleWindows, onShouldStartLoadWithRequest } =
       webView().props;
     expect(javaScriptEnabled).toBe(false);
@@ -76,7 +76,7 @@ describe('what the view may do', () => {
     ['an intent', { url: 'intent://pay#Intent;end', isTopFrame: true }],
   ])('%s neither loads inside nor opens outside', async (_case, request) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderInStack('Agreement', AgreementScreen, { params: { type: 1 } });
+    await renderStack([{ name: 'Agreement', component: AgreementScreen, params: { type: 1 } }]);
     expect(webView().props.onShouldStartLoadWithRequest(request)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { Provider as KitProvider } from '@ant-design/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, renderStack, reply, type Call } from '../../../../test/checkoutScreens';
+import { fakeBackend, renderStack, reply, type Call } from '../../../../test/screens';
 import GoodInfo from '../GoodInfo';
 
 const DETAILS = '/zuvo-mall/app/item/details';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { renderInStack } from '../../../../test/renderInStack';
+import { renderStack } from '../../../../test/screens';
 import RegisterScreen from '../RegisterScreen';
 
 jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
@@ -37,7 +37,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openRegister() {
-  return renderInStack('Register', RegisterScreen, { params: IDENTITY, stubs: ['Tab'] });
+  return renderStack([{ name: 'Register', component: RegisterScreen, params: IDENTITY }], ['Tab']);
 }
 
 async function bind(number: string) {
@@ -72,7 +72,7 @@ describe('the binding', () => {
   test('binds the number to the WeChat identity, stores the sign-in and opens the tabs', async () => {
     const { store } = await openRegister();
     await bind('13812345678');
-    expect(await screen.findByText('route Tab {}', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('route:Tab {}', {}, { timeout: 3000 })).toBeTruthy();
     expect(JSON.parse(bindCalls()[0][1].body)).toEqual({
       userName: '13812345678',
       passWord: '13812345678',
@@ -134,7 +134,7 @@ describe('the binding', () => {
     const button = screen.getByText('确认');
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await screen.findByText('route Tab {}', {}, { timeout: 3000 });
+    await screen.findByText('route:Tab {}', {}, { timeout: 3000 });
     expect(bindCalls()).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { navigationHolder, navigationRef } from '@/app/navigationHolder';
 import { wechatSdk } from '@/services/wechat/sdk';
 
-import { renderInStack } from '../../../../test/renderInStack';
+import { renderStack } from '../../../../test/screens';
 import SigninScreen from '../SigninScreen';
 
 jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
@@ -59,9 +59,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openSignIn() {
-  const view = await renderInStack('SignIn', SigninScreen, {
-    stubs: ['Tab', 'Register', 'Agreement'],
-  });
+  const view = await renderStack(
+    [{ name: 'SignIn', component: SigninScreen }],
+    ['Tab', 'Register', 'Agreement'],
+  );
   // Close the consent dialog, which the screen offers on focus.
   await fireEvent.press(await screen.findByText('同意'));
   return view;
@@ -74,7 +75,7 @@ describe('the WeChat sign-in', () => {
     // The request function's 401 handling can reach this screen's navigation.
     expect(navigationHolder.navigation).not.toBe(navigationRef);
     await fireEvent.press(screen.getByText('微信登录'));
-    expect(await screen.findByText('route Tab {}', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('route:Tab {}', {}, { timeout: 3000 })).toBeTruthy();
     expect(store.getState().user.token).toBe('token-1001');
 
     const [url, init] = callsTo('/sns/oauth2/access_token')[0];
@@ -95,7 +96,7 @@ describe('the WeChat sign-in', () => {
     await fireEvent.press(screen.getByText('微信登录'));
     expect(
       await screen.findByText(
-        'route Register {"unionId":"union-1","openId":"open-1"}',
+        'route:Register {"unionId":"union-1","openId":"open-1"}',
         {},
         {
           timeout: 3000,
@@ -135,7 +136,7 @@ describe('the WeChat sign-in', () => {
     const button = screen.getByText('微信登录');
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await screen.findByText('route Tab {}', {}, { timeout: 3000 });
+    await screen.findByText('route:Tab {}', {}, { timeout: 3000 });
     expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1);
     expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
   });
@@ -178,7 +179,10 @@ describe('the WeChat sign-in', () => {
 
 describe('the consent dialog', () => {
   test.each(['同意', '不同意'])('"%s" closes it for the rest of the run', async (label) => {
-    const { store } = await renderInStack('SignIn', SigninScreen, { stubs: ['Agreement'] });
+    const { store } = await renderStack(
+      [{ name: 'SignIn', component: SigninScreen }],
+      ['Agreement'],
+    );
     expect(await screen.findByText('欢迎使用Corvala')).toBeTruthy();
     await fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(screen.queryByText('欢迎使用Corvala')).toBeNull());
@@ -186,23 +190,26 @@ describe('the consent dialog', () => {
 
     // Back from an agreement: not offered again.
     await fireEvent.press(screen.getByText('《用户协议》'));
-    await fireEvent.press(await screen.findByText('route Agreement {"type":1}'));
+    await fireEvent.press(await screen.findByText('route:Agreement {"type":1}'));
     await screen.findByText('微信登录');
     expect(screen.queryByText('欢迎使用Corvala')).toBeNull();
   });
 
   test('a link opens the agreement, and coming back offers the dialog again', async () => {
-    const { store } = await renderInStack('SignIn', SigninScreen, { stubs: ['Agreement'] });
+    const { store } = await renderStack(
+      [{ name: 'SignIn', component: SigninScreen }],
+      ['Agreement'],
+    );
     await fireEvent.press(await screen.findByText('《Corvala平台隐私政策》'));
-    expect(await screen.findByText('route Agreement {"type":2}')).toBeTruthy();
+    expect(await screen.findByText('route:Agreement {"type":2}')).toBeTruthy();
     expect(store.getState().user).toMatchObject({ homeVisible: false, showHomeVisible: true });
 
-    await fireEvent.press(screen.getByText('route Agreement {"type":2}'));
+    await fireEvent.press(screen.getByText('route:Agreement {"type":2}'));
     expect(await screen.findByText('欢迎使用Corvala')).toBeTruthy();
   });
 
   test('after log-out it is offered again', async () => {
-    const { store } = await renderInStack('SignIn', SigninScreen);
+    const { store } = await renderStack([{ name: 'SignIn', component: SigninScreen }]);
     await fireEvent.press(await screen.findByText('同意'));
     await waitFor(() => expect(screen.queryByText('欢迎使用Corvala')).toBeNull());
     await act(() => store.dispatch.user.userLogout({}));

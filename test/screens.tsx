@@ -1,0 +1,185 @@
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+
+import { kitTheme } from '@/components/theme';
+import { createStore } from '@/models';
+
+export type TestStore = ReturnType<typeof createStore>;
+
+/** The sample member's default address. */
+export const SHANGHAI_ADDRESS = {
+  id: 1,
+  consignee: '张晓明',
+  phone: '13800001001',
+  province: '上海市',
+  provinceCode: '310000',
+  city: '市辖区',
+  cityCode: '310100',
+  area: '黄浦区',
+  areaCode: '310101',
+  addressDetails: '南京东路100号',
+  isDefault: 1,
+};
+
+/** One request as the fake back end saw it. */
+export type Call = { method: string; path: string; query: URLSearchParams; body: any };
+
+/** Gives the `result` of a reply, a whole envelope via `reply`, or `NO_REPLY` for a lost request. */
+export type Handler = (call: Call) => unknown;
+
+export const NO_REPLY = Symbol('no reply');
+
+export const reply = (code: number, result: unknown = null, message = '') => ({
+  envelope: { code, message, result },
+});
+
+/**
+ * Replaces the network with handlers keyed "METHOD /path"; a handler's value becomes the
+ * `result` of a 200 reply unless it is `reply(...)`. Unknown paths answer 200 with null.
+ */
+export function fakeBackend(handlers: Record<string, Handler>) {
+  const calls: Call[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const parsed = new URL(url);
+    const text = typeof init.body === 'string' && init.body ? init.body : undefined;
+    const call: Call = {
+      method: init.method ?? 'GET',
+      path: parsed.pathname,
+      query: parsed.searchParams,
+      body: text === undefined ? undefined : JSON.parse(text),
+    };
+    calls.push(call);
+    const answer = await handlers[`${call.method} ${call.path}`]?.(call);
+    if (answer === NO_REPLY) throw new Error('network down');
+    const envelope =
+      answer && typeof answer === 'object' && 'envelope' in answer
+        ? (answer as { envelope: unknown }).envelope
+        : { code: 200, message: '操作成功', result: answer ?? null };
+    return { status: 200, text: async () => JSON.stringify(envelope) } as unknown as Response;
+  }) as unknown as typeof fetch;
+  return {
+    calls,
+    sent: (method: string, path: string) =>
+      calls.filter((c) => c.method === method && c.path === path),
+  };
+}
+
+/** A reply held back until the test lets it go. */
+export function heldReply(answer: unknown = null) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { handler: () => gate.then(() => answer), release: () => release() };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Stands in for screens a test only navigates to: names the route and its params, goes back on press. */
+function RouteStub({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: unknown };
+  navigation: any;
+}) {
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </Pressable>
+  );
+}
+
+/** The app's providers around a test's screens. */
+export function TestProviders({ store, children }: { store: TestStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <KitProvider theme={kitTheme}>
+        <ToastProvider offsetTop={50}>{children}</ToastProvider>
+      </KitProvider>
+    </Provider>
+  );
+}
+
+export type StackRoute = { name: string; component?: ComponentType<any>; params?: object };
+
+function TestStack({ routes, others }: { routes: StackRoute[]; others: string[] }) {
+  const top = routes[routes.length - 1];
+  const names = [...routes.map((r) => r.name), ...others];
+  return (
+    <NavigationContainer
+      initialState={{
+        index: routes.length - 1,
+        routes: routes.map((r) => ({ name: r.name, params: r.params })),
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={top.name}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routes.find((r) => r.name === name)?.component ?? RouteStub}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Renders a stack of the given routes (the last one on top) over a fresh store; `others` are
+ * routes the screens may open; `prepare` sets the store up first, as the screens that open a
+ * route do.
+ */
+export async function renderStack(
+  routes: StackRoute[],
+  others: string[] = [],
+  prepare?: (store: TestStore) => void,
+) {
+  const store = createStore();
+  prepare?.(store);
+  const view = await render(
+    <TestProviders store={store}>
+      <TestStack routes={routes} others={others} />
+    </TestProviders>,
+  );
+  return { store, view };
+}
+
+type MeasuredProps = StackRoute & {
+  component: ComponentType<any>;
+  others?: string[];
+  prepare?: (store: TestStore) => void;
+  onStore?: (store: TestStore) => void;
+};
+
+/**
+ * One screen in a stack over a store made on mount, so every measured run starts from scratch;
+ * `onStore` hands the run's store to the test.
+ */
+export function MeasuredStack({
+  name,
+  component,
+  params,
+  others = [],
+  prepare,
+  onStore,
+}: MeasuredProps) {
+  const [store] = useState(() => {
+    const made = createStore();
+    prepare?.(made);
+    onStore?.(made);
+    return made;
+  });
+  return (
+    <TestProviders store={store}>
+      <TestStack routes={[{ name, component, params }]} others={others} />
+    </TestProviders>
+  );
+}
