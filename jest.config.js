@@ -24,6 +24,7 @@ const backend = {
   displayName: 'backend',
   testEnvironment: 'node',
   roots: ['<rootDir>/sample-backend'],
+  testMatch: ['**/*.test.ts'],
   transform: { '\\.ts$': 'babel-jest' },
 };
 

@@ -1,17 +1,9 @@
-import { startSampleBackend, type SampleBackend } from '../src/server';
+import { runSampleBackend } from './harness';
 
-let backend: SampleBackend;
-let base: string;
-
-beforeAll(async () => {
-  backend = await startSampleBackend(0, '127.0.0.1', true);
-  base = `http://127.0.0.1:${backend.port}`;
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${base}/__test/reset`, { method: 'POST' }));
+const api = runSampleBackend();
 
 async function call(path: string, body?: unknown, token: string | null = 'sample-token-1001') {
-  const res = await fetch(`${base}${path}`, {
+  const res = await fetch(`${api.base}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
       ...(token ? { Authorization: `Bearer ${token}` } : {}),

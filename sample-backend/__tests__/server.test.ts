@@ -1,16 +1,9 @@
-import { startSampleBackend, type SampleBackend } from '../src/server';
+import { runSampleBackend } from './harness';
 
-let backend: SampleBackend;
-let base: string;
-
-beforeAll(async () => {
-  backend = await startSampleBackend(0, '127.0.0.1', true);
-  base = `http://127.0.0.1:${backend.port}`;
-});
-afterAll(() => backend.close());
+const api = runSampleBackend({ reset: false });
 
 test('member calls need a bearer token', async () => {
-  const res = await fetch(`${base}/zuvo-user/wx/login/selectUserInfo`, {
+  const res = await fetch(`${api.base}/zuvo-user/wx/login/selectUserInfo`, {
     method: 'POST',
     body: '{}',
   });
@@ -18,23 +11,23 @@ test('member calls need a bearer token', async () => {
 });
 
 test('the request log records what was sent and reset empties it', async () => {
-  await fetch(`${base}/zuvo-user/wx/login/selectUserInfo`, {
+  await fetch(`${api.base}/zuvo-user/wx/login/selectUserInfo`, {
     method: 'POST',
     headers: { Authorization: 'Bearer sample-token-1001', 'Content-Type': 'application/json' },
     body: JSON.stringify({ id: 1001 }),
   });
-  const log = await (await fetch(`${base}/__test/requests`)).json();
+  const log = await (await fetch(`${api.base}/__test/requests`)).json();
   expect(log.at(-1)).toEqual({
     method: 'POST',
     path: '/zuvo-user/wx/login/selectUserInfo',
     query: {},
     body: { id: 1001 },
   });
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-  expect(await (await fetch(`${base}/__test/requests`)).json()).toEqual([]);
+  await fetch(`${api.base}/__test/reset`, { method: 'POST' });
+  expect(await (await fetch(`${api.base}/__test/requests`)).json()).toEqual([]);
 });
 
 test('assets cannot be read outside their folder', async () => {
-  const res = await fetch(`${base}/assets/..%2F..%2Fpackage.json`);
+  const res = await fetch(`${api.base}/assets/..%2F..%2Fpackage.json`);
   expect(res.status).toBe(404);
 });

@@ -1,19 +1,11 @@
-import { startSampleBackend, type SampleBackend } from '../src/server';
+import { runSampleBackend } from './harness';
 
-let backend: SampleBackend;
-let base: string;
-
-beforeAll(async () => {
-  backend = await startSampleBackend(0, '127.0.0.1', true);
-  base = `http://127.0.0.1:${backend.port}`;
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${base}/__test/reset`, { method: 'POST' }));
+const api = runSampleBackend();
 
 const TOKEN_1001 = 'sample-token-1001';
 
 async function call(path: string, body?: unknown, { method = 'POST', token = TOKEN_1001 } = {}) {
-  const res = await fetch(`${base}${path}`, {
+  const res = await fetch(`${api.base}${path}`, {
     method: body === undefined && method === 'POST' ? 'GET' : method,
     headers: {
       Authorization: `Bearer ${token}`,

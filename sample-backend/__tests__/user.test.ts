@@ -1,17 +1,9 @@
-import { startSampleBackend, type SampleBackend } from '../src/server';
+import { runSampleBackend } from './harness';
 
-let backend: SampleBackend;
-let base: string;
-
-beforeAll(async () => {
-  backend = await startSampleBackend(0, '127.0.0.1', true);
-  base = `http://127.0.0.1:${backend.port}`;
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${base}/__test/reset`, { method: 'POST' }));
+const api = runSampleBackend();
 
 function post(path: string, body: unknown, token?: string) {
-  return fetch(`${base}${path}`, {
+  return fetch(`${api.base}${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -22,12 +14,12 @@ function post(path: string, body: unknown, token?: string) {
 }
 
 async function exchange(code: string) {
-  const res = await fetch(`${base}/sns/oauth2/access_token?appid=wx1&secret=s&code=${code}`);
+  const res = await fetch(`${api.base}/sns/oauth2/access_token?appid=wx1&secret=s&code=${code}`);
   return res.json();
 }
 
 test('the code exchange needs appid, secret and code; "bound-code" is member 1001', async () => {
-  expect(await (await fetch(`${base}/sns/oauth2/access_token?code=x`)).json()).toMatchObject({
+  expect(await (await fetch(`${api.base}/sns/oauth2/access_token?code=x`)).json()).toMatchObject({
     errcode: 40029,
   });
   expect(await exchange('bound-code')).toMatchObject({
@@ -76,7 +68,7 @@ test.each([
   ['2', '隐私政策'],
 ])('agreement %s is an HTML text', async (type, title) => {
   const reply = await (
-    await fetch(`${base}/zuvo-user/app/agreement/query/agreement/${type}`)
+    await fetch(`${api.base}/zuvo-user/app/agreement/query/agreement/${type}`)
   ).json();
   expect(reply.code).toBe(200);
   expect(reply.result.content).toContain(title);
