@@ -4,7 +4,7 @@ import { findEventHandler } from '@testing-library/react-native/dist/events/prop
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { fakeBackend, renderStack, type Handler } from '../../test/screens';
+import { fakeBackend, renderStack, SHANGHAI_ADDRESS, type Handler } from '../../test/screens';
 import { startingValues } from '@/pages/Address/addressForm';
 import { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
@@ -75,21 +75,8 @@ const CART_LINE = {
   isDelete: 0,
   itemType: 1,
 };
-const ADDRESS = {
-  id: 1,
-  consignee: '张晓明',
-  phone: '13800001001',
-  province: '上海市',
-  provinceCode: '310000',
-  city: '市辖区',
-  cityCode: '310100',
-  area: '黄浦区',
-  areaCode: '310101',
-  addressDetails: '南京东路100号',
-  isDefault: 1,
-};
 const CONFIRMATION = {
-  addresses: [ADDRESS],
+  addresses: [SHANGHAI_ADDRESS],
   shoppingCartVOList: [
     { skuId: 101, cartVOList: [{ skuId: 101, title: '十五年陈酿', count: 1, unitPrice: 100 }] },
   ],
@@ -311,7 +298,7 @@ const CASES: Case[] = [
     prepare: (store) =>
       store.dispatch.address.update({
         type: 'edit',
-        queryData: startingValues(ADDRESS),
+        queryData: startingValues(SHANGHAI_ADDRESS),
         treeList: [],
       }),
     handlers: { [`POST ${MALL}/receiving/address/update`]: () => null },
@@ -324,7 +311,7 @@ const CASES: Case[] = [
     prepare: (store) =>
       store.dispatch.address.update({
         type: 'edit',
-        queryData: startingValues(ADDRESS),
+        queryData: startingValues(SHANGHAI_ADDRESS),
         treeList: [],
       }),
     handlers: { [`GET ${MALL}/receiving/address/delete`]: () => null },
