@@ -561,6 +561,7 @@ async function measure(chromePath: string, work: string) {
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
     "- Request function: the real function in Jest (it imports React Native modules) with Node's fetch against the sample back end.",
+    '- Serving (start-up and Lighthouse): `scripts/static-server.ts` serves the build as a web host does, gzip for text files when the browser accepts it and long cache headers for the hashed files under `_expo/static/` (index.html: no-cache); a server change since the 2027-01-01 10:39 run, the measurement itself is unchanged.',
     ...notes.map((note) => `- ${note}`),
     '',
   ].join('\n');
