@@ -1,13 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-
 import { backLeft } from './appIcons';
+import { SvgPicture } from './SvgPicture';
 
 type Props = { xml: string; size?: number; style?: StyleProp<ViewStyle> };
 
 /** Draws an icon text in a square box; the drawing keeps its proportions inside it. */
 export function SvgIcon({ xml, size = 26, style }: Props) {
-  return <SvgXml xml={xml} width={size} height={size} style={style} />;
+  return <SvgPicture xml={xml} width={size} height={size} style={style} />;
 }
 
 /** The back chevron in the given colour. */
