@@ -81,3 +81,22 @@ test('log out from the settings page and land on sign-in', async ({ page }) => {
   await expect(page.getByTestId('placeholder-SignIn').or(page.getByText('微信登录'))).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
+
+test('after log-out, the next member to sign in sees nothing of the first', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByText('个人中心', { exact: true }).click();
+  await expect(visibleText(page, '张晓明')).toBeVisible();
+  await page.getByLabel('设置').click();
+  await visibleText(page, '注销用户').click();
+
+  await visibleText(page, '同意').click();
+  await visibleText(page, '微信登录').click();
+  await page.getByPlaceholder('请输入手机号').fill('13912345678');
+  await visibleText(page, '确认').click();
+  await visibleText(page, '个人中心').click();
+  await expect(visibleText(page, '待付款')).toBeVisible();
+  await expect(visibleText(page, '张晓明')).toHaveCount(0);
+  await page.getByLabel('设置').filter({ visible: true }).click();
+  await expect(visibleText(page, '13912345678')).toBeVisible();
+  await expect(visibleText(page, '13800001001')).toHaveCount(0);
+});
