@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,20 +10,14 @@ import { GestureHandlerRootView } from '@/app/GestureRoot';
 import { navigationRef } from '@/app/navigationHolder';
 import RootNavigator from '@/app/RootNavigator';
 import { AlertHost } from '@/components/alert';
-import { Provider as KitProvider } from '@/components/kitParts';
+import { Provider as KitProvider, useKitFonts } from '@/components/kitParts';
 import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
 
-// The control kit draws its icons from these two fonts.
-const KIT_FONTS = {
-  antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-  antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-};
-
 export default function App() {
   const scheme = useColorScheme();
-  useFonts(KIT_FONTS);
+  useKitFonts();
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>

@@ -5,7 +5,7 @@ import { theme } from '@/components/theme';
 
 import type * as Later from './laterScreens';
 
-export type LaterScreen = keyof typeof Later;
+export type LaterScreen = Exclude<keyof typeof Later, 'kitIconReady'>;
 
 /** A screen whose code loads the first time it is shown, so the web build starts with less. */
 export function lazyScreen(name: LaterScreen): ComponentType<any> {

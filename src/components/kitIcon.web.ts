@@ -1,0 +1,10 @@
+import Icon from '@ant-design/react-native/es/icon';
+import { loadAsync } from 'expo-font';
+
+import { KIT_FONTS } from './kitFonts';
+
+// The browser loads the icon fonts with the first icon; should they fail, the icon still shows.
+export const kitIconReady = loadAsync(KIT_FONTS).then(
+  () => ({ default: Icon }),
+  () => ({ default: Icon }),
+);

@@ -1,1 +1,0 @@
-export { Button, Icon, Provider } from '@ant-design/react-native';

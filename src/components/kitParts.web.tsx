@@ -1,0 +1,22 @@
+import type { IconProps } from '@ant-design/react-native/es/icon';
+import { lazy, Suspense } from 'react';
+
+// The browser build takes the kit's module copy, as its index does there, one part at a time,
+// so the first download leaves out the parts the first screens do not use.
+export { default as Button } from '@ant-design/react-native/es/button';
+export { default as Provider } from '@ant-design/react-native/es/provider';
+
+// The first screens draw no kit icon: its glyph table and fonts come with the later screens' chunk
+// (a chunk of their own would share modules with it, and shared modules go to the first download).
+const KitIcon = lazy(() => import('@/app/laterScreens').then((module) => module.kitIconReady));
+
+export function Icon(props: IconProps) {
+  return (
+    <Suspense fallback={null}>
+      <KitIcon {...props} />
+    </Suspense>
+  );
+}
+
+/** The fonts load with the first icon instead. */
+export function useKitFonts() {}
