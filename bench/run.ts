@@ -9,7 +9,6 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, freemem, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +17,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startSampleBackend } from '../sample-backend/src/server';
 import { findChromium } from '../scripts/chromium';
+import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/static-server';
 import {
   groupDataByPinyinFirstLetter,
@@ -57,17 +57,6 @@ const yesNo = (met: boolean) => (met ? 'yes' : 'NO');
 
 function addRow(row: Partial<Row> & { figure: string; value: string }) {
   rows.push({ goal: '—', ratio: '—', met: '—', ...row });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
 }
 
 /** Runs a command without blocking this process (the back end lives in it); its output only on failure. */

@@ -1,25 +1,14 @@
 import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startSampleBackend } from '../sample-backend/src/server';
 import { findChromium } from './chromium';
+import { freePort } from './freePort';
 import { serveStatic } from './static-server';
 
 const ROOT = join(__dirname, '..');
 // E2E_DIST lets several builds run side by side (give each its own TMPDIR too: Metro caches there).
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 function ensureChromium(): string {
   let found = findChromium();
