@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -15,17 +8,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-const BACKGROUND = '#DCDCDC';
-const SHIMMER = '#C0C0C0';
-const SWEEP_MS_PER_SPEED = 400;
-const DEFAULT_SIDE = 100;
-
-type Props = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  speed?: number;
-  style?: StyleProp<ViewStyle>;
-};
+import {
+  DEFAULT_SIDE,
+  shimmerStyles,
+  SWEEP_MS_PER_SPEED,
+  type ContentLoadingProps,
+} from './shimmerLook';
 
 /** Grey skeleton block with a light band sweeping across it. */
 export default function ContentLoading({
@@ -33,7 +21,7 @@ export default function ContentLoading({
   height = DEFAULT_SIDE,
   speed = 3,
   style,
-}: Props) {
+}: ContentLoadingProps) {
   const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : DEFAULT_SIDE);
   const progress = useSharedValue(0);
 
@@ -55,14 +43,9 @@ export default function ContentLoading({
     <View
       testID="content-loading"
       onLayout={onLayout}
-      style={[styles.box, { width, height }, style]}
+      style={[shimmerStyles.box, { width, height }, style]}
     >
-      <Animated.View style={[styles.band, { width: boxWidth / 2 }, band]} />
+      <Animated.View style={[shimmerStyles.band, { width: boxWidth / 2 }, band]} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: BACKGROUND },
-  band: { position: 'absolute', top: 0, bottom: 0, backgroundColor: SHIMMER, opacity: 0.6 },
-});

@@ -1,26 +1,12 @@
 import { useEffect, useState } from 'react';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+
 import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-const BACKGROUND = '#DCDCDC';
-const SHIMMER = '#C0C0C0';
-const SWEEP_MS_PER_SPEED = 400;
-const DEFAULT_SIDE = 100;
-
-type Props = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  speed?: number;
-  style?: StyleProp<ViewStyle>;
-};
+  DEFAULT_SIDE,
+  shimmerStyles,
+  SWEEP_MS_PER_SPEED,
+  type ContentLoadingProps,
+} from './shimmerLook';
 
 /** Grey skeleton block with a light band sweeping across it; the browser build animates it
  * without the native animation library, which would otherwise weigh on the first download. */
@@ -29,7 +15,7 @@ export default function ContentLoading({
   height = DEFAULT_SIDE,
   speed = 3,
   style,
-}: Props) {
+}: ContentLoadingProps) {
   const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : DEFAULT_SIDE);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -58,14 +44,11 @@ export default function ContentLoading({
     <View
       testID="content-loading"
       onLayout={onLayout}
-      style={[styles.box, { width, height }, style]}
+      style={[shimmerStyles.box, { width, height }, style]}
     >
-      <Animated.View style={[styles.band, { width: boxWidth / 2, transform: [{ translateX }] }]} />
+      <Animated.View
+        style={[shimmerStyles.band, { width: boxWidth / 2, transform: [{ translateX }] }]}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: BACKGROUND },
-  band: { position: 'absolute', top: 0, bottom: 0, backgroundColor: SHIMMER, opacity: 0.6 },
-});
