@@ -6,28 +6,23 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { AImage } from '@/components';
 import { theme } from '@/components/theme';
 
-import type { Banner } from './HomeService';
-
-const HEIGHT = 200;
-const AUTOPLAY_MS = 3000;
-
-type Props = { banners: Banner[]; onPress: (banner: Banner) => void };
+import { AUTOPLAY_MS, BANNER_HEIGHT, bannerStyles, type BannerProps } from './bannerLook';
 
 /** The looping banner carousel; without banners a grey box of the same size. */
-export default function BannerCarousel({ banners, onPress }: Props) {
+export default function BannerCarousel({ banners, onPress }: BannerProps) {
   const [width, setWidth] = useState(0);
   const progress = useSharedValue(0);
 
   return (
     <View
       testID="home-banners"
-      style={styles.box}
+      style={bannerStyles.box}
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >
       {banners.length > 0 && width > 0 && (
         <>
           <Carousel
-            style={{ width, height: HEIGHT }}
+            style={{ width, height: BANNER_HEIGHT }}
             data={banners}
             loop
             autoplay
@@ -46,7 +41,7 @@ export default function BannerCarousel({ banners, onPress }: Props) {
                   source={{ uri: item.path }}
                   speed={5}
                   resizeMode="cover"
-                  style={[styles.slide, { width }]}
+                  style={[bannerStyles.slide, { width }]}
                 />
               </Pressable>
             )}
@@ -70,14 +65,5 @@ export default function BannerCarousel({ banners, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: HEIGHT,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
-    marginTop: -100,
-    marginHorizontal: 10,
-  },
-  slide: { height: HEIGHT, borderRadius: 10 },
   dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
 });

@@ -11,19 +11,14 @@ import {
 import AImage from '@/components/AImage';
 import { theme } from '@/components/theme';
 
-import type { Banner } from './HomeService';
-
-const HEIGHT = 200;
-const AUTOPLAY_MS = 3000;
-
-type Props = { banners: Banner[]; onPress: (banner: Banner) => void };
+import { AUTOPLAY_MS, bannerStyles, type BannerProps } from './bannerLook';
 
 /**
  * The looping banner carousel for the browser: a paged scroll view the member can swipe, turned
  * on a timer. The animation library the phone's carousel runs on would double the first download.
  * Without banners a grey box of the same size.
  */
-export default function BannerSlot({ banners, onPress }: Props) {
+export default function BannerSlot({ banners, onPress }: BannerProps) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -52,7 +47,7 @@ export default function BannerSlot({ banners, onPress }: Props) {
   return (
     <View
       testID="home-banners"
-      style={styles.box}
+      style={bannerStyles.box}
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >
       {count > 0 && width > 0 && (
@@ -76,7 +71,7 @@ export default function BannerSlot({ banners, onPress }: Props) {
                   source={{ uri: item.path }}
                   speed={5}
                   resizeMode="cover"
-                  style={[styles.slide, { width }]}
+                  style={[bannerStyles.slide, { width }]}
                 />
               </Pressable>
             ))}
@@ -93,15 +88,6 @@ export default function BannerSlot({ banners, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: HEIGHT,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
-    marginTop: -100,
-    marginHorizontal: 10,
-  },
-  slide: { height: HEIGHT, borderRadius: 10 },
   dots: { position: 'absolute', bottom: 10, alignSelf: 'center', flexDirection: 'row', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.white },
   activeDot: { backgroundColor: theme.primary_background },
