@@ -17,7 +17,7 @@ import SigninScreen from '@/pages/SignIn/SigninScreen';
 
 jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
 // The web build's stand-in acts like an installed WeChat that answers with a code.
-jest.mock('@/services/wechat/sdk', () => jest.requireActual('@/services/wechat/sdk.web'));
+jest.mock('@/platform/wechat/sdk', () => jest.requireActual('@/platform/wechat/sdk.web'));
 
 const MALL = '/zuvo-mall/app';
 const SIGN_IN = 'POST /zuvo-user/app/login/app';

@@ -6,11 +6,11 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
 import AuthLoadingScreen from '@/app/AuthLoadingScreen';
-import { GestureHandlerRootView } from '@/app/GestureRoot';
+import { GestureHandlerRootView } from '@/components/primitives/GestureRoot';
 import { navigationRef } from '@/app/navigationHolder';
 import RootNavigator from '@/app/RootNavigator';
-import { AlertHost } from '@/components/alert';
-import { Provider as KitProvider, useKitFonts } from '@/components/kitParts';
+import { AlertHost } from '@/components/primitives/alert';
+import { Provider as KitProvider, useKitFonts } from '@/components/primitives/kitParts';
 import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
 import { settings } from '@/services/apiConfig';

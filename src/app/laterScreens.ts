@@ -3,7 +3,7 @@
 export { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 export { AddressListScreen } from '@/pages/Address/AddressListScreen';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
-export { kitIconReady } from '@/components/kitIcon';
+export { kitIconReady } from '@/components/primitives/kitIcon';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
 export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';
 export { default as OrderListScreen } from '@/pages/Order/OrderListScreen';

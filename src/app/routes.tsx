@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BackLeftIcon } from '@/components/icons';
-import { Icon } from '@/components/kitParts';
+import { Icon } from '@/components/primitives/kitParts';
 import SigninScreen from '@/pages/SignIn/SigninScreen';
 
 import type { RouteName, TabName } from './navigation';

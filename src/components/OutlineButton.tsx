@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button } from './kitParts';
+import { Button } from '@/components/primitives/kitParts';
 import { theme } from './theme';
 
 type KitButtonProps = ComponentProps<typeof Button>;

@@ -18,7 +18,7 @@ import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-ar
 import { BackLeftIcon } from './icons';
 import { theme } from './theme';
 
-import { Icon } from '@/components/kitParts';
+import { Icon } from '@/components/primitives/kitParts';
 
 const HEADER_HEIGHT = 44;
 const DEFAULT_EDGES: Edge[] = ['right', 'bottom', 'left'];

@@ -1,8 +1,8 @@
 import { openSignIn } from '@/app/navigationHolder';
-import { alert } from '@/components/alert';
+import { alert } from '@/components/primitives/alert';
 
 import { apiConfig } from './apiConfig';
-import { secureStorage } from './secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import type { Envelope } from './types';
 
 export type RequestOptions = Omit<RequestInit, 'method' | 'body' | 'headers'> & {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from './secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import type { UserDto } from './userService';
 
 export type StoredSignIn = { token: string; refreshToken: string | null; userDto: UserDto };

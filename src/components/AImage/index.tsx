@@ -13,7 +13,7 @@ import {
 
 import { isSafeUrl } from '@/services/utils';
 
-import ContentLoading from './ContentLoading';
+import ContentLoading from '@/components/primitives/ContentLoading';
 
 const DEFAULT_SIDE = 100;
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import ContentLoading from '@/components/AImage/ContentLoading';
+import ContentLoading from '@/components/primitives/ContentLoading';
 import { theme } from '@/components/theme';
 
 import type { AreaLevel, AreaTreeNode, LetterSection } from './groupByPinyin';

@@ -2,7 +2,7 @@ import { Fragment, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
-import { Icon } from '@/components/kitParts';
+import { Icon } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 
 export type FilterOption = { label: string; value: unknown };

@@ -11,7 +11,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, type FlatListProps } fro
 import { useToast } from 'react-native-toast-notifications';
 
 import { showToast } from '@/components/toast';
-import { useLatest, useMemoizedFn, useUnmount } from '@/services/hookParts';
+import { useLatest, useMemoizedFn, useUnmount } from '@/components/primitives/hookParts';
 import type { Envelope, PageResult } from '@/services/types';
 
 import EmptyBox from './EmptyBox';

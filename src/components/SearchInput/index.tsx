@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { Icon } from '@/components/kitParts';
+import { Icon } from '@/components/primitives/kitParts';
 
 export type SearchInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {
   inputRef?: Ref<TextInput>;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { backLeft } from './appIcons';
-import { SvgPicture } from './SvgPicture';
+import { SvgPicture } from '@/components/primitives/SvgPicture';
 
 type Props = { xml: string; size?: number; style?: StyleProp<ViewStyle> };
 

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
-import { alert } from '@/components/alert';
+import { alert } from '@/components/primitives/alert';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { Envelope } from '@/services/types';

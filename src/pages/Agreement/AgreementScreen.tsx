@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
 import { UserService } from '@/services/userService';
 
-import AgreementView from './AgreementView';
+import HtmlView from '@/components/primitives/HtmlView';
 
 /** One agreement from the back end: 1 the user agreement, any other type the privacy policy. */
 export default function AgreementScreen() {
@@ -27,7 +27,7 @@ export default function AgreementScreen() {
       headerBackground="#fff"
       loading={loading}
     >
-      <AgreementView html={html} />
+      <HtmlView html={html} />
     </ScreenRoot>
   );
 }

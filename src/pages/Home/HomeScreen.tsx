@@ -5,11 +5,11 @@ import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation';
 import ScreenRoot from '@/components/ScreenRoot';
-import { alert } from '@/components/alert';
+import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { useMount, useRequest } from '@/services/hookParts';
+import { useMount, useRequest } from '@/components/primitives/hookParts';
 import type { Envelope } from '@/services/types';
 
 import ActivityTiles from './ActivityTiles';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation } from '@/app/navigation';
-import { alert } from '@/components/alert';
+import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useAppDispatch } from '@/models/hooks';

@@ -8,7 +8,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
 import ScreenRoot from '@/components/ScreenRoot';
-import { alert } from '@/components/alert';
+import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
 import { showBanner, showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
-import { alert } from '@/components/alert';
+import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import type { RootState } from '@/models';

@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation } from '@/app/navigation';
-import { Button } from '@/components/kitParts';
+import { Button } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { useWeChart, type AuthReply } from '@/services/wechat';
+import { useWeChart, type AuthReply } from '@/platform/wechat';
 
 import { exchangeWechatCode } from './wechatTokenService';
 

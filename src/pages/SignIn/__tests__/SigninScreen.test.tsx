@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationHolder, navigationRef } from '@/app/navigationHolder';
-import { wechatSdk } from '@/services/wechat/sdk';
+import { wechatSdk } from '@/platform/wechat/sdk';
 
 import { renderStack } from '../../../../test/screens';
 import SigninScreen from '../SigninScreen';
 
 jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
 // The web build's stand-in acts like an installed WeChat that answers with "dev-code".
-jest.mock('@/services/wechat/sdk', () => jest.requireActual('@/services/wechat/sdk.web'));
+jest.mock('@/platform/wechat/sdk', () => jest.requireActual('@/platform/wechat/sdk.web'));
 
 type Reply = { status?: number; body: unknown } | Error;
 

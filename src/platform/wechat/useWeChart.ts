@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { alert } from '@/components/alert';
+import { alert } from '@/components/primitives/alert';
 import { apiConfig } from '@/services/apiConfig';
 
 import { wechatSdk } from './sdk';

@@ -17,7 +17,7 @@ export function keepInline({ url, isTopFrame }: ShouldStartLoadRequest) {
 }
 
 /** An agreement's HTML, shown with JavaScript off. */
-export default function AgreementView({ html }: Props) {
+export default function HtmlView({ html }: Props) {
   return (
     <WebView
       style={styles.view}

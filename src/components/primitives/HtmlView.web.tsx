@@ -7,7 +7,7 @@ type Props = { html: string };
 const FRAME_STYLE = { border: 'none', width: '100%', height: '100%' };
 
 /** An agreement's HTML in a sandboxed frame: no scripts, no navigation of the app. */
-export default function AgreementView({ html }: Props) {
+export default function HtmlView({ html }: Props) {
   return (
     <View style={styles.view}>
       <iframe

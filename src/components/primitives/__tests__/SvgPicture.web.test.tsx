@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { backLeft, sy } from '../appIcons';
+import { backLeft, sy } from '@/components/icons/appIcons';
 import { SvgPicture } from '../SvgPicture.web';
 
 describe('browser SVG drawing', () => {
