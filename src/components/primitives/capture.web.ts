@@ -1,0 +1,8 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+/** A JPEG of the view, as a data URI (a browser has no temporary files); throws on failure. */
+export function captureView(ref: RefObject<View | null>): Promise<string> {
+  return captureRef(ref, { format: 'jpg', quality: 0.9, result: 'data-uri' });
+}
