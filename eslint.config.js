@@ -2,9 +2,66 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports run one way: pages and app → components and models → services. Platform code and
+// library wrappers live in two homes, and the wrapped libraries are reached only through them.
+const layer = (name) => ({
+  regex: `^(@/|(\\.\\./)+)${name}(/|$)`,
+  message: `this layer may not import from src/${name}`,
+});
+const WRAPPED = [
+  {
+    regex: '^ahooks(/|$)',
+    message: 'use the hooks through @/components/primitives/hookParts',
+    allowTypeImports: true,
+  },
+  {
+    regex: '^@ant-design/react-native(/|$)',
+    message: 'use the control kit through @/components/primitives/kitParts',
+    allowTypeImports: true,
+  },
+];
+const PRIMITIVES = {
+  regex: '^@/components/primitives(/|$)',
+  message: 'primitives serve components and pages only',
+};
+
+function restrict(files, patterns) {
+  return {
+    files,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+const SOURCE = (dir) => [`src/${dir}/**/*.ts`, `src/${dir}/**/*.tsx`];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  restrict(['src/**/*.ts', 'src/**/*.tsx'], WRAPPED),
+  restrict(SOURCE('components'), [...WRAPPED, layer('app'), layer('pages')]),
+  restrict(SOURCE('models'), [...WRAPPED, layer('app'), layer('pages'), PRIMITIVES]),
+  restrict(SOURCE('services'), [
+    ...WRAPPED,
+    layer('app'),
+    layer('pages'),
+    layer('components'),
+    layer('models'),
+  ]),
+  restrict(SOURCE('platform'), [
+    ...WRAPPED,
+    layer('app'),
+    layer('pages'),
+    layer('models'),
+    {
+      regex: '^@/components/(?!primitives/)',
+      message: 'platform code may use the primitives only',
+    },
+  ]),
+  // The wrappers themselves, and tests, which wire the layers together and fake them.
+  {
+    files: ['src/components/primitives/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
   {
     // jest.mock factories and the back end's route loader must require lazily.
     files: [
@@ -15,7 +72,10 @@ module.exports = defineConfig([
       'test/**',
       'sample-backend/**',
     ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'],

@@ -8,12 +8,15 @@ import { Provider } from 'react-redux';
 import AuthLoadingScreen from '@/app/AuthLoadingScreen';
 import { GestureHandlerRootView } from '@/components/primitives/GestureRoot';
 import { navigationRef } from '@/app/navigationHolder';
+import { connectRequests } from '@/app/requestHandlers';
 import RootNavigator from '@/app/RootNavigator';
 import { AlertHost } from '@/components/primitives/alert';
 import { Provider as KitProvider, useKitFonts } from '@/components/primitives/kitParts';
 import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
+
+connectRequests();
 
 export default function App() {
   const scheme = useColorScheme();

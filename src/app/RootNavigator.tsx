@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '@/components/navigation';
 import { stackPageData } from './routes';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -8,7 +8,7 @@ import { theme } from '@/components/theme';
 import HomeScreen from '@/pages/Home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import type { TabName, TabParamList } from './navigation';
+import type { TabName, TabParamList } from '@/components/navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 
 const ShoppingCart = lazyScreen('ShoppingCart');

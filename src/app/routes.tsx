@@ -6,7 +6,7 @@ import { BackLeftIcon } from '@/components/icons';
 import { Icon } from '@/components/primitives/kitParts';
 import SigninScreen from '@/pages/SignIn/SigninScreen';
 
-import type { RouteName, TabName } from './navigation';
+import type { RouteName, TabName } from '@/components/navigation';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabsScreen from './TabsScreen';

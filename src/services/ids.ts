@@ -4,3 +4,8 @@ export type Id = number | string;
 export function hasId(id: unknown): id is Id {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
+
+/** Ids as route params (text or numbers) and records (as the server sends them) compare alike. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return hasId(a) && hasId(b) && String(a) === String(b);
+}

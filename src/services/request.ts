@@ -1,8 +1,7 @@
-import { openSignIn } from '@/app/navigationHolder';
-import { alert } from '@/components/primitives/alert';
+import { secureStorage } from '@/platform/secureStorage';
 
 import { apiConfig } from './apiConfig';
-import { secureStorage } from '@/platform/secureStorage';
+import { requestHandlers } from './requestHandlers';
 import type { Envelope } from './types';
 
 export type RequestOptions = Omit<RequestInit, 'method' | 'body' | 'headers'> & {
@@ -86,13 +85,13 @@ export async function request<T = any>(
     });
     // A 401 leads to sign-in whatever its body says, HTML and empty bodies included.
     if (response.status === 401) {
-      openSignIn();
+      requestHandlers().unauthorized();
       return undefined;
     }
     const text = await response.text();
     const data = JSON.parse(text);
     if (SUCCESS_STATUSES.includes(response.status)) return data as Envelope<T>;
-    alert(
+    requestHandlers().httpError(
       `Request Error ${response.status}`,
       `E2111: ${data?.message} - ${url} - ${JSON.stringify(data)}`,
     );

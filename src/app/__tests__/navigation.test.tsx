@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { useAppNavigation, type AppNavigation } from '../navigation';
+import { useAppNavigation, type AppNavigation } from '@/components/navigation';
 import { stackPageData } from '../routes';
 import { TabBar, tabPageData, type TabPage } from '../TabsScreen';
 

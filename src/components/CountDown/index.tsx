@@ -1,7 +1,7 @@
-import { useLatest } from 'ahooks';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { useLatest } from '@/components/primitives/hookParts';
 import { theme } from '@/components/theme';
 
 const SECONDS = 60;

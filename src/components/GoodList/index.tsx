@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-
 import AImage from '@/components/AImage';
 import Tag from '@/components/Tag';
 import { theme } from '@/components/theme';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import { aPrice, min, type SkuPrice } from '@/services/utils';
 
 export type GoodsCard = {

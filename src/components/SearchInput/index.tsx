@@ -8,7 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import { Icon } from '@/components/primitives/kitParts';
 
 export type SearchInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {

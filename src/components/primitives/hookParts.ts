@@ -1,1 +1,9 @@
-export { useLatest, useMemoizedFn, useMount, useRequest, useUnmount } from 'ahooks';
+export {
+  useCountDown,
+  useLatest,
+  useMemoizedFn,
+  useMount,
+  useRequest,
+  useSelections,
+  useUnmount,
+} from 'ahooks';

@@ -2,7 +2,17 @@ import { useFonts } from 'expo-font';
 
 import { KIT_FONTS } from './kitFonts';
 
-export { Button, Icon, Provider } from '@ant-design/react-native';
+export {
+  Badge,
+  Button,
+  Card,
+  Form,
+  Icon,
+  Input,
+  Modal,
+  Provider,
+  SwipeAction,
+} from '@ant-design/react-native';
 
 /** Starts loading the kit's icon fonts when the app mounts. */
 export function useKitFonts() {

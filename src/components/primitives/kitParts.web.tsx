@@ -3,8 +3,14 @@ import { lazy, Suspense } from 'react';
 
 // The browser build takes the kit's module copy, as its index does there, one part at a time,
 // so the first download leaves out the parts the first screens do not use.
+export { default as Badge } from '@ant-design/react-native/es/badge';
 export { default as Button } from '@ant-design/react-native/es/button';
+export { default as Card } from '@ant-design/react-native/es/card';
+export { default as Form } from '@ant-design/react-native/es/form';
+export { default as Input } from '@ant-design/react-native/es/input';
+export { default as Modal } from '@ant-design/react-native/es/modal';
 export { default as Provider } from '@ant-design/react-native/es/provider';
+export { default as SwipeAction } from '@ant-design/react-native/es/swipe-action';
 
 // The first screens draw no kit icon: its glyph table and fonts come with the later screens' chunk
 // (a chunk of their own would share modules with it, and shared modules go to the first download).

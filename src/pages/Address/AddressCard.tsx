@@ -1,10 +1,10 @@
-import { Icon, SwipeAction } from '@ant-design/react-native';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Badge } from '@/components';
-import type { ReceivingAddress } from '@/models/goodInfo';
+import { Icon, SwipeAction } from '@/components/primitives/kitParts';
+import type { ReceivingAddress } from '@/models/goodInfoTypes';
 
 import { isDefaultAddress } from './addressForm';
 

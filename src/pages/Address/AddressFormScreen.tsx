@@ -1,12 +1,13 @@
-import { Button, Form } from '@ant-design/react-native';
-import { useRequest } from 'ahooks';
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
+import { useAppNavigation } from '@/components/navigation';
 import { alert } from '@/components/primitives/alert';
+import { useRequest } from '@/components/primitives/hookParts';
+import { Button, Form } from '@/components/primitives/kitParts';
+import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { Envelope } from '@/services/types';
@@ -105,7 +106,7 @@ export function AddressFormScreen() {
   const treeListLoading = useAppSelector((state) => state.address.treeListLoading);
   const [checked, setChecked] = useState(false);
   // Save and delete send one request at a time however fast the presses come.
-  const busy = useRef(false);
+  const { run: once } = useBusyAction();
 
   const onReply = (reply?: Envelope) => {
     if (reply?.code !== 200) return;
@@ -121,18 +122,9 @@ export function AddressFormScreen() {
   );
   const deleting = useRequest(deleteAddress, { manual: true, onSuccess: onReply });
 
-  /** Runs a request unless one started here is still waiting for its reply. */
-  function once(run: () => Promise<unknown>) {
-    if (busy.current) return;
-    busy.current = true;
-    void run().finally(() => {
-      busy.current = false;
-    });
-  }
-
   function save() {
     setChecked(true);
-    once(async () => {
+    void once(async () => {
       let values: AddressFormValues;
       try {
         values = await form.validateFields();

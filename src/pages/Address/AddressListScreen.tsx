@@ -1,14 +1,14 @@
-import { Button, Icon } from '@ant-design/react-native';
 import { useRoute } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { useAppNavigation } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
+import { useAppNavigation } from '@/components/navigation';
+import { useRequest } from '@/components/primitives/hookParts';
+import { Button, Icon } from '@/components/primitives/kitParts';
+import type { ReceivingAddress } from '@/models/goodInfoTypes';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { ReceivingAddress } from '@/models/goodInfo';
 import type { Envelope } from '@/services/types';
 import { convertTreeList } from '@/services/utils';
 

@@ -1,9 +1,9 @@
-import { Icon } from '@ant-design/react-native';
 import { isValidElement, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AreaPicker } from '@/components';
 import type { AreaTreeNode } from '@/components/AreaPicker';
+import { Icon } from '@/components/primitives/kitParts';
 
 import type { AreaItem } from './addressForm';
 

@@ -1,5 +1,5 @@
 import type { AreaLevel } from '@/components/AreaPicker';
-import type { ReceivingAddress } from '@/models/goodInfo';
+import type { ReceivingAddress } from '@/models/goodInfoTypes';
 
 export type AreaItem = AreaLevel;
 

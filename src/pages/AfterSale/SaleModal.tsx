@@ -1,15 +1,15 @@
-import { Button, Modal } from '@ant-design/react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation } from '@/app/navigation';
 import { ButtonGroup } from '@/components';
+import { useAppNavigation } from '@/components/navigation';
+import { Button, Modal } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
+import { useBusyAction } from '@/components/useBusyAction';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import OrderItemRows from '@/pages/Order/OrderItemRows';
 import type { OrderInfo, OrderItem } from '@/pages/Order/types';
-import { useBusyAction } from '@/pages/Order/useBusyAction';
 
 import { getTotalPrice } from './refundAmount';
 

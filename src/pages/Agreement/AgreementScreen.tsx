@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
+import type { RootStackParamList } from '@/components/navigation';
+import { useRequest } from '@/components/primitives/hookParts';
 import { UserService } from '@/services/userService';
 
 import HtmlView from '@/components/primitives/HtmlView';

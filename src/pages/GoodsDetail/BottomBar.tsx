@@ -1,10 +1,10 @@
-import { Badge } from '@ant-design/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shopingcart, SvgIcon } from '@/components/icons';
+import { Badge } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
-import type { ItemDetail } from '@/models/goodInfo';
+import type { ItemDetail } from '@/models/goodInfoTypes';
 
 import { unavailableNotice } from './availability';
 

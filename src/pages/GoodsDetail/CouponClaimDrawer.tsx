@@ -4,11 +4,11 @@ import { useToast } from 'react-native-toast-notifications';
 import { Coupon } from '@/components';
 import { couponCardFields } from '@/components/Coupon';
 import { theme } from '@/components/theme';
-import type { CouponDto } from '@/models/goodInfo';
+import type { CouponDto } from '@/models/goodInfoTypes';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { useBusyAction } from '@/pages/Order/useBusyAction';
+import { useBusyAction } from '@/components/useBusyAction';
 
-import BottomDrawer, { DrawerButton } from './BottomDrawer';
+import BottomDrawer, { DrawerButton } from '@/components/BottomDrawer';
 
 const NO_COUPONS: CouponDto[] = [];
 const DRAWER_RATIO = 0.7;

@@ -1,8 +1,8 @@
-import { Icon } from '@ant-design/react-native';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AImage, Tag } from '@/components';
+import { Icon } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { renderComment } from '@/services/utils';
 

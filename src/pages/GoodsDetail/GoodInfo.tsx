@@ -1,14 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMount } from 'ahooks';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
+import { useAppNavigation, type RootStackParamList } from '@/components/navigation';
+import { useMount } from '@/components/primitives/hookParts';
 import { showToast } from '@/components/toast';
 import type { RootState } from '@/models';
-import type { CouponDto, GoodInfoState, ItemDetail } from '@/models/goodInfo';
+import type { CouponDto, GoodInfoState, ItemDetail } from '@/models/goodInfoTypes';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { hasId, sameId } from '@/services/ids';
 
 import { purchaseRefusal } from './availability';
 import BottomBar, { type PurchaseMode } from './BottomBar';
@@ -16,7 +17,6 @@ import BusyMask from './BusyMask';
 import CouponClaimDrawer from './CouponClaimDrawer';
 import DetailSkeleton from './DetailSkeleton';
 import EvaluationPreview, { type EvaluationRow } from './EvaluationPreview';
-import { hasId, sameGoods } from './goodsIds';
 import Kill from './Kill';
 import NewImage from './NewImage';
 import OptionsPanel from './OptionsPanel';
@@ -53,7 +53,7 @@ type Phase = 'loading' | 'shown' | 'failed';
 /** One value for what the page shows, so replies landing under the skeleton draw nothing. */
 function detailPhase(state: RootState, id: GoodsId, pending: boolean): Phase {
   if (pending || state.loading.effects.goodInfo?.infoDetails) return 'loading';
-  return sameGoods(state.goodInfo.queryInfo.id, id) ? 'shown' : 'failed';
+  return sameId(state.goodInfo.queryInfo.id, id) ? 'shown' : 'failed';
 }
 
 /** The goods detail of the route's goods id, and only of that one. */

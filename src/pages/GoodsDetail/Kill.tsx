@@ -1,8 +1,8 @@
-import { useCountDown } from 'ahooks';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ItemDetail } from '@/models/goodInfo';
+import { useCountDown } from '@/components/primitives/hookParts';
+import type { ItemDetail } from '@/models/goodInfoTypes';
 
 const TICK_MS = 1000;
 

@@ -1,8 +1,8 @@
-import { Icon } from '@ant-design/react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
-import type { CouponDto, ItemDetail } from '@/models/goodInfo';
+import type { CouponDto, ItemDetail } from '@/models/goodInfoTypes';
 
 import type { Choice } from './skuChoice';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ItemDetail } from '@/models/goodInfo';
+import type { ItemDetail } from '@/models/goodInfoTypes';
 
 import { activePrice, aPrice, min } from './priceRules';
 

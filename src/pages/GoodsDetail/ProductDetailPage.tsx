@@ -5,7 +5,7 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { AImage } from '@/components';
 import { theme } from '@/components/theme';
-import type { SwiperEntry } from '@/models/goodInfo';
+import type { SwiperEntry } from '@/models/goodInfoTypes';
 import { useAppSelector } from '@/models/hooks';
 
 const NO_SLIDES: SwiperEntry[] = [];

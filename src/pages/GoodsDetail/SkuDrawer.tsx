@@ -1,15 +1,16 @@
-import { Icon } from '@ant-design/react-native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation } from '@/app/navigation';
 import { AImage, Stepper } from '@/components';
+import { useAppNavigation } from '@/components/navigation';
+import { Icon } from '@/components/primitives/kitParts';
 import { showToast } from '@/components/toast';
-import type { AttributeValue, AttributeVo, ItemDetail, ItemSkuDto } from '@/models/goodInfo';
+import type { AttributeValue, AttributeVo, ItemDetail, ItemSkuDto } from '@/models/goodInfoTypes';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
-import BottomDrawer, { DrawerButton } from './BottomDrawer';
+import BottomDrawer, { DrawerButton } from '@/components/BottomDrawer';
+import { useBusyAction } from '@/components/useBusyAction';
 import SegmentedControl from './SegmentedControl';
 import {
   actionRefusal,
@@ -40,7 +41,7 @@ export default function SkuDrawer() {
   const [choice, setChoice] = useState<Choice>({});
   const [picture, setPicture] = useState<string>();
   const [ownQuantity, setQuantity] = useState(1);
-  const sending = useRef(false);
+  const { run: once } = useBusyAction();
 
   // Every close, whatever caused it, forgets the mode, so the next opening offers both actions.
   useEffect(() => {
@@ -69,10 +70,9 @@ export default function SkuDrawer() {
     return !!refusal;
   }
 
-  async function addCart() {
-    if (sending.current || adding || refused() || !sku) return;
-    sending.current = true;
-    try {
+  function addCart() {
+    void once(async () => {
+      if (adding || refused() || !sku) return;
       await dispatch.shoppingCart.cartGoodsCreate({
         ...cartCreateBody(goods, sku, quantity, prices.price, picture),
         toast,
@@ -81,9 +81,7 @@ export default function SkuDrawer() {
           dispatch.goodInfo.update({ visible: false });
         },
       });
-    } finally {
-      sending.current = false;
-    }
+    });
   }
 
   function nowCart() {

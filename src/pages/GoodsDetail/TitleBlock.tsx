@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tag } from '@/components';
-import type { ItemDetail } from '@/models/goodInfo';
+import type { ItemDetail } from '@/models/goodInfoTypes';
 
 export default function TitleBlock({ goods }: { goods: ItemDetail }) {
   return (

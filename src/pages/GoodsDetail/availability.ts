@@ -1,4 +1,4 @@
-import type { ItemDetail } from '@/models/goodInfo';
+import type { ItemDetail } from '@/models/goodInfoTypes';
 
 const is = (value: unknown, n: number) =>
   value !== undefined && value !== null && value !== '' && Number(value) === n;

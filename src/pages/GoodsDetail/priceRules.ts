@@ -1,4 +1,4 @@
-import type { ItemSkuDto } from '@/models/goodInfo';
+import type { ItemSkuDto } from '@/models/goodInfoTypes';
 import { aPrice } from '@/services/utils';
 
 export { aPrice };

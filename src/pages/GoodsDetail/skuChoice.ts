@@ -1,4 +1,4 @@
-import type { AttributeVo, ItemDetail, ItemSkuDto } from '@/models/goodInfo';
+import type { AttributeVo, ItemDetail, ItemSkuDto } from '@/models/goodInfoTypes';
 import type { CartCreateBody } from '@/services/cartService';
 import type { SkuLockVo } from '@/services/goodInfoService';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import { homesearch, SvgIcon } from '@/components/icons';
 
 export default function HomeHeaderSearch() {

@@ -1,10 +1,10 @@
-import { useRequest } from 'ahooks';
 import { useCallback, useEffect } from 'react';
 import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
 import ScreenRoot from '@/components/ScreenRoot';
+import { useAppNavigation } from '@/components/navigation';
+import { useRequest } from '@/components/primitives/hookParts';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { getOrderStatis } from '@/services/orderService';
 import { UserService } from '@/services/userService';

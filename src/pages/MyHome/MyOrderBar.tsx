@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/components/navigation';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { OrderStatistics } from '@/pages/Order/types';

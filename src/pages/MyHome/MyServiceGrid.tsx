@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/components/navigation';
 import { theme } from '@/components/theme';
 
 import { address, haibao } from './MyPageIcons';

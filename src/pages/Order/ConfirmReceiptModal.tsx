@@ -1,18 +1,18 @@
-import { Button, Modal } from '@ant-design/react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
 import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation } from '@/app/navigation';
 import { AImage } from '@/components';
+import { useAppNavigation } from '@/components/navigation';
+import { useRequest } from '@/components/primitives/hookParts';
+import { Button, Modal } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { receiptOrder } from '@/services/orderService';
 
 import type { OrderInfo } from './types';
-import { useBusyAction } from './useBusyAction';
+import { useBusyAction } from '@/components/useBusyAction';
 
 /** The sheet in which the member confirms that an order's goods have arrived. */
 export default function ConfirmReceiptModal() {

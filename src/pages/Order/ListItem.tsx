@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
@@ -14,7 +14,7 @@ import { labelOf, orderStatusEnum } from './orderEnums';
 import { orderListButtons, type OrderAction } from './orderTables';
 import { payRequest } from './payment';
 import type { ListedOrder, OrderInfo } from './types';
-import { useBusyAction } from './useBusyAction';
+import { useBusyAction } from '@/components/useBusyAction';
 import { usePaymentCountdown } from './usePaymentCountdown';
 
 type Props = { item: ListedOrder; refresh: () => void };

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import ScreenRoot from '@/components/ScreenRoot';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 

@@ -1,3 +1,5 @@
+import { paymentReport } from '@/services/payment';
+
 import type { OrderInfo } from './types';
 
 /**
@@ -5,13 +7,9 @@ import type { OrderInfo } from './types';
  * payable (`orderPrice`), which is what the member is asked to pay on screen.
  */
 export function payRequest(order: OrderInfo) {
-  return {
+  return paymentReport({
     orderNo: order.orderNumber,
     orderId: order.id,
-    gatewayId: 2,
-    gatewayCode: 'WX_PAY',
-    gatewayTerminal: 2,
     paymentAmount: order.orderPrice,
-    tradeType: 0,
-  };
+  });
 }

@@ -1,6 +1,7 @@
-import { useCountDown } from 'ahooks';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
+
+import { useCountDown } from '@/components/primitives/hookParts';
 
 /** The deadline in milliseconds while it still lies ahead; nothing once it has passed. */
 function futureTime(deadline: string | null | undefined): number | undefined {

@@ -1,7 +1,7 @@
-import { Icon } from '@ant-design/react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ReceivingAddress } from '@/models/goodInfo';
+import { Icon } from '@/components/primitives/kitParts';
+import type { ReceivingAddress } from '@/models/goodInfoTypes';
 
 import { isAddressChosen } from './orderConfirm';
 

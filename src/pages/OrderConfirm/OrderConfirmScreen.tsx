@@ -1,14 +1,15 @@
-import { Button } from '@ant-design/react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
+import { useAppNavigation, type RootStackParamList } from '@/components/navigation';
+import { Button } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
+import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
@@ -47,9 +48,9 @@ export function OrderConfirmScreen() {
   const loading = useAppSelector((state) => state.loading.global);
   const [noteOpen, setNoteOpen] = useState(false);
   const [remark, setRemark] = useState('');
-  // Set from the press of "确认订单" until the submission fails; a paid order replaces this screen.
-  const submitting = useRef(false);
-  const locked = useCallback(() => submitting.current || isPaying(store.getState()), [store]);
+  // Held from the press of "确认订单" until the submission ends; a paid order replaces this screen.
+  const { busy: submitting, run: once } = useBusyAction();
+  const locked = useCallback(() => submitting || isPaying(store.getState()), [submitting, store]);
   const address = checkout.currentAddress;
   const addressId = address?.id;
 
@@ -88,8 +89,8 @@ export function OrderConfirmScreen() {
     navigation.navigate('Address');
   }
 
-  async function onPay() {
-    if (locked()) return;
+  function onPay() {
+    if (isPaying(store.getState())) return;
     if (!isAddressChosen(address)) {
       showToast(toast, '请添加收货地址');
       return;
@@ -98,13 +99,13 @@ export function OrderConfirmScreen() {
       showToast(toast, '非常抱歉，部分商品该收件地区限售');
       return;
     }
-    submitting.current = true;
-    await dispatch.goodInfo.orderSubmit({
-      ...submitBody(checkout, address, remark),
-      navigation,
-      toast,
-    });
-    if (!isPaying(store.getState())) submitting.current = false;
+    void once(() =>
+      dispatch.goodInfo.orderSubmit({
+        ...submitBody(checkout, address, remark),
+        navigation,
+        toast,
+      }),
+    );
   }
 
   const showLines = !!checkout.shoppingCartVOList && !!checkout.orderGoodsList;
@@ -139,7 +140,7 @@ export function OrderConfirmScreen() {
         </Text>
         <Button
           type="primary"
-          onPress={() => void onPay()}
+          onPress={onPay}
           style={styles.submit}
           styles={{ primaryRawText: styles.submitText }}
         >

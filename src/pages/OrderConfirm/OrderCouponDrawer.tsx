@@ -7,9 +7,9 @@ import { couponCardFields } from '@/components/Coupon';
 import { theme } from '@/components/theme';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import BottomDrawer, { DrawerButton } from '@/pages/GoodsDetail/BottomDrawer';
+import BottomDrawer, { DrawerButton } from '@/components/BottomDrawer';
 
-import type { CouponDto } from '@/models/goodInfo';
+import type { CouponDto } from '@/models/goodInfoTypes';
 
 import { couponAfterReply } from './orderConfirm';
 

@@ -1,10 +1,10 @@
-import { Icon } from '@ant-design/react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AImage } from '@/components';
+import { Icon } from '@/components/primitives/kitParts';
 
 import { panelStyle } from './AddressPanel';
-import type { CartVO } from '@/models/goodInfo';
+import type { CartVO } from '@/models/goodInfoTypes';
 import { FreightValue } from './PriceRows';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
-import BottomDrawer, { DrawerButton } from '@/pages/GoodsDetail/BottomDrawer';
+import BottomDrawer, { DrawerButton } from '@/components/BottomDrawer';
 
 type Props = {
   visible: boolean;

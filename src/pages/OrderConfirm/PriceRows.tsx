@@ -1,8 +1,9 @@
-import { Icon } from '@ant-design/react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/primitives/kitParts';
+
 import { panelStyle } from './AddressPanel';
-import type { CouponDto } from '@/models/goodInfo';
+import type { CouponDto } from '@/models/goodInfoTypes';
 
 import { couponRule } from './orderConfirm';
 

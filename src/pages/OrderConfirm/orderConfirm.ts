@@ -1,5 +1,5 @@
-import type { RootStackParamList } from '@/app/navigation';
-import type { CouponDto, GoodInfoState, ReceivingAddress } from '@/models/goodInfo';
+import type { RootStackParamList } from '@/components/navigation';
+import type { CouponDto, GoodInfoState, ReceivingAddress } from '@/models/goodInfoTypes';
 
 export type OrderRouteParams = RootStackParamList['GoodsOrder'];
 

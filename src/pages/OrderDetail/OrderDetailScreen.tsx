@@ -1,12 +1,10 @@
-import { Card, Icon } from '@ant-design/react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
+import { useAppNavigation, type RootStackParamList } from '@/components/navigation';
 import ScreenRoot from '@/components/ScreenRoot';
 import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
@@ -25,9 +23,11 @@ import {
 } from '@/pages/Order/orderTables';
 import { payRequest } from '@/pages/Order/payment';
 import type { OrderInfo, OrderItem } from '@/pages/Order/types';
-import { useBusyAction } from '@/pages/Order/useBusyAction';
+import { useBusyAction } from '@/components/useBusyAction';
 import { usePaymentCountdown } from '@/pages/Order/usePaymentCountdown';
 import { selectById } from '@/services/orderService';
+import { Card, Icon } from '@/components/primitives/kitParts';
+import { useRequest } from '@/components/primitives/hookParts';
 
 import FieldList from './FieldList';
 import OrderDetailHeader from './OrderDetailHeader';

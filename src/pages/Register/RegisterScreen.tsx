@@ -1,15 +1,16 @@
-import { Button, Input } from '@ant-design/react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation, type RootStackParamList } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
 import { loginPhone, logo, SvgIcon } from '@/components/icons';
+import { useAppNavigation, type RootStackParamList } from '@/components/navigation';
+import { useRequest } from '@/components/primitives/hookParts';
+import { Button, Input } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { useAppDispatch } from '@/models/hooks';
 import AgreementConsent from '@/pages/SignIn/AgreementConsent';
 import { saveSignIn } from '@/services/signInStorage';
@@ -28,45 +29,43 @@ export default function RegisterScreen() {
   const [form, setForm] = useState({ userName: '', checked: true });
   const { loading, runAsync } = useRequest(UserService.wechatLogin, { manual: true });
   // The request runner's flag arrives a render late; two quick presses must send one binding.
-  const busy = useRef(false);
+  const { run: once } = useBusyAction();
 
-  const bind = async () => {
+  const bind = () => {
     const { userName, checked } = form;
     if (!userName) return showToast(toast, '请输入手机号');
     if (!MOBILE.test(userName)) return showToast(toast, '请输入正确的手机号');
     if (!checked) return showToast(toast, '请勾选《用户协议》');
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const reply = await runAsync({
-        userName,
-        passWord: userName,
-        unionId: params?.unionId,
-        openId: params?.openId,
-        appId: APP_ID,
-      });
-      if (!reply) return;
-      if (reply.code !== 200) {
-        if (reply.message) showToast(toast, reply.message);
-        return;
+    return once(async () => {
+      try {
+        const reply = await runAsync({
+          userName,
+          passWord: userName,
+          unionId: params?.unionId,
+          openId: params?.openId,
+          appId: APP_ID,
+        });
+        if (!reply) return;
+        if (reply.code !== 200) {
+          if (reply.message) showToast(toast, reply.message);
+          return;
+        }
+        const result = reply.result;
+        if (!result?.access_token) {
+          showToast(toast, reply.message || BINDING_FAILED);
+          return;
+        }
+        const userDto = result.userDto ?? {};
+        const refreshToken = result.refresh_token ?? null;
+        await saveSignIn({ token: result.access_token, refreshToken, userDto });
+        dispatch.user.update({ token: result.access_token, refresh_token: refreshToken, userDto });
+        void dispatch({ type: 'user/selectUserInfo', payload: { id: userDto.id } });
+        navigation.replace('Tab');
+      } catch (error) {
+        console.warn('phone binding failed:', (error as Error)?.message);
+        showToast(toast, BINDING_FAILED);
       }
-      const result = reply.result;
-      if (!result?.access_token) {
-        showToast(toast, reply.message || BINDING_FAILED);
-        return;
-      }
-      const userDto = result.userDto ?? {};
-      const refreshToken = result.refresh_token ?? null;
-      await saveSignIn({ token: result.access_token, refreshToken, userDto });
-      dispatch.user.update({ token: result.access_token, refresh_token: refreshToken, userDto });
-      void dispatch({ type: 'user/selectUserInfo', payload: { id: userDto.id } });
-      navigation.replace('Tab');
-    } catch (error) {
-      console.warn('phone binding failed:', (error as Error)?.message);
-      showToast(toast, BINDING_FAILED);
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
-import { Icon } from '@ant-design/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
+import { Icon } from '@/components/primitives/kitParts';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 const GREY = '#A3A3A3';

@@ -1,7 +1,7 @@
-import { Button } from '@ant-design/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Radio } from '@/components';
+import { Button } from '@/components/primitives/kitParts';
 
 type Props = {
   allSelected: boolean;

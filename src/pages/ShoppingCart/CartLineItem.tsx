@@ -1,9 +1,9 @@
-import { SwipeAction } from '@ant-design/react-native';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { AImage, Radio, Stepper, Tag } from '@/components';
+import { SwipeAction } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 
 import type { CartLine } from '@/models/shoppingCart';

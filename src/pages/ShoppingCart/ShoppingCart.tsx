@@ -1,17 +1,18 @@
-import { Icon } from '@ant-design/react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelections } from 'ahooks';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '@/app/navigation';
 import { ScreenRoot } from '@/components';
+import { useAppNavigation } from '@/components/navigation';
 import { alert } from '@/components/primitives/alert';
+import { useSelections } from '@/components/primitives/hookParts';
+import { Icon } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
+import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { CartLine } from '@/models/shoppingCart';
@@ -38,7 +39,7 @@ export function ShoppingCart() {
   const selection = useSelections(lines, { itemKey: 'id' });
   const swipeRows = useRef<Record<number, Swipeable | null>>({});
   // Delete, clear and settlement each send one request at a time, however fast the presses.
-  const busy = useRef(false);
+  const { run: once } = useBusyAction();
 
   const update = useCallback(
     (payload: Record<string, unknown>) => dispatch.shoppingCart.update(payload),
@@ -61,15 +62,6 @@ export function ShoppingCart() {
 
   useFocusEffect(refresh);
 
-  /** Runs a request unless one started here is still waiting for its reply. */
-  function once(run: () => Promise<unknown>) {
-    if (busy.current) return;
-    busy.current = true;
-    void run().finally(() => {
-      busy.current = false;
-    });
-  }
-
   function settle() {
     if (cart.settlementLoading) return;
     const usable = getSelectedTotal(chosen);
@@ -77,7 +69,7 @@ export function ShoppingCart() {
       showToast(toast, '请选择商品');
       return;
     }
-    once(async () => {
+    void once(async () => {
       update({ settlementLoading: true });
       await dispatch.shoppingCart.cartGoodsSettlement({
         param: settlementEntries(usable),
@@ -100,7 +92,7 @@ export function ShoppingCart() {
     switch (action.type) {
       case 'delete': {
         const { record, index } = action;
-        once(() =>
+        void once(() =>
           dispatch.shoppingCart.cartGoodsDelete({
             ids: record.id,
             toast,
@@ -119,7 +111,7 @@ export function ShoppingCart() {
           {
             text: '确定',
             onPress: () =>
-              once(() =>
+              void once(() =>
                 dispatch.shoppingCart.cartGoodsClear({
                   toast,
                   callback: () => {

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import OutlineButton from '@/components/OutlineButton';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

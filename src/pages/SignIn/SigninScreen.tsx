@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import { navigationHolder } from '@/app/navigationHolder';
 import ScreenRoot from '@/components/ScreenRoot';
 import { logo, SvgIcon } from '@/components/icons';

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import { Button } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { useWeChart, type AuthReply } from '@/platform/wechat';
 
@@ -22,49 +22,46 @@ export default function WeChatLogin({ value }: Props) {
   const toast = useToast();
   const { sendRequest } = useWeChart();
   const signingIn = useAppSelector((s) => s.user.wechatLoginLoading);
-  // A ref as well as state: two presses in one frame must not both get through.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const setBusyBoth = (next: boolean) => {
-    busyRef.current = next;
-    setBusy(next);
-  };
+  // Held from the press until WeChat's answer and the sign-in it leads to are over.
+  const { busy, run: once } = useBusyAction();
 
   const signIn = async ({ code }: AuthReply) => {
-    try {
-      const identity = code ? await exchangeWechatCode(code) : undefined;
-      if (!identity) {
-        showToast(toast, '微信授权失败，请重试');
-        return;
-      }
-      await dispatch.user.wechatLogin({
-        navigation,
-        toast,
-        unionId: identity.unionid,
-        openId: identity.openid ?? '',
-        appId: APP_ID,
-      });
-    } finally {
-      setBusyBoth(false);
+    const identity = code ? await exchangeWechatCode(code) : undefined;
+    if (!identity) {
+      showToast(toast, '微信授权失败，请重试');
+      return;
     }
+    await dispatch.user.wechatLogin({
+      navigation,
+      toast,
+      unionId: identity.unionid,
+      openId: identity.openid ?? '',
+      appId: APP_ID,
+    });
   };
 
-  const onPress = async () => {
+  const authorize = () =>
+    new Promise<void>((done) => {
+      void sendRequest({
+        onSuccess: (reply) => void signIn(reply).finally(done),
+        onError: (text) => {
+          done();
+          showToast(toast, text);
+        },
+      }).then(
+        (sent) => {
+          if (!sent) done();
+        },
+        () => done(),
+      );
+    });
+
+  const onPress = () => {
     if (!value.checked) {
       showToast(toast, '请勾选《用户协议》和《隐私政策》');
       return;
     }
-    if (busyRef.current) return;
-    setBusyBoth(true);
-    const sent = await sendRequest({
-      onSuccess: (reply) => void signIn(reply),
-      onError: (text) => {
-        setBusyBoth(false);
-        showToast(toast, text);
-      },
-    });
-    if (!sent) setBusyBoth(false);
+    void once(authorize);
   };
 
   const loading = busy || signingIn;

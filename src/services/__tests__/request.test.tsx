@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, Text } from 'react-native';
 
 import { navigationHolder, navigationRef } from '@/app/navigationHolder';
+import { connectRequests } from '@/app/requestHandlers';
 
 import { apiConfig } from '../apiConfig';
 import { request, type RequestOptions } from '../request';
@@ -32,6 +33,8 @@ function sent() {
   const [url, init] = network.mock.calls[0];
   return { url, ...init };
 }
+
+beforeAll(connectRequests);
 
 beforeEach(async () => {
   jest.useFakeTimers();

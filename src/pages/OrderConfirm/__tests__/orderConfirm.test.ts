@@ -1,4 +1,4 @@
-import type { CouponDto } from '@/models/goodInfo';
+import type { CouponDto } from '@/models/goodInfoTypes';
 
 import {
   confirmBody,

@@ -1,7 +1,7 @@
-import { Modal } from '@ant-design/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { Modal } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 
 type Props = {
