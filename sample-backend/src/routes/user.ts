@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { nextId } from '../db';
 import { fail, ok, type Route } from '../types';
 
+import { unusedCouponCount } from './memberCoupons';
+
 const MOBILE = /^1\d{10}$/;
 const BOUND_CODE = 'bound-code';
 const BOUND_MEMBER_ID = 1001;
@@ -40,9 +42,10 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/zuvo-user/wx/login/selectUserInfo',
-    handler: ({ db, memberId }) => {
+    handler: (ctx) => {
+      const { db, memberId } = ctx;
       const member = db.members.find((m: any) => m.id === memberId);
-      return ok(member ? memberView(member) : null);
+      return ok(member ? { ...memberView(member), numberOfCoupons: unusedCouponCount(ctx) } : null);
     },
   },
   {

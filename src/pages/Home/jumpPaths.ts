@@ -11,6 +11,7 @@ export const plainJumpRoutes = [
   'DividendDetails',
   'DistributionRights',
   'Posters',
+  'ProxyManagement',
   'Order',
   'AfterSales',
   'Setting',

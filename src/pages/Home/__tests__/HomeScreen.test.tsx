@@ -12,7 +12,8 @@ const entries = [
   { id: 1, type: 1, path: 'https://pic.example/b1.png', jumpPath: 'GoodsDetail?id=25' },
   { id: 11, type: 2, path: 'https://pic.example/t1.png', jumpPath: 'GoodsDetail?id=25' },
   { id: 12, type: 2, path: 'https://pic.example/t2.png', jumpPath: 'FlashSkill?id=7' },
-  { id: 13, type: 2, path: 'https://pic.example/t3.png', jumpPath: 'ProxyManagement' },
+  { id: 13, type: 2, path: 'https://pic.example/t3.png', jumpPath: 'ProxyDividendDetails' },
+  { id: 14, type: 2, path: 'https://pic.example/t4.png', jumpPath: 'ProxyManagement' },
 ];
 
 const categories = [
@@ -53,7 +54,7 @@ async function openHome(categoryList = categories) {
   const { net, state } = backend(categoryList);
   const rendered = await renderStack(
     [{ name: 'Home', component: HomeScreen }],
-    ['GoodsDetail', 'FlashSkill', 'ProxyManagement', 'Search'],
+    ['GoodsDetail', 'FlashSkill', 'ProxyManagement', 'ProxyDividendDetails', 'Search'],
   );
   await fireEvent(screen.getByTestId('home-page'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
@@ -138,6 +139,7 @@ describe('Home tab', () => {
   test.each([
     ['home-tile-1', 'route:GoodsDetail {"id":"25"}'],
     ['home-tile-2', 'route:FlashSkill {"id":7}'],
+    ['home-tile-4', 'route:ProxyManagement {}'],
   ])('pressing %s opens its jump path', async (tile, shown) => {
     await openHome();
     await screen.findByText('商品1-1');

@@ -20,7 +20,6 @@ describe('jump paths of banners and tiles', () => {
     [null],
     [''],
     ['Nowhere'],
-    ['ProxyManagement'],
     ['ProxyDividendDetails'],
     ['Agreement'],
     ['GoodsOrder'],
