@@ -5,6 +5,7 @@ export { AddressListScreen } from '@/pages/Address/AddressListScreen';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
+export { default as MyCouponsScreen } from '@/pages/MyCoupons/MyCouponsScreen';
 export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';
 export { default as OrderListScreen } from '@/pages/Order/OrderListScreen';
 export { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';

@@ -21,6 +21,7 @@ const SettingScreen = lazyScreen('SettingScreen');
 const OrderListScreen = lazyScreen('OrderListScreen');
 const OrderDetailScreen = lazyScreen('OrderDetailScreen');
 const AgreementScreen = lazyScreen('AgreementScreen');
+const MyCouponsScreen = lazyScreen('MyCouponsScreen');
 
 type BackNavigation = { goBack(): void };
 
@@ -35,7 +36,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'Classification',
   'StrictSelection',
   'AllComments',
-  'MyCoupons',
   'Search',
   'SearchResult',
   'AfterSales',
@@ -113,7 +113,7 @@ export const stackPageData: StackPage[] = [
   { name: 'AllComments', component: PlaceholderScreen, options: noHeader },
   { name: 'Address', component: AddressListScreen, options: noHeader },
   { name: 'AddAddress', component: AddressFormScreen, options: noHeader },
-  { name: 'MyCoupons', component: PlaceholderScreen, options: noHeader },
+  { name: 'MyCoupons', component: MyCouponsScreen, options: noHeader },
   { name: 'Setting', component: SettingScreen, options: titled('设置', false) },
   { name: 'Order', component: OrderListScreen, options: noHeader },
   { name: 'OrderDetail', component: OrderDetailScreen, options: noHeaderSwipeBack },

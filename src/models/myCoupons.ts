@@ -1,14 +1,30 @@
 import { createModel } from '@rematch/core';
 
+import * as UserCouponService from '@/services/userCouponService';
+import type { UserCoupon } from '@/services/userCouponService';
+
+import { latestOnly, type LoadState } from './loadState';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
+export type CouponListName = 'selectCouponsList' | 'usedCouponsList' | 'staleCouponsList';
+
 export type MyCouponsState = {
   activeIndex: number;
-  selectCouponsList: any[];
-  usedCouponsList: any[];
-  staleCouponsList: any[];
+  selectCouponsList: UserCoupon[];
+  usedCouponsList: UserCoupon[];
+  staleCouponsList: UserCoupon[];
+  /** Each list loads, succeeds and fails on its own. */
+  listStates: Record<CouponListName, LoadState>;
 };
+
+const LOADERS: Record<CouponListName, () => ReturnType<typeof UserCouponService.selectCoupons>> = {
+  selectCouponsList: UserCouponService.selectCoupons,
+  usedCouponsList: UserCouponService.usedCoupons,
+  staleCouponsList: UserCouponService.staleCoupons,
+};
+
+const LIST_NAMES = Object.keys(LOADERS) as CouponListName[];
 
 export const myCoupons = createModel<RootModel>()({
   state: {
@@ -16,7 +32,43 @@ export const myCoupons = createModel<RootModel>()({
     selectCouponsList: [],
     usedCouponsList: [],
     staleCouponsList: [],
+    listStates: { selectCouponsList: 'idle', usedCouponsList: 'idle', staleCouponsList: 'idle' },
   } as MyCouponsState,
-  reducers: { update },
-  effects: {},
+  reducers: {
+    update,
+    listLoaded(
+      state: MyCouponsState,
+      { name, list, status }: { name: CouponListName; list?: UserCoupon[]; status: LoadState },
+    ): MyCouponsState {
+      return {
+        ...state,
+        ...(list && { [name]: list }),
+        listStates: { ...state.listStates, [name]: status },
+      };
+    },
+  },
+  effects: (dispatch) => {
+    // A pull-to-refresh may start a list again before its first reply: the older reply is dropped.
+    const tickets = Object.fromEntries(LIST_NAMES.map((name) => [name, latestOnly()]));
+
+    async function load(name: CouponListName) {
+      const ticket = tickets[name].next();
+      dispatch.myCoupons.listLoaded({ name, status: 'loading' });
+      const reply = await LOADERS[name]();
+      if (!tickets[name].isLatest(ticket)) return;
+      if (reply?.code === 200) {
+        const list = Array.isArray(reply.result) ? reply.result : [];
+        dispatch.myCoupons.listLoaded({ name, list, status: 'loaded' });
+      } else {
+        dispatch.myCoupons.listLoaded({ name, status: 'failed' });
+      }
+    }
+
+    return {
+      /** All three lists, side by side. */
+      async refresh() {
+        await Promise.all(LIST_NAMES.map(load));
+      },
+    };
+  },
 });
