@@ -79,6 +79,7 @@ const EFFECTS: Record<string, EffectCase> = {
       store.dispatch.order.update({ queryData: { id: 1, orderNumber: 'N1' } });
     },
   },
+  'myCoupons/refresh': {},
   'proxyDividendDetails/agentSelectDetail': {
     payload: () => ({ id: 1 }),
     lowers: ['proxyDividendDetails.loading'],
