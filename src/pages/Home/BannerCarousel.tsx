@@ -1,69 +1,50 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AImage } from '@/components';
-import { theme } from '@/components/theme';
+import { Carousel } from '@/components/primitives/Carousel';
 
-import { AUTOPLAY_MS, BANNER_HEIGHT, bannerStyles, type BannerProps } from './bannerLook';
+import type { Banner } from './HomeService';
+
+const BANNER_HEIGHT = 200;
+const AUTOPLAY_MS = 3000;
+
+type Props = { banners: Banner[]; onPress: (banner: Banner) => void };
 
 /** The looping banner carousel; without banners a grey box of the same size. */
-export default function BannerCarousel({ banners, onPress }: BannerProps) {
-  const [width, setWidth] = useState(0);
-  const progress = useSharedValue(0);
-
+export default function BannerCarousel({ banners, onPress }: Props) {
   return (
-    <View
+    <Carousel
       testID="home-banners"
-      style={bannerStyles.box}
-      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
-    >
-      {banners.length > 0 && width > 0 && (
-        <>
-          <Carousel
-            style={{ width, height: BANNER_HEIGHT }}
-            data={banners}
-            loop
-            autoplay
-            autoplayInterval={AUTOPLAY_MS}
-            onProgressChange={(value) => {
-              progress.value = value;
-            }}
-            keyExtractor={(banner) => String(banner.id)}
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`home-banner-${item.id}`}
-                accessibilityRole="imagebutton"
-                onPress={() => onPress(item)}
-              >
-                <AImage
-                  source={{ uri: item.path }}
-                  speed={5}
-                  resizeMode="cover"
-                  style={[bannerStyles.slide, { width }]}
-                />
-              </Pressable>
-            )}
+      style={styles.box}
+      items={banners}
+      keyOf={(banner) => String(banner.id)}
+      autoplayMs={AUTOPLAY_MS}
+      renderItem={(banner, width) => (
+        <Pressable
+          testID={`home-banner-${banner.id}`}
+          accessibilityRole="imagebutton"
+          onPress={() => onPress(banner)}
+        >
+          <AImage
+            source={{ uri: banner.path }}
+            speed={5}
+            resizeMode="cover"
+            style={[styles.slide, { width }]}
           />
-          <Pagination
-            progress={progress}
-            count={banners.length}
-            containerStyle={styles.dots}
-            dotStyle={{ width: 6, height: 6, borderRadius: 3, backgroundColor: theme.white }}
-            activeDotStyle={{
-              width: 6,
-              height: 6,
-              borderRadius: 3,
-              backgroundColor: theme.primary_background,
-            }}
-          />
-        </>
+        </Pressable>
       )}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
+  box: {
+    height: BANNER_HEIGHT,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+    marginTop: -100,
+    marginHorizontal: 10,
+  },
+  slide: { height: BANNER_HEIGHT, borderRadius: 10 },
 });

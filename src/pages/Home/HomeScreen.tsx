@@ -13,7 +13,7 @@ import { useMount, useRequest } from '@/components/primitives/hookParts';
 import type { Envelope } from '@/services/types';
 
 import ActivityTiles from './ActivityTiles';
-import BannerSlot from './BannerSlot';
+import BannerCarousel from './BannerCarousel';
 import HomeCategoryTabs from './HomeCategoryTabs';
 import HomeHeaderSearch from './HomeHeaderSearch';
 import { getBannerList, getLevel, type Banner, type MarketingCategory } from './HomeService';
@@ -89,7 +89,7 @@ export default function HomeScreen() {
         refreshControl={<RefreshControl refreshing={banners.loading} onRefresh={load} />}
       >
         <View style={styles.band} />
-        <BannerSlot banners={bannerList} onPress={jump} />
+        <BannerCarousel banners={bannerList} onPress={jump} />
         <ActivityTiles tiles={activityList} onPress={jump} />
         {/* The lists mount once their height is known, so none reports its end at once. */}
         <View style={[styles.categories, { height: pageHeight }]}>

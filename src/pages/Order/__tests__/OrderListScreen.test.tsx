@@ -69,9 +69,9 @@ describe('order list', () => {
   test('changing tab stores the index and loads that tab; coming back loads again', async () => {
     const { net, store } = await openList(1);
     await screen.findByText('订单编号：NO11');
-    await fireEvent.press(screen.getByText('待发货'));
+    await fireEvent.press(screen.getByRole('tab', { name: '待发货' }));
     expect(store.getState().order.activeIndex).toBe(2);
-    await fireEvent.press(screen.getByText('待付款'));
+    await fireEvent.press(screen.getByRole('tab', { name: '待付款' }));
     await waitFor(() => expect(statusesAsked(net)).toEqual([1, 2, 1]));
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import BannerSlot from '../BannerSlot.web';
+import BannerCarousel from '../BannerCarousel';
 import type { Banner } from '../HomeService';
 
 const banners = [1, 2, 3].map(
@@ -8,14 +8,14 @@ const banners = [1, 2, 3].map(
 );
 
 async function show(list: Banner[], onPress = jest.fn()) {
-  await render(<BannerSlot banners={list} onPress={onPress} />);
+  await render(<BannerCarousel banners={list} onPress={onPress} />);
   await fireEvent(screen.getByTestId('home-banners'), 'layout', {
     nativeEvent: { layout: { width: 300, height: 200 } },
   });
   return onPress;
 }
 
-describe('browser banner carousel', () => {
+describe('Home banner carousel', () => {
   test('every banner is a slide that opens its own entry', async () => {
     const onPress = await show(banners);
     await fireEvent.press(screen.getByTestId('home-banner-2'));

@@ -1,29 +1,44 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
-import AImage from '@/components/AImage';
 import { theme } from '@/components/theme';
 
-import { AUTOPLAY_MS, bannerStyles, type BannerProps } from './bannerLook';
+export type CarouselProps<T> = {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  /** Draws one slide; it is given the carousel's width. */
+  renderItem: (item: T, width: number) => ReactNode;
+  /** Turns to the next slide this often, the last one back to the first; without it, no turning. */
+  autoplayMs?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /**
- * The looping banner carousel for the browser: a paged scroll view the member can swipe, turned
- * on a timer. The animation library the phone's carousel runs on would double the first download.
- * Without banners a grey box of the same size.
+ * Slides side by side in a paged scroll view the member can swipe, with a dot per slide.
+ * Plain scroll views page alike on the phone and in the browser.
  */
-export default function BannerSlot({ banners, onPress }: BannerProps) {
+export function Carousel<T>({
+  items,
+  keyOf,
+  renderItem,
+  autoplayMs,
+  style,
+  testID,
+}: CarouselProps<T>) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);
-  const count = banners.length;
+  const count = items.length;
 
   const show = (index: number) => {
     shown.current = index;
@@ -31,54 +46,51 @@ export default function BannerSlot({ banners, onPress }: BannerProps) {
   };
 
   useEffect(() => {
-    if (count < 2 || width === 0) return undefined;
+    if (!autoplayMs || count < 2 || width === 0) return undefined;
     const timer = setInterval(() => {
       const next = (shown.current + 1) % count;
       scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
       show(next);
-    }, AUTOPLAY_MS);
+    }, autoplayMs);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [autoplayMs, count, width]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) show(Math.round(event.nativeEvent.contentOffset.x / width) % count);
+    if (width > 0 && count > 0) {
+      show(Math.round(event.nativeEvent.contentOffset.x / width) % count);
+    }
   };
 
   return (
     <View
-      testID="home-banners"
-      style={bannerStyles.box}
+      testID={testID}
+      style={style}
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >
       {count > 0 && width > 0 && (
         <>
           <ScrollView
             ref={scroller}
+            testID={testID && `${testID}-slides`}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onScrollEnd}
             scrollEventThrottle={100}
           >
-            {banners.map((item) => (
-              <Pressable
-                key={item.id}
-                testID={`home-banner-${item.id}`}
-                accessibilityRole="imagebutton"
-                onPress={() => onPress(item)}
-              >
-                <AImage
-                  source={{ uri: item.path }}
-                  speed={5}
-                  resizeMode="cover"
-                  style={[bannerStyles.slide, { width }]}
-                />
-              </Pressable>
+            {items.map((item, index) => (
+              <View key={keyOf(item, index)} style={{ width }}>
+                {renderItem(item, width)}
+              </View>
             ))}
           </ScrollView>
           <View style={styles.dots} pointerEvents="none">
-            {banners.map((item, index) => (
-              <View key={item.id} style={[styles.dot, index === current && styles.activeDot]} />
+            {items.map((item, index) => (
+              <View
+                key={keyOf(item, index)}
+                testID={index === current ? 'carousel-dot-current' : undefined}
+                style={[styles.dot, index === current && styles.activeDot]}
+              />
             ))}
           </View>
         </>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, renderStack, type Call } from '../../../../test/screens';
-import HomeCategoryTabs from '../HomeCategoryTabs.web';
+import HomeCategoryTabs from '../HomeCategoryTabs';
 
 const GOODS = '/zuvo-mall/app/marketing/relation/selectItemTwo';
 
@@ -38,7 +38,7 @@ async function open(activeIndex = 0) {
   return { store, asked };
 }
 
-describe('browser category tabs', () => {
+describe('Home category tabs', () => {
   test('every category has a tab and a page; only the chosen one loads', async () => {
     const { asked } = await open(1);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
@@ -64,7 +64,7 @@ describe('browser category tabs', () => {
     await fireEvent(screen.getByTestId('home-category-tabs'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 600 } },
     });
-    await fireEvent(screen.getByTestId('home-category-pages'), 'momentumScrollEnd', {
+    await fireEvent(screen.getByTestId('home-category-tabs-pages'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 400, y: 0 } },
     });
     expect(store.getState().home.activeIndex).toBe(1);

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+const INDICATOR_WIDTH = 20;
+
+export type PagerTab = { key: string | number; title: string };
+
+export type TabPagerProps<T extends PagerTab> = {
+  tabs: readonly T[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderPage: (tab: T) => ReactNode;
+  activeColor: string;
+  /** Tabs this wide in a strip that scrolls; without it the tabs share the width evenly. */
+  tabWidth?: number;
+  barStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A row of tabs over one page per tab, the pages side by side in a paged scroll view; a swipe
+ * or a press chooses a tab. Plain scroll views page alike on the phone and in the browser.
+ */
+export function TabPager<T extends PagerTab>({
+  tabs,
+  index,
+  onIndexChange,
+  renderPage,
+  activeColor,
+  tabWidth,
+  barStyle,
+  tabStyle,
+  labelStyle,
+  indicatorStyle,
+  testID,
+}: TabPagerProps<T>) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  // Pages of a horizontal scroll view are as tall as their content unless told the pager's height.
+  const [height, setHeight] = useState(0);
+  const bar = useRef<ScrollView>(null);
+  const pager = useRef<ScrollView>(null);
+  const cellWidth = tabWidth ?? width / Math.max(tabs.length, 1);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: index * width, animated: false });
+    if (tabWidth) {
+      bar.current?.scrollTo({ x: Math.max(0, (index + 0.5) * tabWidth - width / 2) });
+    }
+  }, [index, width, tabWidth]);
+
+  const choose = (next: number) => {
+    if (next !== index && next >= 0 && next < tabs.length) onIndexChange(next);
+  };
+
+  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) choose(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  const cells = tabs.map((tab, i) => (
+    <Pressable
+      key={tab.key}
+      accessibilityRole="tab"
+      aria-selected={i === index}
+      style={[styles.tab, { width: cellWidth }, tabStyle]}
+      onPress={() => choose(i)}
+    >
+      <Text style={[labelStyle, { color: i === index ? activeColor : '#000' }]}>{tab.title}</Text>
+      {i === index && (
+        <View
+          style={[
+            styles.indicator,
+            { left: (cellWidth - INDICATOR_WIDTH) / 2, backgroundColor: activeColor },
+            indicatorStyle,
+          ]}
+        />
+      )}
+    </Pressable>
+  ));
+
+  return (
+    <View
+      testID={testID}
+      style={styles.box}
+      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+    >
+      <View style={[styles.bar, barStyle]}>
+        {tabWidth ? (
+          <ScrollView
+            ref={bar}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            accessibilityRole="tablist"
+          >
+            {cells}
+          </ScrollView>
+        ) : (
+          <View style={styles.row} accessibilityRole="tablist">
+            {cells}
+          </View>
+        )}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onPageEnd}
+        scrollEventThrottle={100}
+        style={styles.pager}
+        testID={testID && `${testID}-pages`}
+        onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
+      >
+        {tabs.map((tab) => (
+          <View key={tab.key} style={{ width, height }}>
+            {renderPage(tab)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  bar: { zIndex: 1 },
+  row: { flexDirection: 'row' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', bottom: 0, width: INDICATOR_WIDTH, height: 2 },
+  pager: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { TabPager } from '../TabPager';
+
+const tabs = [
+  { key: 1, title: '全部' },
+  { key: 2, title: '待付款' },
+  { key: 3, title: '待发货' },
+];
+
+function Pager({ start = 0, onChange = jest.fn(), tabWidth }: Record<string, any>) {
+  const [index, setIndex] = useState(start);
+  return (
+    <TabPager
+      testID="pager"
+      tabs={tabs}
+      index={index}
+      onIndexChange={(next) => {
+        onChange(next);
+        setIndex(next);
+      }}
+      renderPage={(tab) => <Text>{`page ${tab.title}`}</Text>}
+      activeColor="#a85230"
+      tabWidth={tabWidth}
+    />
+  );
+}
+
+async function layOut() {
+  await fireEvent(screen.getByTestId('pager'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 500 } },
+  });
+}
+
+describe.each([
+  ['tabs sharing the width', undefined],
+  ['a scrolling strip of tabs', 100],
+])('tab pager with %s', (_name, tabWidth) => {
+  test('draws a tab and a page per entry and marks the current tab', async () => {
+    await render(<Pager start={1} tabWidth={tabWidth} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('待付款');
+    tabs.forEach((tab) => expect(screen.getByText(`page ${tab.title}`)).toBeTruthy());
+  });
+
+  test('a press on another tab chooses it; the current one is not chosen again', async () => {
+    const onChange = jest.fn();
+    await render(<Pager onChange={onChange} tabWidth={tabWidth} />);
+    await fireEvent.press(screen.getByText('全部'));
+    expect(onChange).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('待发货'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('待发货');
+  });
+
+  test('a swipe that settles on a page chooses its tab; one past the end chooses nothing', async () => {
+    const onChange = jest.fn();
+    await render(<Pager onChange={onChange} tabWidth={tabWidth} />);
+    await layOut();
+    const pages = screen.getByTestId('pager-pages');
+    await fireEvent(pages, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 300, y: 0 } },
+    });
+    expect(onChange).toHaveBeenLastCalledWith(1);
+    await fireEvent(pages, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 900, y: 0 } },
+    });
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
