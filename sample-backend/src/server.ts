@@ -72,6 +72,8 @@ function send(res: ServerResponse, status: number, body: string | Buffer, conten
 
 function sendReply(res: ServerResponse, reply: Reply) {
   if ('code' in reply) return send(res, 200, JSON.stringify(reply), 'application/json');
+  if (reply.body !== undefined)
+    return send(res, reply.status, reply.body, reply.contentType ?? 'application/octet-stream');
   if (reply.text !== undefined)
     return send(res, reply.status, reply.text, reply.contentType ?? 'text/plain');
   return send(res, reply.status, JSON.stringify(reply.json ?? null), 'application/json');
