@@ -12,3 +12,4 @@ jest.mock(
 // Native-only modules that throw at import under Jest.
 jest.mock('expo-video', () => require('./test/fakes/expoVideo'));
 jest.mock('react-native-webview', () => require('./test/fakes/webview'));
+jest.mock('expo-media-library', () => require('./test/fakes/mediaLibrary'));

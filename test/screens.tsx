@@ -28,7 +28,15 @@ export const SHANGHAI_ADDRESS = {
 };
 
 /** One request as the fake back end saw it. */
-export type Call = { method: string; path: string; query: URLSearchParams; body: any };
+export type Call = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: any;
+  /** A multipart body as sent. */
+  form?: FormData;
+  headers: Record<string, string>;
+};
 
 /** Gives the `result` of a reply, a whole envelope via `reply`, or `NO_REPLY` for a lost request. */
 export type Handler = (call: Call) => unknown;
@@ -53,6 +61,8 @@ export function fakeBackend(handlers: Record<string, Handler>) {
       path: parsed.pathname,
       query: parsed.searchParams,
       body: text === undefined ? undefined : JSON.parse(text),
+      form: init.body instanceof FormData ? init.body : undefined,
+      headers: (init.headers ?? {}) as Record<string, string>,
     };
     calls.push(call);
     const answer = await handlers[`${call.method} ${call.path}`]?.(call);

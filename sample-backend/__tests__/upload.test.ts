@@ -8,7 +8,7 @@ const PNG = Buffer.from(
 );
 
 function picture(name = 'a.png', type = 'image/png', data: Buffer = PNG) {
-  return [new Blob([data], { type }), name] as const;
+  return [new Blob([new Uint8Array(data)], { type }), name] as const;
 }
 
 async function send(path: string, form: FormData, token: string | null = 'sample-token-1001') {

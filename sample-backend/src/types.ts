@@ -22,8 +22,7 @@ export type Ctx = {
 
 /** A handler returns an envelope, or a full reply for the odd non-envelope answer. */
 export type Reply =
-  | Envelope
-  | { status: number; json?: unknown; text?: string; body?: Buffer; contentType?: string };
+  Envelope | { status: number; json?: unknown; text?: string; body?: Buffer; contentType?: string };
 
 export type Route = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';

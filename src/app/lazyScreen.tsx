@@ -5,7 +5,7 @@ import { theme } from '@/components/theme';
 
 import type * as Later from './laterScreens';
 
-export type LaterScreen = Exclude<keyof typeof Later, 'kitIconReady'>;
+export type LaterScreen = Exclude<keyof typeof Later, 'kitIconReady' | 'kitPicker'>;
 
 /** A screen whose code loads the first time it is shown, so the web build starts with less. */
 export function lazyScreen(name: LaterScreen): ComponentType<any> {

@@ -43,7 +43,9 @@ function fileParts(ctx: Ctx): Promise<Part[] | string> {
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('limit', () => (refusal = '图片不能超过10MB'));
-      stream.on('close', () => parts.push({ field, type: info.mimeType, data: Buffer.concat(chunks) }));
+      stream.on('close', () =>
+        parts.push({ field, type: info.mimeType, data: Buffer.concat(chunks) }),
+      );
     });
     parser.on('filesLimit', () => (refusal = `最多上传${MAX_FILES}张图片`));
     parser.on('error', () => resolve('上传失败'));

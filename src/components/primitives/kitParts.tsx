@@ -10,6 +10,7 @@ export {
   Icon,
   Input,
   Modal,
+  Picker,
   Provider,
   SwipeAction,
 } from '@ant-design/react-native';

@@ -1,5 +1,7 @@
 import type { IconProps } from '@ant-design/react-native/es/icon';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentProps } from 'react';
+
+import type { kitPicker } from './kitPicker';
 
 // The browser build takes the kit's module copy, as its index does there, one part at a time,
 // so the first download leaves out the parts the first screens do not use.
@@ -20,6 +22,19 @@ export function Icon(props: IconProps) {
   return (
     <Suspense fallback={null}>
       <KitIcon {...props} />
+    </Suspense>
+  );
+}
+
+// Only a later screen's field opens the option picker, so it comes with that chunk too.
+const KitPicker = lazy(() =>
+  import('@/app/laterScreens').then((module) => ({ default: module.kitPicker })),
+);
+
+export function Picker(props: ComponentProps<typeof kitPicker>) {
+  return (
+    <Suspense fallback={null}>
+      <KitPicker {...props} />
     </Suspense>
   );
 }
