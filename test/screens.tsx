@@ -110,9 +110,9 @@ function RouteStub({
 export function TestProviders({ store, children }: { store: TestStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <KitProvider theme={kitTheme}>
-        <ToastProvider offsetTop={50}>{children}</ToastProvider>
-      </KitProvider>
+      <ToastProvider offsetTop={50}>
+        <KitProvider theme={kitTheme}>{children}</KitProvider>
+      </ToastProvider>
     </Provider>
   );
 }

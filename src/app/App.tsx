@@ -25,8 +25,9 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <StatusBar style="dark" />
-        <KitProvider theme={kitTheme}>
-          <ToastProvider offset={50}>
+        {/* Outside the kit, so toasts are drawn after (above) its drawers and modals. */}
+        <ToastProvider offset={50}>
+          <KitProvider theme={kitTheme}>
             <SafeAreaProvider>
               <NavigationContainer
                 ref={navigationRef}
@@ -37,8 +38,8 @@ export default function App() {
               </NavigationContainer>
               <AlertHost />
             </SafeAreaProvider>
-          </ToastProvider>
-        </KitProvider>
+          </KitProvider>
+        </ToastProvider>
       </GestureHandlerRootView>
     </Provider>
   );

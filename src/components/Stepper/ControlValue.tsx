@@ -35,39 +35,28 @@ export default function ControlValue({
   delayLong,
   onStep,
 }: Props) {
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const repeatTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const latestStep = useRef(onStep);
   useEffect(() => {
     latestStep.current = onStep;
   });
 
-  function stopTimers() {
-    clearTimeout(holdTimer.current);
+  function stopRepeat() {
     clearInterval(repeatTimer.current);
-    holdTimer.current = undefined;
     repeatTimer.current = undefined;
   }
 
-  useEffect(() => stopTimers, []);
+  useEffect(() => stopRepeat, []);
   // A button that becomes disabled while held stops repeating.
   useEffect(() => {
-    if (disabled) stopTimers();
+    if (disabled) stopRepeat();
   }, [disabled]);
 
-  function pressIn() {
-    stopTimers();
-    if (!disabledLongPress) return;
-    holdTimer.current = setTimeout(() => {
-      holdTimer.current = undefined;
-      repeatTimer.current = setInterval(() => latestStep.current(), delayLong);
-    }, delayLong);
-  }
-
-  function pressOut() {
-    const repeating = repeatTimer.current !== undefined;
-    stopTimers();
-    if (!repeating && !disabled) latestStep.current();
+  // A press counts only when it ends on the button: a scroll that takes the touch over, or a
+  // finger dragged off, steps nothing. A hold that repeated gives no extra step on release.
+  function longPress() {
+    stopRepeat();
+    repeatTimer.current = setInterval(() => latestStep.current(), delayLong);
   }
 
   const dims = SIZES[size];
@@ -78,8 +67,10 @@ export default function ControlValue({
       accessibilityLabel={action}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPressIn={pressIn}
-      onPressOut={pressOut}
+      delayLongPress={delayLong}
+      onPress={() => latestStep.current()}
+      onLongPress={disabledLongPress ? longPress : undefined}
+      onPressOut={stopRepeat}
       style={[
         styles.button,
         { width: dims.side, height: dims.side, borderColor: colors.borderColor },

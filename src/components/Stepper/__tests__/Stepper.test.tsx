@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import Stepper, { type StepperProps } from '..';
@@ -22,18 +22,20 @@ const plus = () => screen.getByLabelText('increase');
 const minus = () => screen.getByLabelText('decrease');
 const shown = () => screen.getByDisplayValue(/.*/).props.value;
 
+// Real press handling (the responder and its timers) on a fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 async function tap(button: ReturnType<typeof plus>) {
-  await fireEvent(button, 'pressIn');
-  await fireEvent(button, 'pressOut');
+  await user().press(button);
 }
 
 async function hold(button: ReturnType<typeof plus>, ms: number) {
-  await fireEvent(button, 'pressIn');
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await fireEvent(button, 'pressOut');
+  await user().longPress(button, { duration: ms });
 }
+
+const touch = { nativeEvent: { touches: [], changedTouches: [], timestamp: 0 }, persist() {} };
 
 describe('steps and bounds', () => {
   test('from 0 with default bounds minus is disabled and plus counts up to 100', async () => {
@@ -67,9 +69,6 @@ describe('steps and bounds', () => {
 });
 
 describe('hold to repeat', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test.each([
     [false, 1],
     [true, 3],
@@ -90,6 +89,21 @@ describe('hold to repeat', () => {
     });
     expect(shown()).toBe('10');
   });
+});
+
+test('a touch that a scroll takes over steps nothing', async () => {
+  const onChange = jest.fn();
+  await render(<Held start={1} onChange={onChange} />);
+  await fireEvent(plus(), 'responderGrant', touch);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  await fireEvent(plus(), 'responderTerminate', touch);
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(onChange).not.toHaveBeenCalled();
+  expect(shown()).toBe('1');
 });
 
 describe('typing', () => {
