@@ -209,7 +209,7 @@ describe('cart with 20 lines', () => {
     const stepped = await renders(cart, async () => {
       await load();
       await settle();
-      await fireEvent(screen.getAllByLabelText('increase')[0], 'pressOut');
+      await fireEvent.press(screen.getAllByLabelText('increase')[0]);
     });
     expect(loaded).toEqual({ counts: [4, 4], redundant: LIBRARY_PASSES.cart });
     // One press: the quantity shown at once, then the reply.

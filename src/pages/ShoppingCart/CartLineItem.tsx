@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -13,19 +13,20 @@ import { filterAndDisabledGoods, unusableLabel } from './cartLines';
 type Props = {
   line: CartLine;
   selected: boolean;
-  swipeRef: Ref<Swipeable>;
-  onToggle: () => void;
-  onAmountChange: (amount: number) => void;
-  onDelete: () => void;
-  onOpenGoods: () => void;
+  onSwipeRow: (line: CartLine, row: Swipeable | null) => void;
+  onToggle: (line: CartLine) => void;
+  onAmountChange: (line: CartLine, amount: number) => void;
+  onDelete: (line: CartLine) => void;
+  onOpenGoods: (line: CartLine) => void;
 };
 
 const DELETE_COLOUR = '#FF6B6B';
 
-export function CartLineItem({
+/** One cart line; memoised, so changing one line redraws that line alone. */
+export const CartLineItem = memo(function CartLineItem({
   line,
   selected,
-  swipeRef,
+  onSwipeRow,
   onToggle,
   onAmountChange,
   onDelete,
@@ -34,15 +35,24 @@ export function CartLineItem({
   const unusable = filterAndDisabledGoods(line);
   return (
     <SwipeAction
-      ref={swipeRef}
+      ref={(row) => onSwipeRow(line, row)}
       right={[
-        { text: '删除', backgroundColor: DELETE_COLOUR, color: theme.white, onPress: onDelete },
+        {
+          text: '删除',
+          backgroundColor: DELETE_COLOUR,
+          color: theme.white,
+          onPress: () => onDelete(line),
+        },
       ]}
       styles={{ actionButton: styles.deleteAction }}
     >
       <View style={styles.card} testID="cart-line">
-        <Radio checked={!unusable && selected} disabled={unusable} onPress={onToggle} />
-        <TouchableOpacity onPress={onOpenGoods} style={styles.picture} testID="cart-line-picture">
+        <Radio checked={!unusable && selected} disabled={unusable} onPress={() => onToggle(line)} />
+        <TouchableOpacity
+          onPress={() => onOpenGoods(line)}
+          style={styles.picture}
+          testID="cart-line-picture"
+        >
           <AImage uri={line.mainGraph} style={styles.picture} />
           {unusable && (
             <View style={styles.pill}>
@@ -72,14 +82,14 @@ export function CartLineItem({
               max={line.stock}
               disabledInput
               disabled={unusable}
-              onChange={(value) => onAmountChange(Number(value))}
+              onChange={(value) => onAmountChange(line, Number(value))}
             />
           </View>
         </View>
       </View>
     </SwipeAction>
   );
-}
+});
 
 const styles = StyleSheet.create({
   deleteAction: { width: 250 },

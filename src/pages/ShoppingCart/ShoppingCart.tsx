@@ -1,20 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
 import { ScreenRoot } from '@/components';
+import LoadFailure from '@/components/LoadFailure';
 import { useAppNavigation } from '@/components/navigation';
 import { alert } from '@/components/primitives/alert';
-import { useSelections } from '@/components/primitives/hookParts';
+import { useMemoizedFn, useSelections } from '@/components/primitives/hookParts';
 import { Icon } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import type { CartLine } from '@/models/shoppingCart';
 import type { Envelope } from '@/services/types';
 
@@ -23,10 +25,15 @@ import { CartLineItem } from './CartLineItem';
 import { getSelectedTotal, getTotalPrice, orderParams, settlementEntries } from './cartLines';
 
 type EditAction =
-  | { type: 'delete'; record: CartLine; index: number }
+  | { type: 'delete'; record: CartLine }
   | { type: 'clear' }
   | { type: 'pay' }
   | { type: 'goGoodsDetail'; record: CartLine };
+
+/** Until a reload has answered, an empty list is not known to be an empty cart. */
+type Load = { state: 'pending' | 'ready' } | { state: 'failed'; message: string };
+
+const keyOf = (line: CartLine) => String(line.id);
 
 export function ShoppingCart() {
   const dispatch = useAppDispatch();
@@ -37,7 +44,8 @@ export function ShoppingCart() {
   const globalLoading = useAppSelector((state) => state.loading.global);
   const lines: CartLine[] = cart.dataSource ?? [];
   const selection = useSelections(lines, { itemKey: 'id' });
-  const swipeRows = useRef<Record<number, Swipeable | null>>({});
+  const [load, setLoad] = useState<Load>({ state: 'pending' });
+  const swipeRows = useRef<Record<string, Swipeable | null>>({});
   // Delete, clear and settlement each send one request at a time, however fast the presses.
   const { run: once } = useBusyAction();
 
@@ -53,9 +61,15 @@ export function ShoppingCart() {
     dispatch.shoppingCart.selectByPage({
       callback: (reply?: Envelope<CartLine[] | null>) => {
         clearAll();
-        // No list (a null result included) is an empty cart, never one that blocks settling.
-        const received = reply?.code === 200 && Array.isArray(reply.result) ? reply.result : [];
-        update({ dataSource: received, refreshLoading: false });
+        if (reply?.code === 200) {
+          // No list (a null result included) is an empty cart, never one that blocks settling.
+          update({ dataSource: Array.isArray(reply.result) ? reply.result : [] });
+          setLoad({ state: 'ready' });
+        } else {
+          // A failed reload keeps the lines shown before.
+          setLoad({ state: 'failed', message: reply?.message || NETWORK_ERROR_TEXT });
+        }
+        update({ refreshLoading: false });
       },
     });
   }, [dispatch, update, clearAll]);
@@ -91,13 +105,13 @@ export function ShoppingCart() {
   function handleEdit(action: EditAction) {
     switch (action.type) {
       case 'delete': {
-        const { record, index } = action;
+        const { record } = action;
         void once(() =>
           dispatch.shoppingCart.cartGoodsDelete({
             ids: record.id,
             toast,
             callback: () => {
-              swipeRows.current[index]?.close();
+              swipeRows.current[keyOf(record)]?.close();
               unSelect(record);
               update({ dataSource: currentLines().filter((line) => line.id !== record.id) });
             },
@@ -131,28 +145,50 @@ export function ShoppingCart() {
     }
   }
 
-  function changeAmount(line: CartLine, amount: number) {
+  // Stable handlers, so a row redraws only when its own line or selection changes.
+  const changeAmount = useMemoizedFn((line: CartLine, amount: number) => {
     // The line shows the new quantity at once; the model puts the old one back if refused.
-    line.oldgoodsAmount = line.goodsAmount;
-    line.goodsAmount = amount;
-    update({ dataSource: [...lines] });
+    update({
+      dataSource: currentLines().map((entry) =>
+        entry.id === line.id
+          ? { ...entry, oldgoodsAmount: entry.goodsAmount, goodsAmount: amount }
+          : entry,
+      ),
+    });
     dispatch.shoppingCart.cartGoodsSubtraction({ amount, shoppingCartGoodsId: line.id, toast });
-  }
+  });
+  const toggleLine = useMemoizedFn((line: CartLine) => selection.toggle(line));
+  const deleteLine = useMemoizedFn((line: CartLine) =>
+    handleEdit({ type: 'delete', record: line }),
+  );
+  const openGoods = useMemoizedFn((line: CartLine) =>
+    handleEdit({ type: 'goGoodsDetail', record: line }),
+  );
+  const keepSwipeRow = useMemoizedFn((line: CartLine, row: Swipeable | null) => {
+    swipeRows.current[keyOf(line)] = row;
+  });
 
-  function renderItem(line: CartLine, index: number) {
+  function renderItem({ item }: { item: CartLine }) {
     return (
       <CartLineItem
-        key={line.id}
-        line={line}
-        selected={selection.isSelected(line)}
-        swipeRef={(row) => {
-          swipeRows.current[index] = row;
-        }}
-        onToggle={() => selection.toggle(line)}
-        onAmountChange={(amount) => changeAmount(line, amount)}
-        onDelete={() => handleEdit({ type: 'delete', record: line, index })}
-        onOpenGoods={() => handleEdit({ type: 'goGoodsDetail', record: line })}
+        line={item}
+        selected={selection.isSelected(item)}
+        onSwipeRow={keepSwipeRow}
+        onToggle={toggleLine}
+        onAmountChange={changeAmount}
+        onDelete={deleteLine}
+        onOpenGoods={openGoods}
       />
+    );
+  }
+
+  function emptyView() {
+    if (load.state === 'failed') return <LoadFailure message={load.message} onRetry={refresh} />;
+    if (load.state === 'pending') return null;
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>暂无商品</Text>
+      </View>
     );
   }
 
@@ -170,18 +206,16 @@ export function ShoppingCart() {
           <Text style={styles.clearText}>清空</Text>
         </TouchableOpacity>
       )}
-      <ScrollView
+      <FlatList
+        data={lines}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // Rows read their selection from the screen, so a selection change redraws them.
+        extraData={selection.selected}
         contentContainerStyle={styles.body}
+        ListEmptyComponent={emptyView()}
         refreshControl={<RefreshControl refreshing={!!cart.refreshLoading} onRefresh={refresh} />}
-      >
-        {lines.length > 0 ? (
-          lines.map(renderItem)
-        ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>暂无商品</Text>
-          </View>
-        )}
-      </ScrollView>
+      />
       <CartFooter
         allSelected={selection.allSelected}
         count={getSelectedTotal(chosen).length}

@@ -257,7 +257,7 @@ describe('SKU drawer', () => {
     await choose('500ml');
     await choose('单瓶装');
     // The stepper steps when the finger lifts.
-    await fireEvent(screen.getByLabelText('increase'), 'pressOut');
+    await fireEvent.press(screen.getByLabelText('increase'));
     await press('确定');
     expect(
       await screen.findByText('route:GoodsOrder {"skuLockVoList":[{"count":2,"skuId":101}]}'),

@@ -84,19 +84,57 @@ describe('sums and selection', () => {
     expect(screen.getByText('¥3.00')).toBeTruthy();
   });
 
-  test.each([
-    ['a null result', () => reply(200, null)],
-    ['a failed reply', () => reply(500, null, '服务繁忙')],
-    ['no reply', () => NO_REPLY],
-  ])('%s shows an empty cart that still answers "结算"', async (_name, answer) => {
-    const { store } = await openCart({ [`GET ${CART}/select/all`]: answer });
-    await waitFor(() => expect(store.getState().shoppingCart.refreshLoading).toBe(false), {
-      timeout: 3000,
-    });
-    expect(screen.getByText('暂无商品')).toBeTruthy();
+  test('an empty reply (a null result too) shows an empty cart that still answers "结算"', async () => {
+    await openCart({ [`GET ${CART}/select/all`]: () => reply(200, null) });
+    expect(await screen.findByText('暂无商品', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('清空')).toBeNull();
     await fireEvent.press(screen.getByText('结算'));
     expect(await screen.findByText('请选择商品')).toBeTruthy();
+  });
+});
+
+describe('a failed load is not an empty cart', () => {
+  test('while the list is on its way nothing says the cart is empty', async () => {
+    const held = heldReply([]);
+    const { store } = await openCart({ [`GET ${CART}/select/all`]: held.handler });
+    await waitFor(() => expect(store.getState().shoppingCart.refreshLoading).toBe(true));
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    held.release();
+    expect(await screen.findByText('暂无商品', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', () => reply(500, null, '服务繁忙'), '服务繁忙'],
+    ['no reply', () => NO_REPLY, '网络异常，请稍后重试'],
+  ])('%s with nothing shown before offers "重试"', async (_name, answer, message) => {
+    let first = true;
+    const { backend } = await openCart({
+      [`GET ${CART}/select/all`]: () => {
+        if (!first) return cartLines();
+        first = false;
+        return answer();
+      },
+    });
+    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    await fireEvent.press(screen.getByText('重试'));
+    await waitForLines();
+    expect(backend.sent('GET', `${CART}/select/all`)).toHaveLength(2);
+  });
+
+  test('a failed reload keeps the lines the cart showed', async () => {
+    fakeBackend({ [`GET ${CART}/select/all`]: () => NO_REPLY });
+    const { store } = await renderStack(
+      [{ name: 'ShoppingCart', component: ShoppingCart }],
+      [],
+      (made) => made.dispatch.shoppingCart.update({ dataSource: cartLines() }),
+    );
+    await waitFor(() => expect(store.getState().shoppingCart.refreshLoading).toBe(false), {
+      timeout: 3000,
+    });
+    expect(screen.getByText('十五年陈酿')).toBeTruthy();
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    expect(store.getState().shoppingCart.dataSource).toHaveLength(3);
   });
 });
 
@@ -154,7 +192,7 @@ test('a refused quantity change rolls back to the old quantity with the server m
   await waitForLines();
   const quantities = () => screen.getAllByDisplayValue(/^\d+$/).map((input) => input.props.value);
   expect(quantities()).toEqual(['2', '1', '1']);
-  await fireEvent(screen.getAllByLabelText('increase')[0], 'pressOut');
+  await fireEvent.press(screen.getAllByLabelText('increase')[0]);
   expect(quantities()).toEqual(['3', '1', '1']);
   expect(await screen.findByText('库存不足', {}, { timeout: 3000 })).toBeTruthy();
   await waitFor(() => expect(quantities()).toEqual(['2', '1', '1']));
@@ -200,4 +238,16 @@ test("a line's picture opens its goods detail", async () => {
   await waitForLines();
   await fireEvent.press(screen.getAllByTestId('cart-line-picture')[2]);
   expect(await screen.findByText('route:GoodsDetail {"id":"12"}')).toBeTruthy();
+});
+
+test('coming back from the confirmation reloads the cart and clears the selection', async () => {
+  const { backend } = await openCart({ [`POST ${CART}/settlement`]: () => [] });
+  await waitForLines();
+  await fireEvent.press(lineRadio(0));
+  await fireEvent.press(screen.getByText('结算'));
+  await fireEvent.press(await screen.findByText(/route:GoodsOrder/, {}, { timeout: 3000 }));
+  await waitFor(() => expect(backend.sent('GET', `${CART}/select/all`)).toHaveLength(2), {
+    timeout: 3000,
+  });
+  await waitFor(() => expect(screen.getByText('已选0件')).toBeTruthy());
 });
