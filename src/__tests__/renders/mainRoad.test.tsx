@@ -1,5 +1,5 @@
 import { Provider as KitProvider } from '@ant-design/react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { measureRenders } from 'reassure';
 
@@ -14,6 +14,19 @@ import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () =>
   require('../../../test/fakes/refreshControl'),
 );
+
+// Every draw of a cart row draws its stepper once: counting steppers counts row draws.
+const stepperDraws = { count: 0 };
+jest.mock('@/components/Stepper', () => {
+  const { default: Stepper } = jest.requireActual('@/components/Stepper');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      stepperDraws.count += 1;
+      return <Stepper {...props} />;
+    },
+  };
+});
 
 const RUNS = 2;
 // Long enough for every reply, and anything a reply starts, to land.
@@ -71,11 +84,11 @@ function spacedBackend(handlers: Record<string, Handler>) {
 }
 
 /**
- * Commits that show nothing new: the virtualized list's own pass after new rows (Home, orders),
- * a pass of the row controls' libraries (cart), and the order page's list starting its first
- * load, which draws nothing before the reply. Any further one would be the app's.
+ * Commits that show nothing new: the virtualized list's own pass after new rows (Home, orders,
+ * cart), and the order page's list starting its first load, which draws nothing before the
+ * reply. Any further one would be the app's.
  */
-const LIBRARY_PASSES = { home: [6, 8], cart: [3], orders: [2, 4] };
+const LIBRARY_PASSES = { home: [6, 8], cart: [2, 4, 5], orders: [2, 4] };
 // The goods detail: the image carousel measuring itself after it mounts, in one commit with the
 // screen's own end-of-load update.
 const CAROUSEL_SETUP = [3];
@@ -202,7 +215,7 @@ describe('cart with 20 lines', () => {
   const cart = (
     <MeasuredStack name="ShoppingCart" component={ShoppingCart} others={['GoodsOrder']} />
   );
-  const load = async () => void (await screen.findByText('酒20', {}, { timeout: 3000 }));
+  const load = async () => void (await screen.findByText('酒10', {}, { timeout: 3000 }));
 
   test('loading, then one stepper press', async () => {
     const loaded = await renders(cart, load);
@@ -211,10 +224,20 @@ describe('cart with 20 lines', () => {
       await settle();
       await fireEvent.press(screen.getAllByLabelText('increase')[0]);
     });
-    expect(loaded).toEqual({ counts: [4, 4], redundant: LIBRARY_PASSES.cart });
-    // One press: the quantity shown at once, then the reply.
-    expect(stepped.counts.map((n, i) => n - loaded.counts[i])).toEqual([2, 2]);
-    expect(stepped.redundant).toEqual(loaded.redundant);
+    expect(loaded).toEqual({ counts: [6, 6], redundant: LIBRARY_PASSES.cart });
+    // One press: the quantity shown at once, the list's own pass over its new data, the reply.
+    expect(stepped.counts.map((n, i) => n - loaded.counts[i])).toEqual([3, 3]);
+    expect(stepped.redundant).toEqual([...loaded.redundant, 8]);
+  });
+
+  test('one "+" redraws one row', async () => {
+    await render(cart);
+    await load();
+    await settle();
+    stepperDraws.count = 0;
+    await fireEvent.press(screen.getAllByLabelText('increase')[0]);
+    await settle();
+    expect(stepperDraws.count).toBe(1);
   });
 });
 
