@@ -280,6 +280,100 @@ async function pressAndWait(page: Page): Promise<number> {
   });
 }
 
+const CART_LINES = 500;
+
+// Marks when the cart's list reply reaches the page and when its first line is drawn.
+const WATCH_CART = `(() => {
+  const marks = { replied: 0, drawn: 0 };
+  window.__benchCart = marks;
+  const original = window.fetch;
+  window.fetch = async (...args) => {
+    const reply = await original(...args);
+    if (String(args[0]).includes('/cart/goods/select/all')) marks.replied = performance.now();
+    return reply;
+  };
+  new MutationObserver(() => {
+    if (marks.replied && !marks.drawn && document.querySelector('[data-testid="cart-line"]')) {
+      marks.drawn = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+function cartLines(apiUrl: string) {
+  return Array.from({ length: CART_LINES }, (_, i) => ({
+    id: i + 1,
+    goodsId: 1,
+    goodsName: `年份佳酿 ${i + 1}`,
+    goodsSpecification: 101,
+    goodsSpecificationDetail: '500ml 单瓶装',
+    goodsUnitPrice: 799,
+    goodsAmount: 1,
+    mainGraph: `${apiUrl}/assets/goods/g1.png`,
+    itemType: 1,
+    stock: 99,
+    onShelf: 1,
+    isDelete: 0,
+  }));
+}
+
+/** The cart with 500 lines: reply to first line drawn, and one "+" until its number changes. */
+async function longCart(browser: Browser, appUrl: string, apiUrl: string) {
+  const envelope = (result: unknown) => ({ json: { code: 200, message: '', result } });
+  const lines = cartLines(apiUrl);
+  const draws: number[] = [];
+  const steps: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const page = await openPage(browser, 1, true);
+    await page.addInitScript(WATCH_CART);
+    await page.route('**/cart/goods/select/all', (route) => route.fulfill(envelope(lines)));
+    await page.route('**/cart/goods/addition/and/subtraction', (route) =>
+      route.fulfill(envelope(null)),
+    );
+    await page.goto(appUrl);
+    await page.getByText('购物车', { exact: true }).last().click({ timeout: WAIT_MS });
+    await page.waitForFunction(() => (window as any).__benchCart.drawn > 0, undefined, {
+      timeout: WAIT_MS,
+      polling: 20,
+    });
+    draws.push(
+      await page.evaluate(
+        () => (window as any).__benchCart.drawn - (window as any).__benchCart.replied,
+      ),
+    );
+    const plus = page.getByTestId('cart-line').first().getByLabel('increase');
+    await plus.waitFor({ timeout: WAIT_MS });
+    // The reload's loading mask takes every touch until it goes.
+    await page.getByTestId('screen-loading').waitFor({ state: 'detached', timeout: WAIT_MS });
+    await page.evaluate(() => {
+      const state = { pressed: 0, shown: 0 };
+      (window as any).__benchStep = state;
+      const line = document.querySelector('[data-testid="cart-line"]');
+      const input = line?.querySelector('input');
+      const button = line?.querySelector('[aria-label="increase"]');
+      button?.addEventListener('click', () => (state.pressed = performance.now()), {
+        capture: true,
+      });
+      const poll = () => {
+        if (state.pressed && input?.value === '2') state.shown = performance.now();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
+    await plus.click();
+    await page.waitForFunction(() => (window as any).__benchStep.shown > 0, undefined, {
+      timeout: WAIT_MS,
+      polling: 20,
+    });
+    steps.push(
+      await page.evaluate(
+        () => (window as any).__benchStep.shown - (window as any).__benchStep.pressed,
+      ),
+    );
+    await page.context().close();
+  }
+  return { draw: median(draws), step: median(steps) };
+}
+
 function toOptions(nodes: any[]): AreaTreeNode[] {
   return nodes.map((node) => ({
     label: node.areaName,
@@ -500,6 +594,25 @@ async function measure(chromePath: string, work: string) {
       addRow({ figure: 'area picker: press to provinces listed', value: 'not measured' });
       notes.push(`The area picker could not be opened in the browser: ${(error as Error).message}`);
     }
+    console.log('cart with 500 lines…');
+    try {
+      const cart = await longCart(browser, appUrl, apiUrl);
+      addRow({
+        figure: `cart with ${CART_LINES} lines: reply to first draw (browser, no throttling)`,
+        value: ms(cart.draw),
+        goal: '< 300 ms',
+        met: yesNo(cart.draw < 300),
+      });
+      addRow({
+        figure: `cart with ${CART_LINES} lines: one "+" until its number shows (browser, no throttling)`,
+        value: ms(cart.step),
+        goal: '< 50 ms',
+        met: yesNo(cart.step < 50),
+      });
+    } catch (error) {
+      addRow({ figure: `cart with ${CART_LINES} lines`, value: 'not measured' });
+      notes.push(`The long cart could not be measured: ${(error as Error).message}`);
+    }
   } finally {
     await browser.close();
   }
@@ -549,6 +662,7 @@ async function measure(chromePath: string, work: string) {
     '- Bundle: the scripts index.html loads, gzip level 9; the blank app is one screen with one text, built by the same toolchain.',
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
+    `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id; first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
     "- Request function: the real function in Jest (it imports React Native modules) with Node's fetch against the sample back end.",
     '- Serving (start-up and Lighthouse): `scripts/static-server.ts` serves the build as a web host does, gzip for text files when the browser accepts it and long cache headers for the hashed files under `_expo/static/` (index.html: no-cache); a server change since the 2027-01-01 10:39 run, the measurement itself is unchanged.',
     ...notes.map((note) => `- ${note}`),
