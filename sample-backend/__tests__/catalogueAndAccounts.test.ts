@@ -91,10 +91,13 @@ describe('search, its history and the curated-selection goods', () => {
   });
 
   test("the local history uploads newest on top; a delete clears only the member's own", async () => {
-    await call(`${HISTORY}/record`, [
-      { keyword: '枸杞', searchTime: '2027-01-01 08:00:00' },
-      { keyword: '   ', searchTime: '2027-01-01 08:01:00' },
-    ]);
+    expect((await call(`${HISTORY}/record`, [{ keyword: '枸杞' }])).code).not.toBe(200);
+    await call(`${HISTORY}/record`, {
+      recentEntities: [
+        { keyword: '枸杞', searchTime: '2027-01-01 08:00:00' },
+        { keyword: '   ', searchTime: '2027-01-01 08:01:00' },
+      ],
+    });
     expect((await call(`${HISTORY}/getHistory`, {})).result[0].keyword).toBe('枸杞');
     await call(`${HISTORY}/delete`, {});
     expect((await call(`${HISTORY}/getHistory`, {})).result).toEqual([]);

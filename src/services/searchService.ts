@@ -33,5 +33,5 @@ export function deleteHistory() {
 }
 
 export function recentRecord(recentEntities: LocalSearch[]) {
-  return fetch(`${HISTORY}/record`, { method: 'POST', body: recentEntities });
+  return fetch(`${HISTORY}/record`, { method: 'POST', body: { recentEntities } });
 }

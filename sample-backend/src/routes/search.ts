@@ -80,8 +80,9 @@ export const routes: Route[] = [
     method: 'POST',
     path: `${HISTORY}/record`,
     handler: (ctx) => {
-      if (!Array.isArray(ctx.body)) return fail('参数错误');
-      for (const entry of ctx.body) {
+      const entries = (ctx.body as { recentEntities?: unknown } | null)?.recentEntities;
+      if (!Array.isArray(entries)) return fail('参数错误');
+      for (const entry of entries) {
         const keyword = typeof entry?.keyword === 'string' ? entry.keyword.trim() : '';
         if (!keyword || keyword.length > MAX_KEYWORD) continue;
         const searchTime = typeof entry.searchTime === 'string' ? entry.searchTime : now();

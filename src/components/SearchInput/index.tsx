@@ -26,6 +26,7 @@ export default function SearchInput({
   defaultValue,
   clear = false,
   close = false,
+  style,
   ...rest
 }: SearchInputProps) {
   const navigation = useAppNavigation();
@@ -38,10 +39,10 @@ export default function SearchInput({
           value={text ?? ''}
           placeholder="请输入搜索关键字"
           returnKeyType="search"
-          style={styles.field}
           onChangeText={setText}
           onSubmitEditing={() => onSearch?.(text)}
           {...rest}
+          style={[styles.field, style]}
         />
         {clear && !!text && (
           <TouchableOpacity testID="search-clear" style={styles.clear} onPress={() => setText('')}>

@@ -33,8 +33,13 @@ describe('search requests', () => {
     ['searchSelectList', body, `${SEARCH}?pageSize=20&pageNum=1`, body],
     ['getHistory', undefined, HISTORY, {}],
     ['deleteHistory', undefined, DELETE, {}],
-    ['recentRecord', { recentEntities: local, callBack: jest.fn() }, RECORD, local],
-    ['recentRecord', { recentEntities: null }, RECORD, []],
+    [
+      'recentRecord',
+      { recentEntities: local, callBack: jest.fn() },
+      RECORD,
+      { recentEntities: local },
+    ],
+    ['recentRecord', { recentEntities: null }, RECORD, { recentEntities: [] }],
   ])('%s posts its body', async (effect, payload, path, sent) => {
     const store = createStore();
     await (store.dispatch.search as any)[effect](payload);
@@ -140,7 +145,7 @@ describe('search history', () => {
     });
     await new Promise((done) => setTimeout(done, 0));
     expect(request.mock.calls.map(([path]) => path)).toEqual([RECORD, HISTORY]);
-    expect(request.mock.calls[0][1].body).toEqual([]);
+    expect(request.mock.calls[0][1].body).toEqual({ recentEntities: [] });
     expect(store.getState().search.historyLists).toEqual(chips(3));
   });
 });

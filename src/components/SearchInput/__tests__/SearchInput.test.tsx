@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import SearchInput from '..';
 
@@ -36,5 +36,14 @@ describe('SearchInput', () => {
     expect(onSearch).not.toHaveBeenCalled();
     await fireEvent(field, 'submitEditing');
     expect(onSearch).toHaveBeenCalledWith('');
+  });
+
+  test("a caller's style is laid over the field's own", async () => {
+    const field = await showField({ style: { backgroundColor: '#f5f5f5' } });
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      backgroundColor: '#f5f5f5',
+      height: 40,
+      borderRadius: 20,
+    });
   });
 });
