@@ -299,6 +299,23 @@ const WATCH_CART = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+// Marks the click on the first line's "+" and the first frame in which its number reads 2.
+const WATCH_STEP = `(() => {
+  const state = { pressed: 0, shown: 0 };
+  window.__benchStep = state;
+  const line = document.querySelector('[data-testid="cart-line"]');
+  const input = line && line.querySelector('input');
+  const button = line && line.querySelector('[aria-label="increase"]');
+  if (button) {
+    button.addEventListener('click', () => (state.pressed = performance.now()), { capture: true });
+  }
+  const poll = () => {
+    if (state.pressed && input && input.value === '2') state.shown = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})();`;
+
 function cartLines(apiUrl: string) {
   return Array.from({ length: CART_LINES }, (_, i) => ({
     id: i + 1,
@@ -344,21 +361,7 @@ async function longCart(browser: Browser, appUrl: string, apiUrl: string) {
     await plus.waitFor({ timeout: WAIT_MS });
     // The reload's loading mask takes every touch until it goes.
     await page.getByTestId('screen-loading').waitFor({ state: 'detached', timeout: WAIT_MS });
-    await page.evaluate(() => {
-      const state = { pressed: 0, shown: 0 };
-      (window as any).__benchStep = state;
-      const line = document.querySelector('[data-testid="cart-line"]');
-      const input = line?.querySelector('input');
-      const button = line?.querySelector('[aria-label="increase"]');
-      button?.addEventListener('click', () => (state.pressed = performance.now()), {
-        capture: true,
-      });
-      const poll = () => {
-        if (state.pressed && input?.value === '2') state.shown = performance.now();
-        else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    });
+    await page.evaluate(WATCH_STEP);
     await plus.click();
     await page.waitForFunction(() => (window as any).__benchStep.shown > 0, undefined, {
       timeout: WAIT_MS,

@@ -119,9 +119,14 @@ export function TestProviders({ store, children }: { store: TestStore; children:
 
 export type StackRoute = { name: string; component?: ComponentType<any>; params?: object };
 
-function TestStack({ routes, others }: { routes: StackRoute[]; others: string[] }) {
+/** A route a screen may open: a stub that names it, or the given screen. */
+export type OtherRoute = string | { name: string; component: ComponentType<any> };
+
+function TestStack({ routes, others }: { routes: StackRoute[]; others: OtherRoute[] }) {
   const top = routes[routes.length - 1];
-  const names = [...routes.map((r) => r.name), ...others];
+  const opened = others.map((other) => (typeof other === 'string' ? { name: other } : other));
+  const screens: StackRoute[] = [...routes, ...opened];
+  const names = screens.map((r) => r.name);
   return (
     <NavigationContainer
       initialState={{
@@ -134,7 +139,7 @@ function TestStack({ routes, others }: { routes: StackRoute[]; others: string[] 
           <Stack.Screen
             key={name}
             name={name}
-            component={routes.find((r) => r.name === name)?.component ?? RouteStub}
+            component={screens.find((r) => r.name === name)?.component ?? RouteStub}
           />
         ))}
       </Stack.Navigator>
@@ -149,7 +154,7 @@ function TestStack({ routes, others }: { routes: StackRoute[]; others: string[] 
  */
 export async function renderStack(
   routes: StackRoute[],
-  others: string[] = [],
+  others: OtherRoute[] = [],
   prepare?: (store: TestStore) => void,
 ) {
   const store = createStore();
@@ -164,7 +169,7 @@ export async function renderStack(
 
 type MeasuredProps = StackRoute & {
   component: ComponentType<any>;
-  others?: string[];
+  others?: OtherRoute[];
   prepare?: (store: TestStore) => void;
   onStore?: (store: TestStore) => void;
 };

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation, type RootStackParamList } from '@/components/navigation';
-import { useMount } from '@/components/primitives/hookParts';
 import { showToast } from '@/components/toast';
 import type { RootState } from '@/models';
 import type { CouponDto, GoodInfoState, ItemDetail } from '@/models/goodInfoTypes';
@@ -41,19 +40,29 @@ const MOUNT_RESET: Partial<GoodInfoState> = {
   shoppingCartVOList: [],
 };
 
-/** The server's words on a failed load, when the load hands its reply back. */
-function failureMessage(outcome: unknown): string {
-  const message = (outcome as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message ? message : FALLBACK_FAILURE;
+type Outcome = { state: 'loaded' } | { state: 'failed'; message: string };
+
+/** A load succeeds only with goods in a 200 reply; a failure's text is the server's, if any. */
+function loadOutcome(outcome: unknown): Outcome {
+  const reply = outcome as { code?: unknown; message?: unknown; result?: unknown } | undefined;
+  if (Number(reply?.code) === 200 && reply?.result) return { state: 'loaded' };
+  const message = Number(reply?.code) !== 200 ? reply?.message : undefined;
+  return {
+    state: 'failed',
+    message: typeof message === 'string' && message ? message : FALLBACK_FAILURE,
+  };
 }
 
 type GoodsId = RootStackParamList['GoodsDetail']['id'];
+/** The outcome of the last load and the id it was for; another id is still loading. */
+type Load = (Outcome & { id: GoodsId }) | undefined;
 type Phase = 'loading' | 'shown' | 'failed';
 
 /** One value for what the page shows, so replies landing under the skeleton draw nothing. */
-function detailPhase(state: RootState, id: GoodsId, pending: boolean): Phase {
-  if (pending || state.loading.effects.goodInfo?.infoDetails) return 'loading';
-  return sameId(state.goodInfo.queryInfo.id, id) ? 'shown' : 'failed';
+function detailPhase(state: RootState, id: GoodsId, load: Load): Phase {
+  if (!hasId(id)) return 'failed';
+  if (load?.id !== id || state.loading.effects.goodInfo?.infoDetails) return 'loading';
+  return load.state === 'loaded' && sameId(state.goodInfo.queryInfo.id, id) ? 'shown' : 'failed';
 }
 
 /** The goods detail of the route's goods id, and only of that one. */
@@ -62,29 +71,39 @@ export default function GoodInfo() {
   const id = params?.id;
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const [pending, setPending] = useState(hasId(id));
-  const [failure, setFailure] = useState(FALLBACK_FAILURE);
-  const phase = useAppSelector((state) => detailPhase(state, id, pending));
+  const [load, setLoad] = useState<Load>();
+  const phase = useAppSelector((state) => detailPhase(state, id, load));
 
-  useMount(() => {
-    if (hasId(id)) {
-      Promise.resolve(dispatch.goodInfo.infoDetails({ id, navigation }))
-        .then((outcome: unknown) => setFailure(failureMessage(outcome)))
-        .finally(() => setPending(false));
-      void dispatch({
-        type: 'evaluate/evaluationList',
-        payload: { productId: Number(id), ...EVALUATION_PAGE },
-      });
-    }
-    void dispatch.shoppingCart.cartGoodsCount();
+  // A goods card pressed while this screen is in the stack brings it back with another id.
+  useEffect(() => {
+    let current = true;
     dispatch.goodInfo.update(MOUNT_RESET);
-  });
+    void dispatch.shoppingCart.cartGoodsCount();
+    if (!hasId(id)) return;
+    Promise.resolve(dispatch.goodInfo.infoDetails({ id, navigation })).then(
+      (outcome: unknown) => {
+        if (current) setLoad({ id, ...loadOutcome(outcome) });
+      },
+      () => {
+        if (current) setLoad({ id, state: 'failed', message: FALLBACK_FAILURE });
+      },
+    );
+    void dispatch({
+      type: 'evaluate/evaluationList',
+      payload: { productId: Number(id), ...EVALUATION_PAGE },
+    });
+    return () => {
+      current = false;
+    };
+  }, [id, dispatch, navigation]);
 
   if (phase === 'loading') return <DetailSkeleton />;
   if (phase === 'failed') {
     return (
       <View style={styles.failed} testID="detail-failed">
-        <Text style={styles.failedText}>{failure}</Text>
+        <Text style={styles.failedText}>
+          {load?.state === 'failed' ? load.message : FALLBACK_FAILURE}
+        </Text>
       </View>
     );
   }

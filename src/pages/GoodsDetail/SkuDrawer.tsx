@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -42,11 +42,15 @@ export default function SkuDrawer() {
   const [picture, setPicture] = useState<string>();
   const [ownQuantity, setQuantity] = useState(1);
   const { run: once } = useBusyAction();
+  const leaving = useRef(false);
 
   // Every close, whatever caused it, forgets the mode, so the next opening offers both actions.
   useEffect(() => {
     if (!visible && type) dispatch.goodInfo.update({ type: '' });
   }, [visible, type, dispatch]);
+  useEffect(() => {
+    if (visible) leaving.current = false;
+  }, [visible]);
 
   const noPieces = !!goods.isActivityItem && goods.userBuyCount === 0;
   const quantity = noPieces ? 0 : ownQuantity;
@@ -85,7 +89,9 @@ export default function SkuDrawer() {
   }
 
   function nowCart() {
-    if (refused() || !sku) return;
+    // The confirmation closes the drawer; until then a second press must not confirm again.
+    if (leaving.current || refused() || !sku) return;
+    leaving.current = true;
     navigation.navigate('GoodsOrder', buyNowParams(goods, sku, quantity));
     setQuantity(1);
   }

@@ -1,7 +1,11 @@
 import { Provider as KitProvider } from '@ant-design/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { fakeBackend, renderStack, reply, type Call } from '../../../../test/screens';
+import { useAppNavigation } from '@/components/navigation';
+import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
+
 import GoodInfo from '../GoodInfo';
 
 const DETAILS = '/zuvo-mall/app/item/details';
@@ -9,6 +13,7 @@ const COUPONS = '/zuvo-mall/app/coupon/select/all';
 const CLAIM = '/zuvo-mall/app/coupon/user/create';
 const CART_CREATE = '/zuvo-mall/app/shopping/cart/goods/create';
 const CART_COUNT = '/zuvo-mall/app/shopping/cart/goods/count';
+const NEW_CONFIRM = '/zuvo-mall/app/advance/order/newConfirm';
 
 // The drawers are the kit's portals, drawn by its provider as in the app's root.
 function GoodsDetailScreen() {
@@ -176,6 +181,52 @@ describe('goods detail', () => {
     expect(net.sent('GET', DETAILS)[0].query.get('id')).toBe('7');
   });
 
+  test.each([
+    ['its goods', () => ({ ...wine, id: 2, itemName: '新到原浆' }), /新到原浆/],
+    [
+      "a reply without goods: the failure, never the reply's own text",
+      () => reply(200, null, '操作成功'),
+      /商品信息加载失败/,
+    ],
+    ['a refusal: its message', () => reply(500, null, '商品不存在'), /商品不存在/],
+  ])(
+    'brought back with another id, the detail loads it and shows %s',
+    async (_case, second, shown) => {
+      const net = fakeBackend({
+        [`GET ${DETAILS}`]: (call: Call) => (call.query.get('id') === '2' ? second() : wine),
+      });
+      function GoodsCard() {
+        const navigation = useAppNavigation();
+        return (
+          <Pressable onPress={() => navigation.navigate('GoodsDetail', { id: 2 })}>
+            <Text>另一件商品</Text>
+          </Pressable>
+        );
+      }
+      await renderStack([
+        { name: 'GoodsDetail', component: GoodsDetailScreen, params: { id: 1 } },
+        { name: 'Home', component: GoodsCard },
+      ]);
+      await waitFor(() => expect(net.sent('GET', DETAILS)).toHaveLength(1), { timeout: 3000 });
+      await fireEvent.press(screen.getByText('另一件商品'));
+      expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByText('操作成功')).toBeNull();
+      expect(net.sent('GET', DETAILS).map((c) => c.query.get('id'))).toEqual(['1', '2']);
+    },
+  );
+
+  test('a failed load of the goods already held shows the failure, not the old record', async () => {
+    backend(reply(500, null, '商品已下架'));
+    await renderStack(
+      [{ name: 'GoodsDetail', component: GoodsDetailScreen, params: { id: 1 } }],
+      [],
+      (store) => store.dispatch.goodInfo.update({ queryInfo: wine }),
+    );
+    expect(await screen.findByText('商品已下架', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('立即购买')).toBeNull();
+    expect(screen.queryByText(/十五年陈酿/)).toBeNull();
+  });
+
   test('goods held from before are not shown while another id loads', async () => {
     const net = backend(wine);
     const rendered = await renderStack(
@@ -263,6 +314,25 @@ describe('SKU drawer', () => {
       await screen.findByText('route:GoodsOrder {"skuLockVoList":[{"count":2,"skuId":101}]}'),
     ).toBeTruthy();
   });
+});
+
+test('"确定" of buy-now pressed twice confirms the order once', async () => {
+  const net = backend(wine);
+  const { store } = await renderStack(
+    [{ name: 'GoodsDetail', component: GoodsDetailScreen, params: { id: 1 } }],
+    [{ name: 'GoodsOrder', component: OrderConfirmScreen }],
+  );
+  await screen.findByText(/十五年陈酿/, {}, { timeout: 3000 });
+  await press('立即购买');
+  await choose('500ml');
+  await choose('单瓶装');
+  const confirm = screen.getAllByText('确定').at(-1)!;
+  await fireEvent.press(confirm);
+  await fireEvent.press(confirm);
+  await waitFor(() => expect(net.sent('POST', NEW_CONFIRM)).toHaveLength(1), { timeout: 3000 });
+  // Both presses come before either request is sent: once the store is idle, all were sent.
+  await waitFor(() => expect(store.getState().loading.global).toBe(false), { timeout: 3000 });
+  expect(net.sent('POST', NEW_CONFIRM)).toHaveLength(1);
 });
 
 describe('coupon claim drawer', () => {
