@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { API_URL, BOUND_MEMBER, openSignedIn, requestLog, resetBackend } from './helpers';
 
@@ -17,6 +17,20 @@ async function openGoods(page: Page) {
   await openHome(page);
   await page.getByTestId('home-goods-1').getByTestId('goods-card-picture').first().click();
   await expect(page.getByTestId('detail-price')).toHaveText('¥799');
+}
+
+/** The topmost element at the middle of the locator is the locator's own: nothing covers it. */
+async function expectOnTop(target: Locator) {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && (node === hit || node.contains(hit));
+      }),
+    )
+    .toBe(true);
 }
 
 async function chooseSku(page: Page) {
@@ -95,4 +109,45 @@ test('a claimed coupon shows as claimed', async ({ page }) => {
   await page.getByText('立即领取').first().click();
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(page.getByText('已领取')).toHaveCount(2);
+});
+
+test('toasts show above the SKU and coupon drawers', async ({ page }) => {
+  await openGoods(page);
+  await page.getByText('立即购买').click();
+  await page.getByText('500ml', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expectOnTop(page.getByText('请选择规格', { exact: true }).last());
+  await page.getByLabel('关闭').click();
+
+  await page.getByTestId('detail-coupon-row').click();
+  await page.getByText('立即领取').first().click();
+  await expectOnTop(page.getByText('领取成功'));
+});
+
+test("the SKU drawer's + steps once per click", async ({ page }) => {
+  await openGoods(page);
+  await page.getByText('立即购买').click();
+  await chooseSku(page);
+  const drawer = page.getByText('购买数量').locator('..');
+  await drawer.getByLabel('increase').click();
+  await expect(drawer.getByRole('textbox')).toHaveValue('2');
+  await drawer.getByLabel('increase').tap();
+  await expect(drawer.getByRole('textbox')).toHaveValue('3');
+});
+
+test('a flash-sale item shows one price on its card, its detail, its drawer and its confirmation', async ({
+  page,
+}) => {
+  await openHome(page);
+  const list = page.getByTestId('home-goods-1');
+  await expect(list.getByText('¥959', { exact: true })).toBeVisible();
+  // The sample goods 2, the second card of the list.
+  await list.getByTestId('goods-card-picture').nth(1).click();
+  await expect(page.getByTestId('detail-price')).toHaveText('¥959');
+  await page.getByText('立即购买').last().click();
+  await expect(page.getByTestId('sku-price')).toHaveText('¥959');
+  await chooseSku(page);
+  await expect(page.getByTestId('sku-price')).toHaveText('¥959');
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('￥959').first()).toBeVisible();
 });

@@ -15,6 +15,9 @@ export type Sku = {
   activityPrice: number;
 };
 
+/** A flash-sale SKU: priced by `activityPrice`, with no member price of its own. */
+export type FlashSku = Omit<Sku, 'membershipPrice'>;
+
 export type Goods = Record<string, any> & {
   id: number;
   categoryId: number;
@@ -23,7 +26,7 @@ export type Goods = Record<string, any> & {
   onShelf: number;
   isDelete: number;
   itemSkuDtos: Sku[];
-  activityItemSkuDtoList?: Sku[];
+  activityItemSkuDtoList?: FlashSku[];
 };
 
 export type Coupon = Record<string, any> & {
@@ -122,7 +125,7 @@ export function withOrigin(ctx: Ctx, url: unknown): unknown {
   return typeof url === 'string' && url.startsWith('/') ? `${ctx.origin}${url}` : url;
 }
 
-function skuView(ctx: Ctx, sku: Sku): Sku {
+function skuView<T extends FlashSku>(ctx: Ctx, sku: T): T {
   return { ...sku, imageUrl: withOrigin(ctx, sku.imageUrl) as string };
 }
 
