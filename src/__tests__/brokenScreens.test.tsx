@@ -2,7 +2,7 @@ import { Provider as KitProvider } from '@ant-design/react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { answerWith, BROKEN_REPLIES } from '../../test/brokenReplies';
+import { answerWith, BROKEN_REPLIES, type BrokenReply } from '../../test/brokenReplies';
 import { renderStack } from '../../test/screens';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
 import HomeScreen from '@/pages/Home/HomeScreen';
@@ -28,7 +28,7 @@ type Case = {
   prepare?: Parameters<typeof renderStack>[2];
   after?: () => Promise<void>;
   /** What the screen shows with nothing loaded. */
-  shows: () => void;
+  shows: (broken: BrokenReply) => void;
 };
 
 const CASES: Case[] = [
@@ -59,8 +59,10 @@ const CASES: Case[] = [
     screen: 'cart',
     route: 'ShoppingCart',
     component: ShoppingCart,
-    shows: () => {
-      expect(screen.getByText('暂无商品')).toBeTruthy();
+    shows: (broken) => {
+      // Only an answered empty list is an empty cart; anything else is a failed load.
+      if (broken.name === 'result null') expect(screen.getByText('暂无商品')).toBeTruthy();
+      else expect(screen.getByTestId('load-failure')).toBeTruthy();
       expect(screen.getByText('¥0.00')).toBeTruthy();
     },
   },
@@ -124,6 +126,6 @@ describe.each(CASES)('$screen', (c) => {
     await waitFor(() => expect(store.getState().loading.global).toBe(false), { timeout: 3000 });
     // The last replies land just after the busy flags drop.
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-    c.shows();
+    c.shows(broken);
   });
 });

@@ -61,9 +61,10 @@ export function ShoppingCart() {
     dispatch.shoppingCart.selectByPage({
       callback: (reply?: Envelope<CartLine[] | null>) => {
         clearAll();
-        if (reply?.code === 200) {
+        const result = reply?.result;
+        if (Number(reply?.code) === 200 && (Array.isArray(result) || result == null)) {
           // No list (a null result included) is an empty cart, never one that blocks settling.
-          update({ dataSource: Array.isArray(reply.result) ? reply.result : [] });
+          update({ dataSource: result ?? [] });
           setLoad({ state: 'ready' });
         } else {
           // A failed reload keeps the lines shown before.

@@ -324,6 +324,7 @@ test('"确定" of buy-now pressed twice confirms the order once', async () => {
   );
   await screen.findByText(/十五年陈酿/, {}, { timeout: 3000 });
   await press('立即购买');
+  await screen.findByText('购买数量');
   await choose('500ml');
   await choose('单瓶装');
   const confirm = screen.getAllByText('确定').at(-1)!;
