@@ -5,6 +5,7 @@ export { AddressListScreen } from '@/pages/Address/AddressListScreen';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';
 export { kitPicker } from '@/components/primitives/kitPicker';
+export { default as DividendDetailsScreen } from '@/pages/DividendDetails/DividendDetailsScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
 export { default as MyCouponsScreen } from '@/pages/MyCoupons/MyCouponsScreen';
 export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';

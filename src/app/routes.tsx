@@ -22,6 +22,7 @@ const OrderListScreen = lazyScreen('OrderListScreen');
 const OrderDetailScreen = lazyScreen('OrderDetailScreen');
 const AgreementScreen = lazyScreen('AgreementScreen');
 const MyCouponsScreen = lazyScreen('MyCouponsScreen');
+const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
 
 type BackNavigation = { goBack(): void };
 
@@ -45,7 +46,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'FlashSkill',
   'MyFans',
   'User',
-  'DividendDetails',
   'DistributionRights',
   'Posters',
   'ProxyManagement',
@@ -126,7 +126,7 @@ export const stackPageData: StackPage[] = [
   { name: 'FlashSkill', component: PlaceholderScreen, options: noHeader },
   { name: 'MyFans', component: PlaceholderScreen, options: noHeader },
   { name: 'User', component: PlaceholderScreen, options: noHeader },
-  { name: 'DividendDetails', component: PlaceholderScreen, options: noHeader },
+  { name: 'DividendDetails', component: DividendDetailsScreen, options: noHeader },
   { name: 'DistributionRights', component: PlaceholderScreen, options: noHeader },
   { name: 'Posters', component: PlaceholderScreen, options: noHeader },
   { name: 'ProxyManagement', component: PlaceholderScreen, options: noHeader },

@@ -4,6 +4,8 @@ import type { DividendFlow, DividendFlowQuery } from '@/services/dividendService
 import * as ProxyDividendService from '@/services/proxyDividendService';
 import type { AgentDividendSummary } from '@/services/proxyDividendService';
 
+import { loadFlowPages } from './flowPages';
+import { latestOnly, type LoadState } from './loadState';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
@@ -13,6 +15,7 @@ export type ProxyDividendDetailsState = {
   pageNum: number;
   pageSize: number;
   total: number;
+  listState: LoadState;
   loading: boolean;
   visible: boolean;
   popupOpen: boolean;
@@ -26,6 +29,7 @@ const initialState: ProxyDividendDetailsState = {
   pageNum: 1,
   pageSize: 20,
   total: 0,
+  listState: 'idle',
   loading: false,
   visible: false,
   popupOpen: false,
@@ -41,33 +45,47 @@ function wholeId(value: unknown): number | undefined {
 export const proxyDividendDetails = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
-  effects: (dispatch) => ({
-    /** The member's details may still be on their way: the signed-in record's id stands in. */
-    async agentSelectDetail({ id }: { id?: number }, rootState) {
-      const { userData, userDto } = rootState.user;
-      const memberId = wholeId(id) ?? wholeId(userData?.id) ?? wholeId(userDto?.id);
-      const reply =
-        memberId === undefined
-          ? undefined
-          : await ProxyDividendService.agentSelectDetail({ id: memberId });
-      if (reply?.code === 200) {
-        dispatch.proxyDividendDetails.update({ detailData: reply.result ?? {}, loading: false });
-      } else {
-        dispatch.proxyDividendDetails.update({ loading: false });
-      }
-    },
+  effects: (dispatch) => {
+    const listQueries = latestOnly();
+    return {
+      /** The member's details may still be on their way: the signed-in record's id stands in. */
+      async agentSelectDetail({ id }: { id?: number }, rootState) {
+        const { userData, userDto } = rootState.user;
+        const memberId = wholeId(id) ?? wholeId(userData?.id) ?? wholeId(userDto?.id);
+        const reply =
+          memberId === undefined
+            ? undefined
+            : await ProxyDividendService.agentSelectDetail({ id: memberId });
+        if (reply?.code === 200) {
+          dispatch.proxyDividendDetails.update({ detailData: reply.result ?? {}, loading: false });
+        } else {
+          dispatch.proxyDividendDetails.update({ loading: false });
+        }
+      },
 
-    async agentSelectList(query: DividendFlowQuery) {
-      const reply = await ProxyDividendService.agentSelectList(query);
-      if (reply?.code === 200) {
-        dispatch.proxyDividendDetails.update({
-          agentDataList: reply.result?.records ?? [],
-          total: reply.result?.total ?? 0,
-          loading: false,
-        });
-      } else {
-        dispatch.proxyDividendDetails.update({ loading: false });
-      }
-    },
-  }),
+      /** A new month, tab or kind: the rows of the query before go at once. */
+      async agentSelectList(query: DividendFlowQuery, rootState) {
+        const ticket = listQueries.next();
+        const isLatest = () => listQueries.isLatest(ticket);
+        dispatch.proxyDividendDetails.update({ agentDataList: [], total: 0, listState: 'loading' });
+        const pages = await loadFlowPages(
+          ProxyDividendService.agentSelectList,
+          query,
+          Number(query.pageSize) || rootState.proxyDividendDetails.pageSize,
+          isLatest,
+          (agentDataList, total) => dispatch.proxyDividendDetails.update({ agentDataList, total }),
+        );
+        if (pages.outcome === 'loaded') {
+          dispatch.proxyDividendDetails.update({ listState: 'loaded', loading: false });
+        } else if (pages.outcome === 'failed') {
+          dispatch.proxyDividendDetails.update({
+            agentDataList: [],
+            total: 0,
+            listState: 'failed',
+            loading: false,
+          });
+        }
+      },
+    };
+  },
 });

@@ -6,6 +6,7 @@ export {
   Badge,
   Button,
   Card,
+  DatePicker,
   Form,
   Icon,
   Input,

@@ -37,6 +37,7 @@ const network = jest.fn();
 const EFFECTS: Record<string, EffectCase> = {
   'dividend/selectByPage': { payload: () => ({ id: 1 }) },
   'dividend/detail': { payload: () => ({ id: 1 }) },
+  'dividend/loadFlows': { payload: () => ({ dividendType: [3, 4], accountType: 2 }) },
   'evaluate/evaluationList': { payload: () => ({ pageNum: 1, pageSize: 10, productId: 1 }) },
   'evaluate/getAddEvaluation': {
     payload: ({ toast, callback }) => ({ releaseData: [], callBack: callback, toast }),

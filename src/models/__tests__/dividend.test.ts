@@ -1,6 +1,6 @@
 import { createStore } from '@/models';
 
-import { ok, refused, serve, type Reply } from '../../../test/modelHarness';
+import { deferred, ok, refused, serve, type Reply } from '../../../test/modelHarness';
 
 jest.mock('@/services/request', () => ({ request: jest.fn() }));
 
@@ -33,7 +33,7 @@ describe('dividend effects send their request and store nothing', () => {
     const store = createStore();
     await (store.dispatch.dividend as any)[effect](payload);
     expect(request).toHaveBeenCalledWith(path, options);
-    expect(store.getState().dividend).toEqual({});
+    expect(store.getState().dividend).toEqual(createStore().getState().dividend);
   });
 });
 
@@ -53,25 +53,58 @@ describe('proxyDividendDetails/agentSelectList', () => {
     });
   });
 
-  test.each<[string, Reply, unknown[], number]>([
-    ['a page', ok({ records: [{ id: 1 }], total: 41 }), [{ id: 1 }], 41],
-    ['a page without records', ok({ total: 0 }), [], 0],
-    ['another code', refused(), [{ id: 9 }], 3],
-    ['a missing reply', undefined, [{ id: 9 }], 3],
-  ])('%s', async (_, reply, agentDataList, total) => {
-    serve(request, { [FLOWS]: reply });
+  test.each<[string, Reply, unknown[], number, string]>([
+    ['a whole page', ok({ records: [{ id: 1 }], total: 1 }), [{ id: 1 }], 1, 'loaded'],
+    ['a page without records', ok({ total: 0 }), [], 0, 'loaded'],
+    ['another code', refused(), [], 0, 'failed'],
+    ['a missing reply', undefined, [], 0, 'failed'],
+  ])(
+    '%s: the earlier rows never stay under the new query',
+    async (_, reply, agentDataList, total, listState) => {
+      serve(request, { [FLOWS]: reply });
+      const store = createStore();
+      store.dispatch.proxyDividendDetails.update({
+        loading: true,
+        agentDataList: [{ id: 9 }],
+        total: 3,
+      });
+      await store.dispatch.proxyDividendDetails.agentSelectList(query({}));
+      expect(store.getState().proxyDividendDetails).toMatchObject({
+        agentDataList,
+        total,
+        listState,
+        loading: false,
+      });
+    },
+  );
+
+  test('further pages load while the rows are fewer than the total', async () => {
+    serve(request, {
+      [FLOWS]: [
+        ok({ records: [{ id: 1 }, { id: 2 }], total: 3 }),
+        ok({ records: [{ id: 3 }], total: 3 }),
+      ],
+    });
     const store = createStore();
-    store.dispatch.proxyDividendDetails.update({
-      loading: true,
-      agentDataList: [{ id: 9 }],
-      total: 3,
-    });
     await store.dispatch.proxyDividendDetails.agentSelectList(query({}));
-    expect(store.getState().proxyDividendDetails).toMatchObject({
-      agentDataList,
-      total,
-      loading: false,
-    });
+    expect(request.mock.calls.map(([path]) => path)).toEqual([
+      `${FLOWS}?pageNum=1&pageSize=20`,
+      `${FLOWS}?pageNum=2&pageSize=20`,
+    ]);
+    expect(store.getState().proxyDividendDetails.agentDataList).toHaveLength(3);
+  });
+
+  test('the reply to an older query is dropped when it comes last', async () => {
+    const older = deferred();
+    request
+      .mockImplementationOnce(() => older.promise)
+      .mockResolvedValueOnce(ok({ records: [{ id: 4 }], total: 1 }));
+    const store = createStore();
+    const first = store.dispatch.proxyDividendDetails.agentSelectList(query({ dividendType: 3 }));
+    await store.dispatch.proxyDividendDetails.agentSelectList(query({ dividendType: 4 }));
+    older.resolve(ok({ records: [{ id: 3 }], total: 1 }));
+    await first;
+    expect(store.getState().proxyDividendDetails.agentDataList).toEqual([{ id: 4 }]);
   });
 });
 

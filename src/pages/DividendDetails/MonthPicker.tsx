@@ -1,0 +1,61 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatePicker, Icon } from '@/components/primitives/kitParts';
+
+import { monthHeader } from './dividendTables';
+
+type Props = {
+  /** The shown month, "YYYY-MM". */
+  month: string;
+  onConfirm: (month: string) => void;
+  /** Whether the whole header opens the picker, or only its arrow. */
+  wholeHeader: boolean;
+};
+
+/** The shown month as "MM 月/YYYY" and the kit's month picker, up to the current month. */
+export default function MonthPicker({ month, onConfirm, wholeHeader }: Props) {
+  const [open, setOpen] = useState(false);
+  // The picker opens at today until a month has been confirmed in it.
+  const [picked, setPicked] = useState<Date | undefined>(undefined);
+  const [latest] = useState(() => dayjs().endOf('month').toDate());
+  const show = () => setOpen(true);
+
+  return (
+    <View>
+      <Pressable
+        disabled={!wholeHeader}
+        onPress={show}
+        style={styles.header}
+        accessibilityLabel="选择月份"
+      >
+        <Text style={styles.month}>{monthHeader(month)}</Text>
+        <Pressable onPress={show} accessibilityRole="button" accessibilityLabel="展开月份">
+          <Icon name="down" size={12} color="#333" />
+        </Pressable>
+      </Pressable>
+      <DatePicker
+        visible={open}
+        precision="month"
+        title="请选择日期"
+        format="YYYY-MM"
+        value={picked ?? new Date()}
+        maxDate={latest}
+        okText="确定"
+        dismissText="取消"
+        onVisibleChange={setOpen}
+        onOk={(value: Date) => {
+          setOpen(false);
+          setPicked(value);
+          onConfirm(dayjs(value).format('YYYY-MM'));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  month: { fontSize: 14, fontWeight: 'bold', color: '#000' },
+});
