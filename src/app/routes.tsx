@@ -23,6 +23,7 @@ const OrderDetailScreen = lazyScreen('OrderDetailScreen');
 const AgreementScreen = lazyScreen('AgreementScreen');
 const MyCouponsScreen = lazyScreen('MyCouponsScreen');
 const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
+const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
 
 type BackNavigation = { goBack(): void };
 
@@ -49,7 +50,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'DistributionRights',
   'Posters',
   'ProxyManagement',
-  'ProxyDividendDetails',
 ];
 
 const noHeader: NativeStackNavigationOptions = {
@@ -130,7 +130,7 @@ export const stackPageData: StackPage[] = [
   { name: 'DistributionRights', component: PlaceholderScreen, options: noHeader },
   { name: 'Posters', component: PlaceholderScreen, options: noHeader },
   { name: 'ProxyManagement', component: PlaceholderScreen, options: noHeader },
-  { name: 'ProxyDividendDetails', component: PlaceholderScreen, options: noHeader },
+  { name: 'ProxyDividendDetails', component: ProxyDividendDetailsScreen, options: noHeader },
   { name: 'Agreement', component: AgreementScreen, options: noHeader },
 ];
 

@@ -11,6 +11,7 @@ import { update } from './update';
 
 export type ProxyDividendDetailsState = {
   detailData: AgentDividendSummary;
+  detailState: LoadState;
   agentDataList: DividendFlow[];
   pageNum: number;
   pageSize: number;
@@ -25,6 +26,7 @@ export type ProxyDividendDetailsState = {
 
 const initialState: ProxyDividendDetailsState = {
   detailData: {},
+  detailState: 'idle',
   agentDataList: [],
   pageNum: 1,
   pageSize: 20,
@@ -57,9 +59,13 @@ export const proxyDividendDetails = createModel<RootModel>()({
             ? undefined
             : await ProxyDividendService.agentSelectDetail({ id: memberId });
         if (reply?.code === 200) {
-          dispatch.proxyDividendDetails.update({ detailData: reply.result ?? {}, loading: false });
+          dispatch.proxyDividendDetails.update({
+            detailData: reply.result ?? {},
+            detailState: 'loaded',
+            loading: false,
+          });
         } else {
-          dispatch.proxyDividendDetails.update({ loading: false });
+          dispatch.proxyDividendDetails.update({ detailState: 'failed', loading: false });
         }
       },
 
