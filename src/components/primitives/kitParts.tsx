@@ -6,7 +6,6 @@ export {
   Badge,
   Button,
   Card,
-  DatePicker,
   Form,
   Icon,
   Input,

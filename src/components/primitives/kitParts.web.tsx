@@ -8,7 +8,6 @@ import type { kitPicker } from './kitPicker';
 export { default as Badge } from '@ant-design/react-native/es/badge';
 export { default as Button } from '@ant-design/react-native/es/button';
 export { default as Card } from '@ant-design/react-native/es/card';
-export { default as DatePicker } from '@ant-design/react-native/es/date-picker';
 export { default as Form } from '@ant-design/react-native/es/form';
 export { default as Input } from '@ant-design/react-native/es/input';
 export { default as Modal } from '@ant-design/react-native/es/modal';

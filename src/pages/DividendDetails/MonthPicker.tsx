@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker, Icon } from '@/components/primitives/kitParts';
+import { KitDatePicker } from '@/components/primitives/kitDatePicker';
+import { Icon } from '@/components/primitives/kitParts';
 
 import { monthHeader } from './dividendTables';
 
@@ -35,7 +36,7 @@ export default function MonthPicker({ month, onConfirm, wholeHeader }: Props) {
           <Icon name="down" size={12} color="#333" />
         </Pressable>
       </Pressable>
-      <DatePicker
+      <KitDatePicker
         visible={open}
         precision="month"
         title="请选择日期"

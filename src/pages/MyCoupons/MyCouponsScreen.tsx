@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TabPager } from '@/components/primitives/TabPager';
 
 import ScreenRoot from '@/components/ScreenRoot';
 import { theme } from '@/components/theme';
@@ -8,8 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { CouponListName } from '@/models/myCoupons';
 
 import CouponTabPage from './CouponTabPage';
-
-const INDICATOR_WIDTH = 20;
 
 type Route = { key: string; list: CouponListName; label: string };
 
@@ -23,7 +22,6 @@ const routes: Route[] = [
 /** The member's coupons in three tabs: to be used, used and expired. */
 export default function MyCouponsScreen() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const coupons = useAppSelector((s) => s.myCoupons);
   const activeIndex = Number(coupons.activeIndex) || 0;
 
@@ -44,46 +42,24 @@ export default function MyCouponsScreen() {
   };
 
   const refreshing = coupons.listStates.selectCouponsList === 'loading';
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
-    <CouponTabPage
-      coupons={coupons[route.list]}
-      state={coupons.listStates[route.list]}
-      refreshing={refreshing}
-      onRefresh={refresh}
-    />
-  );
-  const navigationState = useMemo(() => ({ index: activeIndex, routes }), [activeIndex]);
-  const cell = width / routes.length;
+  const tabs = routes.map((route) => ({ ...route, title: title(route) }));
 
   return (
     <ScreenRoot title="优惠卷" headerBackground="#fff">
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
+      <TabPager
+        tabs={tabs}
+        index={activeIndex}
         onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderTabBar={() => (
-          <View style={styles.bar}>
-            {routes.map((route, i) => (
-              <Pressable
-                key={route.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === activeIndex }}
-                style={styles.cell}
-                onPress={() => setIndex(i)}
-              >
-                <Text style={{ color: i === activeIndex ? theme.brandBrown : '#000' }}>
-                  {title(route)}
-                </Text>
-              </Pressable>
-            ))}
-            <View
-              style={[
-                styles.indicator,
-                { left: activeIndex * cell + (cell - INDICATOR_WIDTH) / 2 },
-              ]}
-            />
-          </View>
+        activeColor={theme.brandBrown}
+        barStyle={styles.bar}
+        indicatorStyle={styles.indicator}
+        renderPage={(route) => (
+          <CouponTabPage
+            coupons={coupons[route.list]}
+            state={coupons.listStates[route.list]}
+            refreshing={refreshing}
+            onRefresh={refresh}
+          />
         )}
       />
     </ScreenRoot>
@@ -91,13 +67,6 @@ export default function MyCouponsScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#fff', height: 44 },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: {
-    position: 'absolute',
-    bottom: 4,
-    width: INDICATOR_WIDTH,
-    height: 2,
-    backgroundColor: theme.brandBrown,
-  },
+  bar: { backgroundColor: '#fff', height: 44 },
+  indicator: { bottom: 4 },
 });

@@ -12,9 +12,8 @@ import {
 } from '../../../../test/screens';
 import DividendDetailsScreen from '../DividendDetailsScreen';
 
-jest.mock('@/components/primitives/kitParts', () => ({
-  ...jest.requireActual('@/components/primitives/kitParts'),
-  DatePicker: require('../../../../test/fakes/monthPicker').FakeDatePicker,
+jest.mock('@/components/primitives/kitDatePicker', () => ({
+  KitDatePicker: require('../../../../test/fakes/monthPicker').FakeDatePicker,
 }));
 
 const FLOWS = 'POST /zuvo-mall/app/dividend/flow/select/page/list';

@@ -67,7 +67,7 @@ describe('my coupons', () => {
     let used: unknown = NO_REPLY;
     const { net } = await open(
       {
-        [SELECT]: () => [],
+        [SELECT]: () => [discount],
         [USED]: () => used,
         [STALE]: () => reply(500, null, '繁忙'),
       },
@@ -77,7 +77,9 @@ describe('my coupons', () => {
     expect(screen.getByText('已过期 （-）')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     used = [amount];
-    await fireEvent.press(screen.getByText('重试'));
+    // Every tab is drawn side by side: the used and the expired ones both offer a retry.
+    expect(screen.getAllByText('重试')).toHaveLength(2);
+    await fireEvent.press(screen.getAllByText('重试')[0]);
     expect(await screen.findByText('已使用 （1）')).toBeTruthy();
     expect(net.calls.filter((c) => c.path.includes('/coupon/user/'))).toHaveLength(6);
   });

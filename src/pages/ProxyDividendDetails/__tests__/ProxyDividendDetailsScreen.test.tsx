@@ -5,9 +5,8 @@ import { fakeBackend, heldReply, renderStack, type Call } from '../../../../test
 import ProxyDividendDetailsScreen from '../ProxyDividendDetailsScreen';
 
 jest.mock('react-native-popover-view', () => require('../../../../test/fakes/popover'));
-jest.mock('@/components/primitives/kitParts', () => ({
-  ...jest.requireActual('@/components/primitives/kitParts'),
-  DatePicker: require('../../../../test/fakes/monthPicker').FakeDatePicker,
+jest.mock('@/components/primitives/kitDatePicker', () => ({
+  KitDatePicker: require('../../../../test/fakes/monthPicker').FakeDatePicker,
 }));
 
 const FLOWS = '/zuvo-mall/app/dividend/flow/select/page/list';
