@@ -19,6 +19,10 @@ const WRAPPED = [
     message: 'use the control kit through @/components/primitives/kitParts',
     allowTypeImports: true,
   },
+  {
+    regex: '^react-native-(tab-view|pager-view|reanimated-carousel)(/|$)',
+    message: 'use TabPager or Carousel from @/components/primitives',
+  },
 ];
 const PRIMITIVES = {
   regex: '^@/components/primitives(/|$)',

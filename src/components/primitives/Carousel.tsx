@@ -18,6 +18,8 @@ export type CarouselProps<T> = {
   renderItem: (item: T, width: number) => ReactNode;
   /** Turns to the next slide this often, the last one back to the first; without it, no turning. */
   autoplayMs?: number;
+  /** The carousel's width when it is known; otherwise it measures itself before showing slides. */
+  width?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -31,10 +33,12 @@ export function Carousel<T>({
   keyOf,
   renderItem,
   autoplayMs,
+  width: givenWidth,
   style,
   testID,
 }: CarouselProps<T>) {
-  const [width, setWidth] = useState(0);
+  const [measured, setWidth] = useState(0);
+  const width = givenWidth ?? measured;
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);

@@ -127,7 +127,11 @@ export function TabPager<T extends PagerTab>({
         onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
       >
         {tabs.map((tab) => (
-          <View key={tab.key} style={{ width, height }}>
+          <View
+            key={tab.key}
+            style={{ width, height }}
+            testID={testID && `${testID}-page-${tab.key}`}
+          >
             {renderPage(tab)}
           </View>
         ))}
