@@ -19,6 +19,15 @@ const app = {
   },
 };
 
+// The primitives' behaviour tests again, against their browser variants.
+const webVariants = {
+  ...app,
+  displayName: 'web variants',
+  resolver: '<rootDir>/test/webVariantResolver.js',
+  globals: { WEB_VARIANTS: true },
+  testMatch: ['<rootDir>/src/components/primitives/**/__tests__/**/*.test.[jt]s?(x)'],
+};
+
 // The sample back end runs in plain Node, with Node's own fetch.
 const backend = {
   displayName: 'backend',
@@ -28,4 +37,4 @@ const backend = {
   transform: { '\\.ts$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, backend] };
+module.exports = { projects: [app, webVariants, backend] };
