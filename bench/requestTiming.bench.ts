@@ -44,7 +44,7 @@ test('request function over loopback', async () => {
     }).then((reply) => reply.text());
 
   const reply = await send();
-  expect(reply?.code).toBe(200);
+  expect(reply).toMatchObject({ code: 200 });
   for (let i = 0; i < WARM_UP; i += 1) await bare();
 
   const overheads: number[] = [];

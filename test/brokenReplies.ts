@@ -13,8 +13,15 @@ export const BROKEN_REPLIES: BrokenReply[] = [
   { name: 'a network failure', fails: true },
 ];
 
-/** What the request function resolves to: the parsed envelope on a success status, else nothing. */
+/**
+ * What the request function resolves to: the parsed envelope on a success status, the refusal
+ * of an error status with a JSON message, else nothing.
+ */
 export function expectedResult(reply: BrokenReply) {
+  if (reply.status === 500) {
+    const { message } = JSON.parse(reply.text ?? '');
+    return { code: 500, message, result: null, httpStatus: 500 };
+  }
   if (reply.fails || reply.status !== 200) return undefined;
   try {
     return JSON.parse(reply.text ?? '');

@@ -4,7 +4,6 @@ import { showToast, type ToastHandle } from '@/components/toast';
 import * as GoodInfoService from '@/services/goodInfoService';
 import type { PayRequest } from '@/services/goodInfoService';
 import { hasId, sameId, type Id } from '@/services/ids';
-import type { Envelope } from '@/services/types';
 
 import {
   attributeGroups,
@@ -15,13 +14,10 @@ import {
   swiperEntries,
 } from './goodInfoRules';
 import type {
-  ConfirmResult,
   CouponDto,
   GoodInfoState,
-  ItemDetail,
   NewConfirmPayload,
   OrderSubmitPayload,
-  SubmitResult,
   WxpayPayload,
 } from './goodInfoTypes';
 import { toastReplyMessage } from './replyToast';
@@ -86,8 +82,7 @@ export const goodInfo = createModel<RootModel>()({
           });
         }
         if (!hasId(id)) return undefined;
-        const reply: Envelope<ItemDetail | null> | undefined =
-          await GoodInfoService.infoDetails(id);
+        const reply = await GoodInfoService.infoDetails(id);
         const result = reply?.code === 200 ? reply.result : undefined;
         // The reply goes back to the screen so a refusal can show the server's message.
         if (!result || request !== latestDetailsRequest) return reply;
@@ -126,8 +121,7 @@ export const goodInfo = createModel<RootModel>()({
       },
 
       async newConfirm({ cartIds, toast, navigation: _navigation, ...body }: NewConfirmPayload) {
-        const reply: Envelope<ConfirmResult | null> | undefined =
-          await GoodInfoService.newConfirm(body);
+        const reply = await GoodInfoService.newConfirm(body);
         if (reply?.code !== 200) {
           dispatch.goodInfo.update({ ...DRAWERS_CLOSED, type: '' });
           toastReplyMessage(toast, reply);
@@ -153,8 +147,7 @@ export const goodInfo = createModel<RootModel>()({
       },
 
       async orderSubmit({ callBack: _callBack, navigation, toast, ...body }: OrderSubmitPayload) {
-        const reply: Envelope<SubmitResult | null> | undefined =
-          await GoodInfoService.orderSubmit(body);
+        const reply = await GoodInfoService.orderSubmit(body);
         if (reply?.code !== 200) {
           dispatch.goodInfo.update(DRAWERS_CLOSED);
           toastReplyMessage(toast, reply);
@@ -164,8 +157,8 @@ export const goodInfo = createModel<RootModel>()({
         dispatch.goodInfo.update({ submitOrder: result, ...DRAWERS_CLOSED, activeSku: {} });
         void dispatch.goodInfo.wxpay({ payments: paymentsOf(result), navigation });
         await dispatch.shoppingCart.selectByPage({
-          callback: (cart?: Envelope) => {
-            const dataSource = cart?.code === 200 ? (cart.result ?? []) : [];
+          callback: (cart) => {
+            const dataSource = cart?.code === 200 ? cart.result : [];
             dispatch.shoppingCart.update({ dataSource, refreshLoading: false });
           },
         });
@@ -187,8 +180,7 @@ export const goodInfo = createModel<RootModel>()({
         navigation: _navigation,
         ...body
       }: Record<string, unknown>) {
-        const reply: Envelope<ConfirmResult | null> | undefined =
-          await GoodInfoService.orderConfirm(body);
+        const reply = await GoodInfoService.orderConfirm(body);
         const result = reply?.result;
         if (!result) return;
         dispatch.goodInfo.update({

@@ -3,58 +3,13 @@ import { createModel } from '@rematch/core';
 import { showToast, type ToastHandle } from '@/components/toast';
 import { hasId, type Id } from '@/services/ids';
 import * as OrderService from '@/services/orderService';
+import type { OrderInfo, OrderItem, OrderStatistics } from '@/services/orderService';
 
 import { toastReplyMessage } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
-export type OrderItem = {
-  id: Id;
-  itemId?: Id;
-  itemName?: string;
-  mainGraph?: string;
-  attributes?: { attributeName?: string; value?: string }[] | null;
-  itemType?: number;
-  amount?: number;
-  totalPrice?: number | string;
-  couponPrice?: number | string;
-  evaluateStatus?: number | null;
-  afterSaleStatus?: number | null;
-};
-
-export type OrderInfo = {
-  id?: Id;
-  orderNumber?: string;
-  orderStatus?: number;
-  refundStatus?: number;
-  afterSaleStatus?: number | null;
-  logisticsStatus?: number;
-  closed?: boolean | number | null;
-  predictEndTime?: string | null;
-  autoConfirmReceipt?: string | null;
-  orderPrice?: number | string;
-  payPrice?: number | string;
-  totalPrice?: number | string;
-  freight?: number | string;
-  couponPrice?: number | string;
-  remark?: string;
-  payType?: number;
-  paymentOrderNumber?: string;
-  createTime?: string;
-  payDate?: string;
-  address?: string;
-  consignee?: string;
-  phone?: string;
-  items?: OrderItem[] | null;
-};
-
-export type OrderStatistics = {
-  waitPayCount?: number;
-  inTheStockCount?: number;
-  waitForReceivingCount?: number;
-  completedCount?: number;
-  afterServiceCount?: number;
-};
+export type { OrderInfo, OrderItem, OrderStatistics } from '@/services/orderService';
 
 export type SaleParams = {
   afterServiceType?: number;

@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { showToast, type ToastHandle } from '@/components/toast';
 import * as ShoppingCartService from '@/services/cartService';
-import type { CartCreateBody, SettlementLine } from '@/services/cartService';
+import type { CartCreateBody, CartLine, SettlementLine } from '@/services/cartService';
 import type { Id } from '@/services/ids';
 import type { Envelope } from '@/services/types';
 
@@ -10,22 +10,7 @@ import { toastReplyMessage } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
-export type CartLine = {
-  id: Id;
-  goodsId: Id;
-  goodsName?: string;
-  goodsSpecification: Id;
-  goodsSpecificationDetail?: string;
-  goodsUnitPrice: number | string;
-  goodsAmount: number;
-  mainGraph?: string;
-  itemType?: number;
-  stock?: number;
-  onShelf?: number;
-  isDelete?: number;
-  /** Client only: the quantity before a change that is still under way. */
-  oldgoodsAmount?: number;
-};
+export type { CartLine } from '@/services/cartService';
 
 export type ShoppingCartState = {
   dataSource: CartLine[];
@@ -96,7 +81,7 @@ export const shoppingCart = createModel<RootModel>()({
       });
     },
 
-    async selectByPage({ callback }: { callback?: (reply?: Envelope) => void }) {
+    async selectByPage({ callback }: { callback?: (reply?: Envelope<CartLine[]>) => void }) {
       dispatch.shoppingCart.update({ refreshLoading: true });
       const reply = await ShoppingCartService.selectByPage();
       callback?.(reply);
@@ -122,7 +107,7 @@ export const shoppingCart = createModel<RootModel>()({
       param,
       toast,
       callback,
-    }: { param: SettlementLine[]; callback?: (changed?: CartLine[] | null) => void } & WithToast) {
+    }: { param: SettlementLine[]; callback?: (changed: unknown) => void } & WithToast) {
       const reply = await ShoppingCartService.cartGoodsSettlement(param);
       if (reply?.code === 200) {
         callback?.(reply.result);

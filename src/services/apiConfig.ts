@@ -37,8 +37,17 @@ export const apiConfig: ApiConfig = {
   hosts: [hostRow('/zuvo-mall'), hostRow('/zuvo-user'), hostRow('/zuvo-mall')],
 };
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
+function timeoutSetting(value: string | undefined): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 export const settings = {
   apiBaseUrl,
+  /** How long a request waits for its reply before it counts as lost. */
+  requestTimeoutMs: timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   appName: Constants.expoConfig?.name ?? 'Varnok',
   wechatTokenUrl:
     process.env.EXPO_PUBLIC_WECHAT_TOKEN_URL ?? 'https://api.weixin.qq.com/sns/oauth2/access_token',

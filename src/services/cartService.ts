@@ -1,7 +1,48 @@
 import type { Id } from '@/services/ids';
+import {
+  filled,
+  any,
+  shaped,
+  ignored,
+  keyed,
+  list,
+  money,
+  num,
+  text,
+  type Shape,
+} from '@/services/normalise';
 import { fetch } from '@/services/utils';
 
 const CART = '/zuvo-mall/app/shopping/cart/goods';
+
+export type CartLine = {
+  id: Id;
+  goodsId: Id;
+  goodsName?: string;
+  goodsSpecification: Id;
+  goodsSpecificationDetail?: string;
+  goodsUnitPrice: number | string;
+  goodsAmount: number;
+  mainGraph?: string;
+  itemType?: number;
+  stock?: number;
+  onShelf?: number;
+  isDelete?: number;
+  /** Client only: the quantity before a change that is still under way. */
+  oldgoodsAmount?: number;
+};
+
+const cartLine: Shape<CartLine | undefined> = keyed(['id', 'goodsId', 'goodsSpecification'], {
+  goodsName: text,
+  goodsSpecificationDetail: text,
+  goodsUnitPrice: filled(money, 0),
+  goodsAmount: filled(num, 0),
+  mainGraph: text,
+  itemType: num,
+  stock: num,
+  onShelf: num,
+  isDelete: num,
+});
 
 export type CartCreateBody = {
   mainGraph?: string;
@@ -23,29 +64,33 @@ export type SettlementLine = {
 };
 
 export function cartGoodsCreate(body: CartCreateBody) {
-  return fetch(`${CART}/create`, { method: 'POST', body });
+  return shaped(ignored, fetch(`${CART}/create`, { method: 'POST', body }));
 }
 
 export function cartGoodsCount(body?: object) {
-  return fetch(`${CART}/count`, { method: 'POST', body });
+  return shaped(num, fetch(`${CART}/count`, { method: 'POST', body }));
 }
 
 export function cartGoodsSubtraction(body: { amount: number; shoppingCartGoodsId: Id }) {
-  return fetch(`${CART}/addition/and/subtraction`, { method: 'POST', body });
+  return shaped(ignored, fetch(`${CART}/addition/and/subtraction`, { method: 'POST', body }));
 }
 
 export function selectByPage() {
-  return fetch(`${CART}/select/all`, { method: 'GET' });
+  return shaped(list(cartLine), fetch(`${CART}/select/all`, { method: 'GET' }));
 }
 
 export function cartGoodsDelete(ids: Id) {
-  return fetch(`${CART}/delete?ids=${encodeURIComponent(ids)}`, { method: 'DELETE' });
+  return shaped(
+    ignored,
+    fetch(`${CART}/delete?ids=${encodeURIComponent(ids)}`, { method: 'DELETE' }),
+  );
 }
 
 export function cartGoodsClear() {
-  return fetch(`${CART}/clear`, { method: 'DELETE' });
+  return shaped(ignored, fetch(`${CART}/clear`, { method: 'DELETE' }));
 }
 
+/** `result`: the lines that changed since the member chose them; none or an empty list means none. */
 export function cartGoodsSettlement(body: SettlementLine[]) {
-  return fetch(`${CART}/settlement`, { method: 'POST', body });
+  return shaped(any, fetch(`${CART}/settlement`, { method: 'POST', body }));
 }

@@ -1,6 +1,6 @@
 import { hasId, type Id } from '@/services/ids';
-import type { PageResult } from '@/services/types';
 import { fetch } from '@/services/utils';
+import { shaped, keyed, money, num, page, record, text, type Shape } from '@/services/normalise';
 
 export type DividendSummary = {
   withdrawable?: number | string;
@@ -36,6 +36,26 @@ export type DividendFlowQuery = {
   id?: Id;
 };
 
+const dividendSummary: Shape<DividendSummary | undefined> = record({
+  withdrawable: money,
+  today: money,
+  unsettled: money,
+  total: money,
+  withdrawn: money,
+});
+
+const dividendFlow: Shape<DividendFlow | undefined> = keyed('id', {
+  consumerName: text,
+  beneficiary: text,
+  consumerLevel: num,
+  dividendType: num,
+  flowStatus: num,
+  isDelete: num,
+  createTime: text,
+  dividendFunds: money,
+  paidInAmount: money,
+});
+
 /** Query pairs of the values that are known; an unknown one is left out rather than sent as "undefined". */
 export function knownQuery(pairs: Record<string, unknown>): string {
   const known = Object.entries(pairs)
@@ -45,15 +65,20 @@ export function knownQuery(pairs: Record<string, unknown>): string {
 }
 
 export function selectByPage({ pageNum, pageSize, ...body }: DividendFlowQuery) {
-  return fetch<PageResult<DividendFlow>>(
-    `/zuvo-mall/app/dividend/flow/select/page/list${knownQuery({ pageNum, pageSize })}`,
-    { method: 'POST', body },
+  return shaped(
+    page(dividendFlow),
+    fetch(`/zuvo-mall/app/dividend/flow/select/page/list${knownQuery({ pageNum, pageSize })}`, {
+      method: 'POST',
+      body,
+    }),
   );
 }
 
 export function detail({ id }: { id?: Id }) {
-  return fetch<DividendSummary>(
-    `/zuvo-mall/app/dividend/flow/select/user/detail${knownQuery({ id })}`,
-    { method: 'GET' },
+  return shaped(
+    dividendSummary,
+    fetch(`/zuvo-mall/app/dividend/flow/select/user/detail${knownQuery({ id })}`, {
+      method: 'GET',
+    }),
   );
 }

@@ -1,6 +1,6 @@
 import type { Id } from '@/services/ids';
-import type { PageResult } from '@/services/types';
 import { fetch } from '@/services/utils';
+import { any, shaped, ignored, keyed, num, page, text, type Shape } from '@/services/normalise';
 
 export type Evaluation = {
   id: Id;
@@ -27,17 +27,31 @@ export type EvaluationCreate = {
 
 export type EvaluationQuery = { pageNum: number; pageSize: number; productId?: Id };
 
+const evaluation: Shape<Evaluation | undefined> = keyed('id', {
+  consumerName: text,
+  headUrl: text,
+  rating: num,
+  comment: text,
+  image: text,
+  createTime: text,
+  receivingDate: text,
+  orderReceipt: text,
+});
+
 export function evaluationList({ pageNum, pageSize, ...body }: EvaluationQuery) {
-  return fetch<PageResult<Evaluation>>(
-    `/zuvo-mall/app/evaluation/select/page/list?pageNum=${pageNum}&pageSize=${pageSize}`,
-    { method: 'POST', body: { ...body, isShow: 1 } },
+  return shaped(
+    page(evaluation),
+    fetch(`/zuvo-mall/app/evaluation/select/page/list?pageNum=${pageNum}&pageSize=${pageSize}`, {
+      method: 'POST',
+      body: { ...body, isShow: 1 },
+    }),
   );
 }
 
 export function getAddEvaluation(body: EvaluationCreate[]) {
-  return fetch('/zuvo-mall/app/evaluation/batch/create', { method: 'POST', body });
+  return shaped(ignored, fetch('/zuvo-mall/app/evaluation/batch/create', { method: 'POST', body }));
 }
 
 export function upload(body: Record<string, unknown>) {
-  return fetch('/zuvo-user/oss/uploadBase64', { method: 'POST', body });
+  return shaped(any, fetch('/zuvo-user/oss/uploadBase64', { method: 'POST', body }));
 }

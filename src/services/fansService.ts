@@ -1,4 +1,4 @@
-import type { Envelope, PageResult } from './types';
+import { keyed, money, num, page, record, shaped, text, type Shape } from './normalise';
 import { fetch } from './utils';
 
 export type FansCount = {
@@ -37,9 +37,36 @@ export type FansQuery = {
   sortByFans?: SortValue;
 };
 
+const fansCount: Shape<FansCount | undefined> = record({
+  allFans: num,
+  yesterdayFans: num,
+  monthFans: num,
+  directFans: num,
+  crossFans: num,
+  generalFans: num,
+});
+
+const fanRecord: Shape<FanRecord | undefined> = keyed('userId', {
+  headUrl: text,
+  consumerName: text,
+  consumerId: text,
+  invitationName: text,
+  level: money,
+  fansLevel: num,
+  fansNum: num,
+  preMonthPrice: money,
+  monthPrice: money,
+  personalPrice: money,
+  consumerSource: text,
+  createTime: text,
+});
+
 /** The signed-in member's fan counts. */
-export function myFansCount(): Promise<Envelope<FansCount> | undefined> {
-  return fetch<FansCount>('/zuvo-user/app/consumer/userFans/myFansCount', { method: 'POST' });
+export function myFansCount() {
+  return shaped(
+    fansCount,
+    fetch('/zuvo-user/app/consumer/userFans/myFansCount', { method: 'POST' }),
+  );
 }
 
 /** One page of fans of one kind; the body keeps the back end's field order and drops absent ones. */
@@ -50,13 +77,16 @@ export function selectByPage({
   userLevel,
   sortByTime,
   sortByFans,
-}: FansQuery): Promise<Envelope<PageResult<FanRecord>> | undefined> {
+}: FansQuery) {
   const body: Record<string, unknown> = { fansLevel };
   if (userLevel !== undefined && userLevel !== '') body.userLevel = userLevel;
   if (sortByTime === 0 || sortByTime === 1) body.sortByTime = sortByTime;
   if (sortByFans === 0 || sortByFans === 1) body.sortByFans = sortByFans;
-  return fetch<PageResult<FanRecord>>(
-    `/zuvo-user/app/consumer/userFans/selectPage?pageSize=${pageSize}&pageNum=${pageNum}`,
-    { method: 'POST', body },
+  return shaped(
+    page(fanRecord),
+    fetch(`/zuvo-user/app/consumer/userFans/selectPage?pageSize=${pageSize}&pageNum=${pageNum}`, {
+      method: 'POST',
+      body,
+    }),
   );
 }

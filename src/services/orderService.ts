@@ -1,5 +1,119 @@
 import { hasId, type Id } from '@/services/ids';
+import {
+  any,
+  bool,
+  shaped,
+  id,
+  ignored,
+  keyed,
+  list,
+  money,
+  num,
+  page,
+  record,
+  text,
+  type Shape,
+} from '@/services/normalise';
 import { fetch } from '@/services/utils';
+
+export type OrderItem = {
+  id: Id;
+  itemId?: Id;
+  itemName?: string;
+  mainGraph?: string;
+  attributes?: { attributeName?: string; value?: string }[] | null;
+  itemType?: number;
+  amount?: number;
+  totalPrice?: number | string;
+  couponPrice?: number | string;
+  evaluateStatus?: number | null;
+  afterSaleStatus?: number | null;
+};
+
+export type OrderInfo = {
+  id?: Id;
+  orderNumber?: string;
+  orderStatus?: number;
+  refundStatus?: number;
+  afterSaleStatus?: number | null;
+  logisticsStatus?: number;
+  closed?: boolean | number | null;
+  predictEndTime?: string | null;
+  autoConfirmReceipt?: string | null;
+  orderPrice?: number | string;
+  payPrice?: number | string;
+  totalPrice?: number | string;
+  freight?: number | string;
+  couponPrice?: number | string;
+  remark?: string;
+  payType?: number;
+  paymentOrderNumber?: string;
+  createTime?: string;
+  payDate?: string;
+  address?: string;
+  consignee?: string;
+  phone?: string;
+  items?: OrderItem[] | null;
+};
+
+export type OrderStatistics = {
+  waitPayCount?: number;
+  inTheStockCount?: number;
+  waitForReceivingCount?: number;
+  completedCount?: number;
+  afterServiceCount?: number;
+};
+
+const orderItem: Shape<OrderItem | undefined> = keyed('id', {
+  itemId: id,
+  itemName: text,
+  mainGraph: text,
+  attributes: list(record({ attributeName: text, value: text })),
+  itemType: num,
+  amount: num,
+  totalPrice: money,
+  couponPrice: money,
+  evaluateStatus: num,
+  afterSaleStatus: num,
+});
+
+const orderFields = {
+  orderNumber: text,
+  orderStatus: num,
+  refundStatus: num,
+  afterSaleStatus: num,
+  logisticsStatus: num,
+  closed: (value: unknown) => bool(value) ?? num(value),
+  predictEndTime: text,
+  autoConfirmReceipt: text,
+  orderPrice: money,
+  payPrice: money,
+  totalPrice: money,
+  freight: money,
+  couponPrice: money,
+  remark: text,
+  payType: num,
+  paymentOrderNumber: text,
+  createTime: text,
+  payDate: text,
+  address: text,
+  consignee: text,
+  phone: text,
+  items: list(orderItem),
+};
+
+const orderInfo: Shape<OrderInfo | undefined> = record({ id, ...orderFields });
+
+/** An order of a list: one without an id cannot be opened or acted on. */
+const listedOrder: Shape<(OrderInfo & { id: Id }) | undefined> = keyed('id', orderFields);
+
+const orderStatistics: Shape<OrderStatistics | undefined> = record({
+  waitPayCount: num,
+  inTheStockCount: num,
+  waitForReceivingCount: num,
+  completedCount: num,
+  afterServiceCount: num,
+});
 
 type PageQuery = { pageNum: number; pageSize: number };
 
@@ -20,62 +134,80 @@ function pageQuery({ pageNum, pageSize }: PageQuery) {
 }
 
 export function selectByPage({ pageNum, pageSize, ...body }: PageQuery & { orderStatus?: number }) {
-  return fetch(`${ORDER}/select/list?${pageQuery({ pageNum, pageSize })}`, {
-    method: 'POST',
-    body,
-  });
+  return shaped(
+    page(listedOrder),
+    fetch(`${ORDER}/select/list?${pageQuery({ pageNum, pageSize })}`, {
+      method: 'POST',
+      body,
+    }),
+  );
 }
 
 export function selectById(body: { id?: Id }) {
-  return fetch(`${ORDER}/selectPrimaryKey`, { method: 'POST', body });
+  return shaped(orderInfo, fetch(`${ORDER}/selectPrimaryKey`, { method: 'POST', body }));
 }
 
 export function deleteOrder(id: Id) {
-  return fetch(`${ORDER}/delete?id=${encodeURIComponent(id)}`, { method: 'DELETE' });
+  return shaped(
+    ignored,
+    fetch(`${ORDER}/delete?id=${encodeURIComponent(id)}`, { method: 'DELETE' }),
+  );
 }
 
 export function cancelOrder(id: Id) {
-  return fetch(`${ORDER}/cancel?id=${encodeURIComponent(id)}`, { method: 'GET' });
+  return shaped(ignored, fetch(`${ORDER}/cancel?id=${encodeURIComponent(id)}`, { method: 'GET' }));
 }
 
 export function receiptOrder({ id }: { id?: Id }) {
-  return fetch(`${ORDER}/confirm/receipt`, {
-    method: 'GET',
-    formdataBody: hasId(id) ? { id } : {},
-  });
+  return shaped(
+    ignored,
+    fetch(`${ORDER}/confirm/receipt`, {
+      method: 'GET',
+      formdataBody: hasId(id) ? { id } : {},
+    }),
+  );
 }
 
 export function getOrderStatis() {
-  return fetch(`${ORDER}/status/math/statis`, { method: 'GET' });
+  return shaped(orderStatistics, fetch(`${ORDER}/status/math/statis`, { method: 'GET' }));
 }
 
 export function serviceApply(body: ServiceApplyBody) {
-  return fetch(`${AFTER_SALES}/after/service/apply`, { method: 'POST', body });
+  return shaped(ignored, fetch(`${AFTER_SALES}/after/service/apply`, { method: 'POST', body }));
 }
 
 export function selectBySalesPage({ pageNum, pageSize, ...body }: PageQuery) {
-  return fetch(
-    `${AFTER_SALES}/after/service/record/service/new/page?${pageQuery({ pageNum, pageSize })}`,
-    { method: 'POST', body },
+  return shaped(
+    page(any),
+    fetch(
+      `${AFTER_SALES}/after/service/record/service/new/page?${pageQuery({ pageNum, pageSize })}`,
+      { method: 'POST', body },
+    ),
   );
 }
 
 export function cancelSales(body: { id: Id; orderId: Id }) {
-  return fetch(`${AFTER_SALES}/cancel`, { method: 'POST', body });
+  return shaped(ignored, fetch(`${AFTER_SALES}/cancel`, { method: 'POST', body }));
 }
 
 export function bindReturnOrderNumber(
   body: { returnOrderNumber: string } & Record<string, unknown>,
 ) {
-  return fetch(`${AFTER_SALES}/bind/return/order/number`, { method: 'POST', body });
+  return shaped(
+    ignored,
+    fetch(`${AFTER_SALES}/bind/return/order/number`, { method: 'POST', body }),
+  );
 }
 
 export function selectItemTopTenPage({ pageNum, pageSize }: PageQuery) {
-  return fetch(
-    `/zuvo-mall/app/marketing/relation/selectItemTopTen?${pageQuery({ pageNum, pageSize })}`,
-    {
-      method: 'POST',
-      body: {},
-    },
+  return shaped(
+    page(any),
+    fetch(
+      `/zuvo-mall/app/marketing/relation/selectItemTopTen?${pageQuery({ pageNum, pageSize })}`,
+      {
+        method: 'POST',
+        body: {},
+      },
+    ),
   );
 }

@@ -1,7 +1,7 @@
-import type { Envelope } from './types';
+import { shaped, text } from './normalise';
 import { fetch } from './utils';
 
 /** The member's own mini-program code: a picture address or a data URI. */
-export function postersMiniProgramCode(): Promise<Envelope<string> | undefined> {
-  return fetch<string>('/zuvo-user/wx/login/miniprogramcode', { method: 'GET' });
+export function postersMiniProgramCode() {
+  return shaped(text, fetch('/zuvo-user/wx/login/miniprogramcode', { method: 'GET' }));
 }

@@ -1,6 +1,6 @@
 import { secureStorage } from '@/platform/secureStorage';
 
-import { apiConfig } from './apiConfig';
+import { apiConfig, settings } from './apiConfig';
 import { requestHandlers } from './requestHandlers';
 import type { Envelope } from './types';
 
@@ -17,6 +17,14 @@ export type RequestOptions = Omit<RequestInit, 'method' | 'body' | 'headers'> & 
 
 const SEND_DELAY_MS = 300;
 const SUCCESS_STATUSES = [200, 201, 204];
+
+/** An error status's JSON body, told to the caller so it can show the server's own message. */
+function refusalOf(status: number, data: unknown): Envelope<null> | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const { message } = data as { message?: unknown };
+  if (typeof message !== 'string' || message === '') return undefined;
+  return { code: status, message, result: null, httpStatus: status };
+}
 
 function baseUrlFor(path: string): string | undefined {
   const { production, testProduction, hosts } = apiConfig;
@@ -43,13 +51,14 @@ function withoutContentType(headers: Record<string, string>) {
   );
 }
 
-/** Sends one back-end call; resolves to the reply's envelope, or to nothing after any failure. */
-export async function request<T = any>(
-  path: string,
-  options: RequestOptions = {},
-): Promise<Envelope<T> | undefined> {
+/**
+ * Sends one back-end call; resolves to the reply's parsed body, or to nothing after any failure.
+ * Services give the body its shape (`envelope` in ./normalise) before anyone reads it.
+ */
+export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
   const { method = 'POST', body = '', formdataBody, headers, upload, ...rest } = options;
   let url = path;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const token = await secureStorage.getItem('token');
     let sendBody: string | FormData = typeof body === 'string' ? body : JSON.stringify(body);
@@ -76,29 +85,35 @@ export async function request<T = any>(
     await new Promise((resolve) => setTimeout(resolve, SEND_DELAY_MS));
     if (!base) throw new Error('no base URL for this path');
 
+    // A reply that never comes counts as a lost one once the time-out has passed.
+    const controller = new AbortController();
+    timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
     const response = await fetch(url, {
       ...rest,
       method,
       // Browsers refuse any body on GET and HEAD, even an empty one.
       body: method === 'GET' || method === 'HEAD' ? undefined : sendBody,
       headers: { ...sendHeaders },
+      signal: controller.signal,
     });
     // A 401 leads to sign-in whatever its body says, HTML and empty bodies included.
     if (response.status === 401) {
-      requestHandlers().unauthorized();
+      requestHandlers().unauthorized(token);
       return undefined;
     }
     const text = await response.text();
-    const data = JSON.parse(text);
-    if (SUCCESS_STATUSES.includes(response.status)) return data as Envelope<T>;
+    const data: unknown = JSON.parse(text);
+    if (SUCCESS_STATUSES.includes(response.status)) return data;
     requestHandlers().httpError(
       `Request Error ${response.status}`,
-      `E2111: ${data?.message} - ${url} - ${JSON.stringify(data)}`,
+      `E2111: ${(data as { message?: unknown })?.message} - ${url} - ${JSON.stringify(data)}`,
     );
-    return undefined;
+    return refusalOf(response.status, data);
   } catch (error) {
     // Only the path and the reason: never the token or the body.
     console.warn(`request ${method} ${path} failed:`, (error as Error)?.message ?? error);
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,7 +1,7 @@
 /** What the request function does with a failed reply; the app fills it in once at start. */
 export type RequestHandlers = {
-  /** A reply with status 401, whatever its body. */
-  unauthorized(): void;
+  /** A reply with status 401, whatever its body, with the token the request carried. */
+  unauthorized(sentToken: string | null): void;
   /** Any other status that is not a success, with a title and the details. */
   httpError(title: string, message: string): void;
 };

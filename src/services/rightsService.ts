@@ -1,9 +1,12 @@
-import type { Envelope } from './types';
+import { num, shaped } from './normalise';
 import { fetch } from './utils';
 
 /** What the member's whole team has spent on orders whose receipt is confirmed. */
-export function teamEffectiveOrderPrice(): Promise<Envelope<number> | undefined> {
-  return fetch<number>('/zuvo-user/app/consumer/userFans/teamEffectiveOrderPrice', {
-    method: 'POST',
-  });
+export function teamEffectiveOrderPrice() {
+  return shaped(
+    num,
+    fetch('/zuvo-user/app/consumer/userFans/teamEffectiveOrderPrice', {
+      method: 'POST',
+    }),
+  );
 }

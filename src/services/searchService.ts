@@ -1,6 +1,16 @@
 import type { Id } from '@/services/ids';
-import type { PageResult } from '@/services/types';
 import { fetch } from '@/services/utils';
+import {
+  filled,
+  shaped,
+  ignored,
+  isRecord,
+  keyed,
+  list,
+  page,
+  text,
+  type Shape,
+} from '@/services/normalise';
 
 export type SearchBody = {
   itemName: string;
@@ -17,21 +27,31 @@ export type LocalSearch = { keyword: string; searchTime: string };
 
 const HISTORY = '/zuvo-user/app/searchHistory/recent';
 
+const historyEntry: Shape<SearchHistoryEntry | undefined> = keyed('id', {
+  keyword: filled(text, ''),
+});
+
+const searchRow: Shape<Record<string, unknown> | undefined> = (value) =>
+  isRecord(value) ? value : undefined;
+
 export function searchSelectList(body: SearchBody) {
-  return fetch<PageResult<Record<string, unknown>>>(
-    `/zuvo-mall/app/item/select/page/list?pageSize=${body.pageSize}&pageNum=${body.pageNum}`,
-    { method: 'POST', body },
+  return shaped(
+    page(searchRow),
+    fetch(
+      `/zuvo-mall/app/item/select/page/list?pageSize=${body.pageSize}&pageNum=${body.pageNum}`,
+      { method: 'POST', body },
+    ),
   );
 }
 
 export function getHistory(body: Record<string, unknown> = {}) {
-  return fetch<SearchHistoryEntry[]>(`${HISTORY}/getHistory`, { method: 'POST', body });
+  return shaped(list(historyEntry), fetch(`${HISTORY}/getHistory`, { method: 'POST', body }));
 }
 
 export function deleteHistory() {
-  return fetch(`${HISTORY}/delete`, { method: 'POST', body: {} });
+  return shaped(ignored, fetch(`${HISTORY}/delete`, { method: 'POST', body: {} }));
 }
 
 export function recentRecord(recentEntities: LocalSearch[]) {
-  return fetch(`${HISTORY}/record`, { method: 'POST', body: { recentEntities } });
+  return shaped(ignored, fetch(`${HISTORY}/record`, { method: 'POST', body: { recentEntities } }));
 }

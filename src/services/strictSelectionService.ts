@@ -1,6 +1,6 @@
 import type { Id } from '@/services/ids';
-import type { PageResult } from '@/services/types';
 import { fetch } from '@/services/utils';
+import { id, isRecord, list, page, record, shaped, text, type Shape } from '@/services/normalise';
 
 export type AreaAgent = {
   id?: Id;
@@ -13,17 +13,36 @@ export type SelectionGoodsQuery = { pageNum: number; pageSize: number; provenanc
 
 const AGENT_AREA = '/zuvo-user/app/agent/select/area';
 
+const areaAgent: Shape<AreaAgent | undefined> = record({
+  id,
+  areaId: id,
+  shopName: text,
+  videos: text,
+});
+
+const goodsRow: Shape<Record<string, unknown> | undefined> = (value) =>
+  isRecord(value) ? value : undefined;
+
 export function selectAreaClassAagent(body: { level: number }) {
-  return fetch<AreaAgent[]>(`${AGENT_AREA}/selectAreaClassAagent`, { method: 'POST', body });
+  return shaped(
+    list(areaAgent),
+    fetch(`${AGENT_AREA}/selectAreaClassAagent`, { method: 'POST', body }),
+  );
 }
 
 export function selectAreaClassBagent(body: { id: number }) {
-  return fetch<AreaAgent[]>(`${AGENT_AREA}/selectAreaClassBagent`, { method: 'POST', body });
+  return shaped(
+    list(areaAgent),
+    fetch(`${AGENT_AREA}/selectAreaClassBagent`, { method: 'POST', body }),
+  );
 }
 
 export function selectList(body: SelectionGoodsQuery) {
-  return fetch<PageResult<Record<string, unknown>>>(
-    `/zuvo-mall/app/item/select/page/list?pageNum=${body.pageNum}&pageSize=${body.pageSize}`,
-    { method: 'POST', body },
+  return shaped(
+    page(goodsRow),
+    fetch(
+      `/zuvo-mall/app/item/select/page/list?pageNum=${body.pageNum}&pageSize=${body.pageSize}`,
+      { method: 'POST', body },
+    ),
   );
 }

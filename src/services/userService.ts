@@ -1,4 +1,5 @@
 import { fetch } from './utils';
+import { always, any, bool, shaped, id, ignored, num, record, text, type Shape } from './normalise';
 
 export type UserDto = { id?: number | string; [key: string]: unknown };
 
@@ -31,31 +32,54 @@ export type WechatLoginBody = {
 
 export type Agreement = { content?: string };
 
+const userInfo: Shape<UserInfo | undefined> = record({
+  id,
+  headUrl: text,
+  consumerName: text,
+  consumerCode: text,
+  consumerPhone: text,
+  consumerId: id,
+  createTime: text,
+  numberOfCoupons: num,
+  level: text,
+});
+
+const loginResult: Shape<LoginResult | undefined> = record({
+  appLogin: bool,
+  access_token: text,
+  refresh_token: text,
+  userDto: record({ id }),
+});
+
+const agreement: Shape<Agreement> = always(record({ content: text }), () => ({}));
+
 function selectUserInfo(body: { id?: number | string }) {
-  return fetch<UserInfo>('/zuvo-user/wx/login/selectUserInfo', { method: 'POST', body });
+  return shaped(userInfo, fetch('/zuvo-user/wx/login/selectUserInfo', { method: 'POST', body }));
 }
 
 function wechatLogin(body: WechatLoginBody) {
-  return fetch<LoginResult>('/zuvo-user/app/login/app', { method: 'POST', body });
+  return shaped(loginResult, fetch('/zuvo-user/app/login/app', { method: 'POST', body }));
 }
 
 function updateUserInfo(body: { headUrl?: string; consumerName?: string; id?: number | string }) {
-  return fetch('/zuvo-user/wx/login/update', { method: 'POST', body });
+  return shaped(ignored, fetch('/zuvo-user/wx/login/update', { method: 'POST', body }));
 }
 
 function getAgreement(type: number | string) {
-  return fetch<Agreement>(
-    `/zuvo-user/app/agreement/query/agreement/${encodeURIComponent(String(type))}`,
-    { method: 'GET' },
+  return shaped(
+    agreement,
+    fetch(`/zuvo-user/app/agreement/query/agreement/${encodeURIComponent(String(type))}`, {
+      method: 'GET',
+    }),
   );
 }
 
 function toRegister(body: Record<string, unknown>) {
-  return fetch('/zuvo-user/app/login/toRegister', { method: 'POST', body });
+  return shaped(any, fetch('/zuvo-user/app/login/toRegister', { method: 'POST', body }));
 }
 
 function userLogin(body: Record<string, unknown>) {
-  return fetch('/zuvo-user/app/login/toLogin', { method: 'POST', body });
+  return shaped(any, fetch('/zuvo-user/app/login/toLogin', { method: 'POST', body }));
 }
 
 export const UserService = {

@@ -403,7 +403,7 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     const { store, navigation } = await submit({
       [SUBMIT]: submitted,
       [PAY]: payReplies,
-      [CART]: ok([{ id: 2 }]),
+      [CART]: ok([{ id: 2, goodsId: 5, goodsSpecification: 51 }]),
     });
     expect(payBodies()).toEqual([payment('N1', 51, 88), payment('N2', 52, 12.5)]);
     expect(store.getState().order.activeIndex).toBe(activeIndex);
@@ -417,7 +417,7 @@ describe('goodInfo/orderSubmit and wxpay', () => {
       freight: 0,
     });
     expect(store.getState().shoppingCart).toMatchObject({
-      dataSource: [{ id: 2 }],
+      dataSource: [{ id: 2, goodsId: 5, goodsSpecification: 51 }],
       refreshLoading: false,
     });
   });

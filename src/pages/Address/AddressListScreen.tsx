@@ -9,7 +9,6 @@ import { useRequest } from '@/components/primitives/hookParts';
 import { Button, Icon } from '@/components/primitives/kitParts';
 import type { ReceivingAddress } from '@/models/goodInfoTypes';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import type { Envelope } from '@/services/types';
 import { convertTreeList } from '@/services/utils';
 
 import { AddressCard } from './AddressCard';
@@ -35,16 +34,15 @@ export function AddressListScreen() {
 
   const list = useRequest(getAddressList, {
     manual: true,
-    onSuccess: (reply?: Envelope<ReceivingAddress[] | null>) => {
+    onSuccess: (reply) => {
       if (reply?.code !== 200) return;
-      const dataSource = Array.isArray(reply.result) ? reply.result : [];
-      dispatch.address.update({ dataSource, reload: false });
+      dispatch.address.update({ dataSource: reply.result, reload: false });
     },
   });
   const tree = useRequest(treeList, {
     manual: true,
-    onSuccess: (reply?: Envelope) => {
-      const nodes = reply?.code === 200 && Array.isArray(reply.result) ? reply.result : [];
+    onSuccess: (reply) => {
+      const nodes = reply?.code === 200 ? reply.result : [];
       dispatch.address.update({
         treeList: convertTreeList(nodes),
         treeListLoading: false,
@@ -53,7 +51,7 @@ export function AddressListScreen() {
   });
   const removal = useRequest(deleteAddress, {
     manual: true,
-    onSuccess: (reply?: Envelope) => {
+    onSuccess: (reply) => {
       if (reply?.code !== 200) return;
       list.run(memberId);
       tree.run();

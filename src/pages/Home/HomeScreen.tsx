@@ -16,7 +16,7 @@ import ActivityTiles from './ActivityTiles';
 import BannerCarousel from './BannerCarousel';
 import HomeCategoryTabs from './HomeCategoryTabs';
 import HomeHeaderSearch from './HomeHeaderSearch';
-import { getBannerList, getLevel, type Banner, type MarketingCategory } from './HomeService';
+import { getBannerList, getLevel, type Banner } from './HomeService';
 import { openJumpPath } from './jumpPaths';
 
 const HEADER_HEIGHT = 44;
@@ -43,7 +43,7 @@ export default function HomeScreen() {
 
   const banners = useRequest(getBannerList, {
     manual: true,
-    onSuccess: (reply?: Envelope<Banner[]>) => {
+    onSuccess: (reply) => {
       if (!reply) return;
       if (reply.code !== 200) return showFailure(reply);
       const list = reply.result ?? [];
@@ -56,7 +56,7 @@ export default function HomeScreen() {
 
   const categories = useRequest(getLevel, {
     manual: true,
-    onSuccess: (reply?: Envelope<MarketingCategory[]>) => {
+    onSuccess: (reply) => {
       if (!reply) return;
       if (reply.code !== 200) return showFailure(reply);
       const list = reply.result ?? [];

@@ -1,5 +1,17 @@
-import type { PageResult } from '@/services/types';
 import { fetch } from '@/services/utils';
+import { itemSku, type ItemSkuDto } from '@/services/goodInfoService';
+import type { Id } from '@/services/ids';
+import {
+  filled,
+  shaped,
+  keyed,
+  list,
+  money,
+  num,
+  page,
+  text,
+  type Shape,
+} from '@/services/normalise';
 
 export type Banner = {
   id: number | string;
@@ -11,22 +23,67 @@ export type Banner = {
 
 export type MarketingCategory = { id: number | string; marketingName: string };
 
+export type HomeGoods = {
+  id: Id;
+  mainGraph?: string;
+  stock?: number;
+  onShelf?: number;
+  isDelete?: number;
+  itemType?: number;
+  itemName?: string;
+  savedPrice?: number | string;
+  isActivityItem?: unknown;
+  activityItemPrice?: number | string;
+  price?: number | string;
+  itemSkuDtos?: ItemSkuDto[];
+};
+
 export type LevelListQuery = { pageNum: number; pageSize: number; id: number };
 
+const banner: Shape<Banner | undefined> = keyed('id', {
+  type: filled(num, 0),
+  path: text,
+  jumpPath: text,
+});
+
+const category: Shape<MarketingCategory | undefined> = keyed('id', {
+  marketingName: filled(text, ''),
+});
+
+/** A goods card of a Home list; only a card with an id can open its goods. */
+export const goodsCard: Shape<HomeGoods | undefined> = keyed('id', {
+  mainGraph: text,
+  stock: num,
+  onShelf: num,
+  isDelete: num,
+  itemType: num,
+  itemName: text,
+  savedPrice: money,
+  activityItemPrice: money,
+  price: money,
+  itemSkuDtos: list(itemSku),
+});
+
 export function getBannerList(body?: { category: number }) {
-  return fetch<Banner[]>('/zuvo-mall/app/banner/select/all', { method: 'POST', body });
+  return shaped(list(banner), fetch('/zuvo-mall/app/banner/select/all', { method: 'POST', body }));
 }
 
 export function getLevel(body?: object) {
-  return fetch<MarketingCategory[]>('/zuvo-mall/app/marketing/relation/selectAllLevelOne', {
-    method: 'POST',
-    body,
-  });
+  return shaped(
+    list(category),
+    fetch('/zuvo-mall/app/marketing/relation/selectAllLevelOne', {
+      method: 'POST',
+      body,
+    }),
+  );
 }
 
 export function getLevelList(body: LevelListQuery) {
-  return fetch<PageResult<any>>(
-    `/zuvo-mall/app/marketing/relation/selectItemTwo?pageNum=${body.pageNum}&pageSize=${body.pageSize}`,
-    { method: 'POST', body },
+  return shaped(
+    page(goodsCard),
+    fetch(
+      `/zuvo-mall/app/marketing/relation/selectItemTwo?pageNum=${body.pageNum}&pageSize=${body.pageSize}`,
+      { method: 'POST', body },
+    ),
   );
 }

@@ -18,7 +18,6 @@ import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import type { CartLine } from '@/models/shoppingCart';
-import type { Envelope } from '@/services/types';
 
 import { CartFooter } from './CartFooter';
 import { CartLineItem } from './CartLineItem';
@@ -59,7 +58,7 @@ export function ShoppingCart() {
   const chosen = lines.filter((line) => selection.isSelected(line));
   const refresh = useCallback(() => {
     dispatch.shoppingCart.selectByPage({
-      callback: (reply?: Envelope<CartLine[] | null>) => {
+      callback: (reply) => {
         clearAll();
         const result = reply?.result;
         if (Number(reply?.code) === 200 && (Array.isArray(result) || result == null)) {

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
-import { navigationHolder, navigationRef } from '@/app/navigationHolder';
 import { connectRequests } from '@/app/requestHandlers';
 
-import { apiConfig } from '../apiConfig';
+import { apiConfig, settings } from '../apiConfig';
 import { request, type RequestOptions } from '../request';
+import { requestHandlers, setRequestHandlers } from '../requestHandlers';
 
 jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
 
@@ -196,53 +193,82 @@ describe('the reply', () => {
     expect(logged).not.toContain('13800000000');
   });
 
-  test('another status with a JSON body shows the request error alert and gives nothing', async () => {
-    const body = { code: 500, message: '服务异常', result: null };
+  test('another status with a JSON message shows the alert and tells the caller that message', async () => {
+    const body = { code: 500, message: '库存不足', result: null };
     network.mockResolvedValue(reply(500, body));
     await expect(
       send('/zuvo-mall/a?x=1', { method: 'GET', formdataBody: { id: 2 } }),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ code: 500, message: '库存不足', result: null, httpStatus: 500 });
     expect(alertSpy).toHaveBeenCalledWith(
       'Request Error 500',
-      `E2111: 服务异常 - ${BASE}/zuvo-mall/a?x=1&id=2 - ${JSON.stringify(body)}`,
+      `E2111: 库存不足 - ${BASE}/zuvo-mall/a?x=1&id=2 - ${JSON.stringify(body)}`,
       undefined,
     );
+  });
+
+  test.each([
+    ['no message', { code: 500 }],
+    ['a message that is not a text', { code: 200, message: { text: 'x' } }],
+    ['a list', [1]],
+  ])('another status with %s gives nothing after the alert', async (_name, body) => {
+    network.mockResolvedValue(reply(502, body));
+    await expect(send('/zuvo-mall/x')).resolves.toBeUndefined();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reply that never comes', () => {
+  function hangingNetwork() {
+    network.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+  }
+
+  test('is aborted after the time-out and counts as a lost reply', async () => {
+    hangingNetwork();
+    let settled: unknown = 'pending';
+    void send('/zuvo-mall/x').then((value) => (settled = value));
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBeUndefined();
+    expect(warnSpy).toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('a reply in time clears its timer', async () => {
+    await send('/zuvo-mall/x');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the time-out is 15 s unless set', () => {
+    expect(settings.requestTimeoutMs).toBe(15_000);
   });
 });
 
 describe('a 401 reply', () => {
-  const Stack = createNativeStackNavigator();
+  const onUnauthorized = jest.fn();
+  beforeEach(() => {
+    onUnauthorized.mockReset();
+    setRequestHandlers({ ...requestHandlers(), unauthorized: onUnauthorized });
+  });
+  afterAll(connectRequests);
 
   test.each([
     ['a JSON body', { code: 401, message: '未登录', result: null }],
     ['an HTML body', '<html><body>401 Unauthorized</body></html>'],
     ['an empty body', ''],
-  ])('with %s opens SignIn through the holder and gives nothing', async (_name, body) => {
-    const navigate = jest.fn();
-    navigationHolder.navigation = { navigate };
-    network.mockResolvedValue(reply(401, body));
-    await expect(send('/zuvo-user/x')).resolves.toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('SignIn');
-    expect(alertSpy).not.toHaveBeenCalled();
-  });
-
-  test('reaches the navigation container even when a gone screen left its handle', async () => {
-    jest.useRealTimers();
-    const stale = jest.fn();
-    navigationHolder.navigation = { navigate: stale };
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Tab">{() => <Text>首页</Text>}</Stack.Screen>
-          <Stack.Screen name="SignIn">{() => <Text>登录页</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    network.mockResolvedValue(reply(401, { code: 401, message: '未登录', result: null }));
-    await act(async () => {
-      await request('/zuvo-user/x');
-    });
-    expect(await screen.findByText('登录页')).toBeTruthy();
-    expect(stale).not.toHaveBeenCalled();
-  });
+  ])(
+    'with %s hands the token it carried to the 401 handler and gives nothing',
+    async (_name, body) => {
+      await SecureStore.setItemAsync('token', 't-7');
+      network.mockResolvedValue(reply(401, body));
+      await expect(send('/zuvo-user/x')).resolves.toBeUndefined();
+      expect(onUnauthorized).toHaveBeenCalledWith('t-7');
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -56,7 +56,8 @@ describe('address book', () => {
     const { store } = await openList('GoodsOrder');
     await fireEvent.press(screen.getByText('建国路88号'));
     expect(await screen.findByText(/route:GoodsOrder/)).toBeTruthy();
-    expect(store.getState().goodInfo.currentAddress).toEqual(OFFICE);
+    // A null default comes out of the reply as no default at all.
+    expect(store.getState().goodInfo.currentAddress).toEqual({ ...OFFICE, isDefault: undefined });
   });
 
   test('elsewhere a tap does nothing; only a default of 1 shows the badge', async () => {
