@@ -82,7 +82,7 @@ test('sign-in, a purchase and log-out leave no token or secret in the console or
   const savedSecret = apiConfig.secretID;
   apiConfig.secretID = SECRET;
   const store = createStore();
-  const navigation = { navigate: jest.fn(), replace: jest.fn() };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() };
   const toast = { show: jest.fn() } as any;
   try {
     // The code exchange carries the secret in its address; it fails here, and says why.
@@ -97,7 +97,7 @@ test('sign-in, a purchase and log-out leave no token or secret in the console or
       }),
     );
     expect(store.getState().user.token).toBe(TOKEN);
-    expect(navigation.replace).toHaveBeenCalledWith('Tab');
+    expect(navigation.reset).toHaveBeenCalledWith('Tab');
 
     await settle(
       store.dispatch.goodInfo.newConfirm({ skuLockVoList: [{ count: 1, skuId: 31 }], toast }),

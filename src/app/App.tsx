@@ -16,7 +16,7 @@ import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
 
-connectRequests();
+connectRequests(store);
 
 export default function App() {
   const scheme = useColorScheme();

@@ -1,12 +1,14 @@
 import { alert } from '@/components/primitives/alert';
 import { setRequestHandlers } from '@/services/requestHandlers';
 
-import { openSignIn } from './navigationHolder';
+import type { Store } from '@/models';
 
-/** A 401 leads to sign-in; any other failing status shows the request-error alert. */
-export function connectRequests() {
+import { endSessionOn401 } from './session';
+
+/** A 401 ends the session; any other failing status shows the request-error alert. */
+export function connectRequests(store: Store) {
   setRequestHandlers({
-    unauthorized: openSignIn,
+    unauthorized: (sentToken) => endSessionOn401(store, sentToken),
     httpError: (title, message) => alert(title, message),
   });
 }

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   type NavigationProp,
@@ -73,6 +74,11 @@ export type AppNavigation = {
   push<N extends RouteName>(...args: RouteArgs<N>): void;
   /** Swaps the top route for the given one. */
   replace<N extends RouteName>(...args: RouteArgs<N>): void;
+  /**
+   * Starts a fresh stack of this one route: nothing of the screens below stays mounted, which
+   * is what sign-in and log-out need, so no screen of one member outlives the session.
+   */
+  reset(name: 'SignIn' | 'Tab'): void;
   goBack(): void;
   canGoBack(): boolean;
   /** The root stack's state. */
@@ -91,7 +97,7 @@ export function isTabName(name: string): name is TabName {
   return (tabNames as readonly string[]).includes(name);
 }
 
-type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getState'> & {
+export type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getState'> & {
   getState(): NavigationState | undefined;
 };
 
@@ -123,6 +129,9 @@ export function appNavigation(navigation: AnyNavigation): AppNavigation {
     },
     replace(name: string, params?: object) {
       stack().dispatch(StackActions.replace(name, params));
+    },
+    reset(name: 'SignIn' | 'Tab') {
+      stack().dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
     },
     goBack: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),

@@ -20,8 +20,8 @@ export type UserState = {
 };
 
 type EffectNavigation = {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
+  navigate(name: 'Register', params: { unionId: string; openId: string }): void;
+  reset(name: 'SignIn' | 'Tab'): void;
 };
 
 type WechatLoginPayload = {
@@ -76,8 +76,9 @@ export const user = createModel<RootModel>()({
       dispatch.user.update({ wechatLoginLoading: true });
       const reply = await UserService.wechatLogin(body);
       dispatch.user.update({ wechatLoginLoading: false });
-      if (!reply) {
-        showToast(toast, SIGN_IN_FAILED);
+      // An error status is no answer to the sign-in: only a refusal leads to phone binding.
+      if (!reply || reply.httpStatus !== undefined) {
+        showToast(toast, reply?.message || SIGN_IN_FAILED);
         return;
       }
       const result = reply.result;
@@ -106,7 +107,7 @@ export const user = createModel<RootModel>()({
         userDto,
       });
       void dispatch({ type: 'user/selectUserInfo', payload: { id: userDto.id } });
-      navigation.replace('Tab');
+      navigation.reset('Tab');
     },
 
     async selectUserInfo(payload: { id?: number | string }) {
@@ -114,7 +115,8 @@ export const user = createModel<RootModel>()({
       if (reply?.code === 200) dispatch.user.update({ userData: reply.result ?? {} });
     },
 
-    async userLogout(payload?: { navigation?: EffectNavigation }) {
+    /** Ends the session: also what a 401 does, so no member's data outlives it. */
+    async userLogout(payload?: { navigation?: Pick<EffectNavigation, 'reset'> }) {
       try {
         await clearSignIn();
       } catch (error) {
@@ -129,7 +131,7 @@ export const user = createModel<RootModel>()({
         userData: {},
         showHomeVisible: true,
       });
-      payload?.navigation?.replace('SignIn');
+      payload?.navigation?.reset('SignIn');
     },
   }),
 });

@@ -78,7 +78,7 @@ describe('user/wechatLogin', () => {
   const identity = { unionId: 'u-1', openId: 'o-1', appId: 'zuvo-app' };
 
   function signIn(store: ReturnType<typeof createStore>) {
-    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    const navigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() };
     const toast = { show: jest.fn() } as any;
     const pending = store.dispatch({
       type: 'user/wechatLogin',
@@ -106,7 +106,7 @@ describe('user/wechatLogin', () => {
       wechatLoginLoading: false,
     });
     expect(selectUserInfo).toHaveBeenCalledWith({ id: 9 });
-    expect(navigation.replace).toHaveBeenCalledWith('Tab');
+    expect(navigation.reset).toHaveBeenCalledWith('Tab');
   });
 
   test.each([
@@ -126,6 +126,11 @@ describe('user/wechatLogin', () => {
   test.each([
     ['no reply', undefined, '登录失败，请稍后重试'],
     [
+      'an error status',
+      { code: 500, message: '服务器错误', result: null, httpStatus: 500 },
+      '服务器错误',
+    ],
+    [
       'appLogin without a token',
       { code: 200, message: '账号异常', result: { appLogin: true, userDto: { id: 9 } } },
       '账号异常',
@@ -142,7 +147,7 @@ describe('user/wechatLogin', () => {
     await pending;
     expect(toast.show).toHaveBeenCalledWith(text, { placement: 'center', duration: 1000 });
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     expect(store.getState().user).toMatchObject({ token: null, wechatLoginLoading: false });
     expect(await stored()).toEqual({ token: null, refresh: null, userDto: null });
   });
@@ -168,7 +173,7 @@ describe('user/userLogout', () => {
   test('clears storage, the sign-in and every other model, then opens SignIn', async () => {
     const store = await signedInStore();
     const fresh = createStore().getState();
-    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    const navigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() };
     await store.dispatch.user.userLogout({ navigation });
     expect(await stored()).toEqual({ token: null, refresh: null, userDto: null });
     const { user, loading, ...others } = store.getState();
@@ -181,7 +186,7 @@ describe('user/userLogout', () => {
       showHomeVisible: true,
     });
     expect(loading.global).toBe(false);
-    expect(navigation.replace).toHaveBeenCalledWith('SignIn');
+    expect(navigation.reset).toHaveBeenCalledWith('SignIn');
   });
 
   test('without navigation it clears everything and stays put', async () => {

@@ -60,7 +60,7 @@ export default function RegisterScreen() {
         await saveSignIn({ token: result.access_token, refreshToken, userDto });
         dispatch.user.update({ token: result.access_token, refresh_token: refreshToken, userDto });
         void dispatch({ type: 'user/selectUserInfo', payload: { id: userDto.id } });
-        navigation.replace('Tab');
+        navigation.reset('Tab');
       } catch (error) {
         console.warn('phone binding failed:', (error as Error)?.message);
         showToast(toast, BINDING_FAILED);

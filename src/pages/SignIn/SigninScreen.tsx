@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/components/navigation';
-import { navigationHolder } from '@/app/navigationHolder';
 import ScreenRoot from '@/components/ScreenRoot';
 import { logo, SvgIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
@@ -15,14 +13,9 @@ import WeChatLogin from './WeChatLogin';
 
 /** Sign-in with WeChat, with the agreements and the consent dialog. */
 export default function SigninScreen() {
-  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const showHomeVisible = useAppSelector((s) => s.user.showHomeVisible);
   const [tick, setTick] = useState({ checked: true });
-
-  useEffect(() => {
-    navigationHolder.navigation = navigation;
-  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { connectRequests } from '@/app/requestHandlers';
+import { alert } from '@/components/primitives/alert';
 
 import { apiConfig, settings } from '../apiConfig';
 import { request, type RequestOptions } from '../request';
@@ -31,7 +31,13 @@ function sent() {
   return { url, ...init };
 }
 
-beforeAll(connectRequests);
+// The app's own handlers, but a 401 that reaches no store.
+const appHandlers = {
+  unauthorized: () => undefined,
+  httpError: (title: string, message: string) => alert(title, message),
+};
+
+beforeAll(() => setRequestHandlers(appHandlers));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -255,7 +261,7 @@ describe('a 401 reply', () => {
     onUnauthorized.mockReset();
     setRequestHandlers({ ...requestHandlers(), unauthorized: onUnauthorized });
   });
-  afterAll(connectRequests);
+  afterAll(() => setRequestHandlers(appHandlers));
 
   test.each([
     ['a JSON body', { code: 401, message: '未登录', result: null }],

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationHolder, navigationRef } from '@/app/navigationHolder';
 import { wechatSdk } from '@/platform/wechat/sdk';
 
 import { renderStack } from '../../../../test/screens';
@@ -72,8 +71,6 @@ describe('the WeChat sign-in', () => {
   test('a bound member lands on the tab bar with the sign-in stored', async () => {
     signInReply = BOUND;
     const { store } = await openSignIn();
-    // The request function's 401 handling can reach this screen's navigation.
-    expect(navigationHolder.navigation).not.toBe(navigationRef);
     await fireEvent.press(screen.getByText('微信登录'));
     expect(await screen.findByText('route:Tab {}', {}, { timeout: 3000 })).toBeTruthy();
     expect(store.getState().user.token).toBe('token-1001');
