@@ -125,6 +125,18 @@ describe('opening routes', () => {
     expect(selectedTab(2)).toBe('Home');
   });
 
+  test('sign-in and log-out start a fresh stack: one route, the screens below unmounted', async () => {
+    await renderApp();
+    await run((n) => n.navigate('Order'), 'Home');
+    await run((n) => n.reset('SignIn'), 'Order');
+    expect(stackNames()).toEqual(['SignIn']);
+    expect(screen.queryByText(/^Order:/)).toBeNull();
+
+    await run((n) => n.reset('Tab'), 'SignIn');
+    expect(stackNames()).toEqual(['Tab']);
+    expect(mounts.Order).toBe(1);
+  });
+
   test('replace swaps the top route', async () => {
     await renderApp();
     await run((n) => n.navigate('GoodsOrder', { skuLockVoList: [{ count: 1, skuId: 3 }] }), 'Home');
