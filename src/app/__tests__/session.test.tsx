@@ -7,10 +7,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationHolder';
-import { installSessionHandlers } from '@/app/session';
+import { connectRequests } from '@/app/requestHandlers';
 import { createStore } from '@/models';
 import { saveSignIn } from '@/services/signInStorage';
-import { request, requestHandlers } from '@/services/request';
+import { request } from '@/services/request';
+import { requestHandlers, setRequestHandlers } from '@/services/requestHandlers';
 
 jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
 
@@ -50,7 +51,7 @@ async function signedIn(token: string, id: number) {
   await saveSignIn({ token, refreshToken: `r-${token}`, userDto: { id } });
   store.dispatch.user.update({ token, refresh_token: `r-${token}`, userDto: { id } });
   store.dispatch.goodInfo.update({ currentAddress: { id: 55, consignee: '张晓明' } });
-  installSessionHandlers(store);
+  connectRequests(store);
   return store;
 }
 
@@ -69,7 +70,7 @@ async function answer(status: number) {
   return pending;
 }
 
-const saved = requestHandlers.onUnauthorized;
+const saved = { ...requestHandlers() };
 
 beforeEach(async () => {
   mounted = {};
@@ -77,9 +78,7 @@ beforeEach(async () => {
   await SecureStore.deleteItemAsync('token');
 });
 
-afterAll(() => {
-  requestHandlers.onUnauthorized = saved;
-});
+afterAll(() => setRequestHandlers(saved));
 
 test('a 401 ends the session like a log-out, on one sign-in screen with nothing below', async () => {
   const store = await signedIn('token-a', 1001);
