@@ -117,10 +117,11 @@ export function always<T>(shape: Shape<T | undefined>, empty: () => T): Shape<T>
   return (value) => shape(value) ?? empty();
 }
 
-export function page<T>(row: Shape<T | undefined>): Shape<PageResult<T> | undefined> {
+/** A page of rows; a page that is not there has no rows. */
+export function page<T>(row: Shape<T | undefined>): Shape<PageResult<T>> {
   const rows = list(row);
   return (value) => {
-    if (!isRecord(value)) return undefined;
+    if (!isRecord(value)) return { records: [], total: 0 };
     return { ...value, records: rows(value.records), total: num(value.total) ?? 0 };
   };
 }

@@ -67,7 +67,7 @@ describe('a record', () => {
 
 test('a page keeps its rows a list and its total a number', () => {
   expect(page(text)({ records: { 0: 'a' }, total: 'many' })).toEqual({ records: [], total: 0 });
-  expect(page(text)(null)).toBeUndefined();
+  expect(page(text)(null)).toEqual({ records: [], total: 0 });
 });
 
 describe('an envelope', () => {
