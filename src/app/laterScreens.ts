@@ -8,6 +8,7 @@ export { kitPicker } from '@/components/primitives/kitPicker';
 export { default as DividendDetailsScreen } from '@/pages/DividendDetails/DividendDetailsScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
 export { default as MyCouponsScreen } from '@/pages/MyCoupons/MyCouponsScreen';
+export { default as MyFansScreen } from '@/pages/MyFans/MyFansScreen';
 export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';
 export { default as OrderListScreen } from '@/pages/Order/OrderListScreen';
 export { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';

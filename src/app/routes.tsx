@@ -24,6 +24,7 @@ const AgreementScreen = lazyScreen('AgreementScreen');
 const MyCouponsScreen = lazyScreen('MyCouponsScreen');
 const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
 const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
+const MyFansScreen = lazyScreen('MyFansScreen');
 
 type BackNavigation = { goBack(): void };
 
@@ -45,7 +46,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'AddComment',
   'Logistics',
   'FlashSkill',
-  'MyFans',
   'User',
   'DistributionRights',
   'Posters',
@@ -124,7 +124,7 @@ export const stackPageData: StackPage[] = [
   { name: 'AddComment', component: PlaceholderScreen, options: noHeaderSwipeBack },
   { name: 'Logistics', component: PlaceholderScreen, options: titled('物流', true) },
   { name: 'FlashSkill', component: PlaceholderScreen, options: noHeader },
-  { name: 'MyFans', component: PlaceholderScreen, options: noHeader },
+  { name: 'MyFans', component: MyFansScreen, options: noHeader },
   { name: 'User', component: PlaceholderScreen, options: noHeader },
   { name: 'DividendDetails', component: DividendDetailsScreen, options: noHeader },
   { name: 'DistributionRights', component: PlaceholderScreen, options: noHeader },

@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeBackend, NO_REPLY, renderStack, type Call } from '../../../../test/screens';
+import MyFansScreen from '../MyFansScreen';
+
+jest.mock('react-native-popover-view', () => require('../../../../test/fakes/popover'));
+
+const COUNT = '/zuvo-user/app/consumer/userFans/myFansCount';
+const PAGE = '/zuvo-user/app/consumer/userFans/selectPage';
+
+const counts = { allFans: 26, yesterdayFans: 2, directFans: 12, crossFans: 8, generalFans: 6 };
+
+const fan = (userId: number, extra: object = {}) => ({
+  userId,
+  headUrl: 'https://pic.example/a.png',
+  consumerName: `粉丝${userId}`,
+  consumerId: `M${userId}`,
+  invitationName: '张晓明',
+  level: '2',
+  fansLevel: 1,
+  fansNum: 3,
+  preMonthPrice: '12.50',
+  monthPrice: 8,
+  personalPrice: '0.10',
+  createTime: '2026-12-31 20:10:00',
+  ...extra,
+});
+
+function open(
+  countReply: () => unknown = () => counts,
+  page: (call: Call) => unknown = () => ({ records: [fan(1)], total: 1 }),
+) {
+  const net = fakeBackend({ [`POST ${COUNT}`]: countReply, [`POST ${PAGE}`]: page });
+  return renderStack([{ name: 'MyFans', component: MyFansScreen }], [], (store) =>
+    store.dispatch.user.update({ userData: { id: 1001, level: '3' } }),
+  ).then((rendered) => ({ ...rendered, net }));
+}
+
+const pages = (net: ReturnType<typeof fakeBackend>) =>
+  net.sent('POST', PAGE).map((c) => ({ query: c.query.toString(), body: c.body }));
+
+async function settled(net: ReturnType<typeof fakeBackend>, n: number) {
+  await waitFor(() => expect(net.sent('POST', PAGE)).toHaveLength(n));
+  await screen.findAllByTestId('fan-row');
+}
+
+describe('my fans', () => {
+  test('the card, the titles with counts and a fan row with its fields', async () => {
+    const { net } = await open();
+    expect(await screen.findByText('直属粉丝（12）')).toBeTruthy();
+    expect(screen.getByText('普通粉丝（6）')).toBeTruthy();
+    expect(screen.getByText('本月新增 0')).toBeTruthy();
+    expect(screen.getByText('26')).toBeTruthy();
+    expect(screen.getByText('昨日新增 2')).toBeTruthy();
+    expect(screen.getByText('Tessarin')).toBeTruthy();
+    expect(await screen.findByText('会员编号: M1')).toBeTruthy();
+    expect(screen.getByText('邀请人:张晓明')).toBeTruthy();
+    expect(screen.getByText('二级经销商')).toBeTruthy();
+    expect(screen.getByText('邀请层级:1')).toBeTruthy();
+    expect(screen.getByText('12.50')).toBeTruthy();
+    expect(pages(net)).toEqual([{ query: 'pageSize=10&pageNum=1', body: { fansLevel: 1 } }]);
+  });
+
+  test('a fan without names, figures, level or time shows "-", 0 and the default avatar', async () => {
+    await open(undefined, () => ({
+      records: [{ userId: 7, fansLevel: 2, headUrl: 'http://elsewhere.example/x.png' }],
+      total: 1,
+    }));
+    expect(await screen.findByText('邀请人:-')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getAllByText('0')).toHaveLength(4);
+    expect(screen.queryByText('二级经销商')).toBeNull();
+    const avatar = screen.getByTestId('fan-avatar');
+    expect(JSON.stringify(avatar.props)).toContain('data:image/png;base64');
+  });
+
+  test('only the chosen tab loads; choosing another stores it and loads its page 1', async () => {
+    const { net, store } = await open();
+    await settled(net, 1);
+    await fireEvent.press(screen.getByRole('tab', { name: '跨级粉丝（8）' }));
+    expect(store.getState().myFans.activeIndex).toBe(1);
+    await settled(net, 2);
+    await fireEvent.press(screen.getByRole('tab', { name: '直属粉丝（12）' }));
+    await settled(net, 3);
+    expect(pages(net).map((p) => p.body.fansLevel)).toEqual([1, 2, 1]);
+  });
+
+  test('each sort or filter change reloads with the new choice, 0 included', async () => {
+    const { net } = await open();
+    await settled(net, 1);
+    const steps: [string, () => Promise<void>][] = [
+      ['up time', () => fireEvent.press(screen.getAllByLabelText('加入时间升序')[0])],
+      ['up time again', () => fireEvent.press(screen.getAllByLabelText('加入时间升序')[0])],
+      ['up fans', () => fireEvent.press(screen.getAllByLabelText('粉丝数量升序')[0])],
+      ['down fans', () => fireEvent.press(screen.getAllByLabelText('粉丝数量降序')[0])],
+    ];
+    for (const [, step] of steps) {
+      const before = net.sent('POST', PAGE).length;
+      await step();
+      await settled(net, before + 1);
+    }
+    expect(pages(net).map((p) => p.body)).toEqual([
+      { fansLevel: 1 },
+      { fansLevel: 1, sortByTime: 1 },
+      { fansLevel: 1 },
+      { fansLevel: 1, sortByFans: 1 },
+      { fansLevel: 1, sortByFans: 0 },
+    ]);
+  });
+
+  test('the level filter: a level, the same level again, then "全部"', async () => {
+    const { net } = await open();
+    await settled(net, 1);
+    await fireEvent.press(screen.getAllByText('筛选')[0]);
+    await fireEvent.press(screen.getByRole('button', { name: '二级经销商' }));
+    await settled(net, 2);
+    expect(screen.getAllByText('二级经销商').length).toBeGreaterThan(1);
+    await fireEvent.press(screen.getAllByText('二级经销商')[0]);
+    await fireEvent.press(screen.getByRole('button', { name: '二级经销商' }));
+    await settled(net, 3);
+    expect(screen.getAllByText('筛选')).toHaveLength(3);
+    await fireEvent.press(screen.getAllByText('筛选')[0]);
+    await fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    await settled(net, 4);
+    expect(screen.getByText('全部')).toBeTruthy();
+    expect(pages(net).map((p) => p.body)).toEqual([
+      { fansLevel: 1 },
+      { fansLevel: 1, userLevel: '2' },
+      { fansLevel: 1 },
+      { fansLevel: 1 },
+    ]);
+  });
+
+  test('failed counts and a failed list show a retry, never zeros or "暂无数据"', async () => {
+    let countReply: unknown = NO_REPLY;
+    await open(
+      () => countReply,
+      () => NO_REPLY,
+    );
+    expect(await screen.findByText('直属粉丝（-）')).toBeTruthy();
+    expect(screen.queryByText('26')).toBeNull();
+    await waitFor(() => expect(screen.getAllByText('重试')).toHaveLength(2));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    countReply = counts;
+    await fireEvent.press(screen.getAllByText('重试')[0]);
+    expect(await screen.findByText('直属粉丝（12）')).toBeTruthy();
+  });
+
+  test('every help mark opens the explanation; leaving clears the shared flag', async () => {
+    const { store, view, net } = await open();
+    await settled(net, 1);
+    await fireEvent.press(screen.getByLabelText('跨级粉丝说明'));
+    expect(await screen.findByText('粉丝说明')).toBeTruthy();
+    expect(screen.getByText('我的粉丝=直属粉丝+跨级粉丝+普通粉丝')).toBeTruthy();
+    await view.unmount();
+    expect(store.getState().myFans.visible).toBe(false);
+  });
+});
