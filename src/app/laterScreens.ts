@@ -13,6 +13,7 @@ export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';
 export { default as OrderListScreen } from '@/pages/Order/OrderListScreen';
 export { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 export { default as OrderDetailScreen } from '@/pages/OrderDetail/OrderDetailScreen';
+export { default as ProxyManagementScreen } from '@/pages/ProxyManagement/ProxyManagementScreen';
 export { default as ProxyDividendDetailsScreen } from '@/pages/ProxyDividendDetails/ProxyDividendDetailsScreen';
 export { default as RegisterScreen } from '@/pages/Register/RegisterScreen';
 export { default as SettingScreen } from '@/pages/Setting/SettingScreen';

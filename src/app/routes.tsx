@@ -25,6 +25,7 @@ const MyCouponsScreen = lazyScreen('MyCouponsScreen');
 const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
 const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
 const MyFansScreen = lazyScreen('MyFansScreen');
+const ProxyManagementScreen = lazyScreen('ProxyManagementScreen');
 
 type BackNavigation = { goBack(): void };
 
@@ -49,7 +50,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'User',
   'DistributionRights',
   'Posters',
-  'ProxyManagement',
 ];
 
 const noHeader: NativeStackNavigationOptions = {
@@ -129,7 +129,7 @@ export const stackPageData: StackPage[] = [
   { name: 'DividendDetails', component: DividendDetailsScreen, options: noHeader },
   { name: 'DistributionRights', component: PlaceholderScreen, options: noHeader },
   { name: 'Posters', component: PlaceholderScreen, options: noHeader },
-  { name: 'ProxyManagement', component: PlaceholderScreen, options: noHeader },
+  { name: 'ProxyManagement', component: ProxyManagementScreen, options: noHeader },
   { name: 'ProxyDividendDetails', component: ProxyDividendDetailsScreen, options: noHeader },
   { name: 'Agreement', component: AgreementScreen, options: noHeader },
 ];

@@ -51,7 +51,8 @@ export type RootStackParamList = {
   Posters: { params?: string } | undefined;
   /** `params` is the user id of the agent shown; a jump path gives none. */
   ProxyManagement: { params?: Id } | undefined;
-  ProxyDividendDetails: { id: 3 | 4; balance: number | string };
+  /** Agent management gives no balance before its agent has loaded. */
+  ProxyDividendDetails: { id: 3 | 4; balance?: number | string };
   Agreement: { type: 1 | 2 };
 };
 
