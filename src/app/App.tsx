@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from '@/components/primitives/GestureRoot';
 import { navigationRef } from '@/app/navigationHolder';
 import { connectRequests } from '@/app/requestHandlers';
 import RootNavigator from '@/app/RootNavigator';
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { AlertHost } from '@/components/primitives/alert';
 import { Provider as KitProvider, useKitFonts } from '@/components/primitives/kitParts';
 import { kitTheme } from '@/components/theme';
@@ -29,13 +30,17 @@ export default function App() {
         <ToastProvider offset={50}>
           <KitProvider theme={kitTheme}>
             <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
-                documentTitle={{ formatter: (options) => options?.title || settings.appName }}
-              >
-                <AuthLoadingScreen>{(token) => <RootNavigator token={token} />}</AuthLoadingScreen>
-              </NavigationContainer>
+              <ErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+                  documentTitle={{ formatter: (options) => options?.title || settings.appName }}
+                >
+                  <AuthLoadingScreen>
+                    {(token) => <RootNavigator token={token} />}
+                  </AuthLoadingScreen>
+                </NavigationContainer>
+              </ErrorBoundary>
               <AlertHost />
             </SafeAreaProvider>
           </KitProvider>

@@ -4,6 +4,7 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fl, gwc, SvgIcon, sy, user, yx } from '@/components/icons';
+import { guarded } from '@/components/ErrorBoundary';
 import { theme } from '@/components/theme';
 import HomeScreen from '@/pages/Home/HomeScreen';
 
@@ -61,7 +62,7 @@ export function TabBar({ pages }: { pages: TabPage[] }) {
     () =>
       pages.map((page) => ({
         ...page,
-        screen: page.keepMounted ? page.component : mountedWhileFocused(page.component),
+        screen: guarded(page.keepMounted ? page.component : mountedWhileFocused(page.component)),
       })),
     [pages],
   );
