@@ -88,8 +88,8 @@ const CASES: Case[] = [
     component: OrderDetailScreen,
     params: { id: 7 },
     shows: () => {
-      expect(screen.getByText('订单编号')).toBeTruthy();
-      expect(screen.getByText('合计')).toBeTruthy();
+      expect(screen.getByText('重试')).toBeTruthy();
+      expect(screen.queryByText('订单编号')).toBeNull();
     },
   },
   {

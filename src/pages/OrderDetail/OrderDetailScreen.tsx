@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -9,7 +9,12 @@ import ScreenRoot from '@/components/ScreenRoot';
 import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
 import { showBanner, showToast } from '@/components/toast';
+import { useStore } from 'react-redux';
+
+import LoadFailure from '@/components/LoadFailure';
+import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import SaleModal from '@/pages/AfterSale/SaleModal';
 import ConfirmReceiptModal from '@/pages/Order/ConfirmReceiptModal';
 import OrderButtons from '@/pages/Order/OrderButtons';
@@ -25,6 +30,7 @@ import { payRequest } from '@/pages/Order/payment';
 import type { OrderInfo, OrderItem } from '@/pages/Order/types';
 import { useBusyAction } from '@/components/useBusyAction';
 import { usePaymentCountdown } from '@/pages/Order/usePaymentCountdown';
+import { sameId } from '@/services/ids';
 import { selectById } from '@/services/orderService';
 import { Card, Icon } from '@/components/primitives/kitParts';
 import { useRequest } from '@/components/primitives/hookParts';
@@ -34,20 +40,39 @@ import OrderDetailHeader from './OrderDetailHeader';
 import SaleBtns from './SaleBtns';
 import { addressLines } from './addressLines';
 
+const NO_ORDER: OrderInfo = {};
+
 /** One order with its address, goods, prices, details and the actions its status allows. */
 export default function OrderDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OrderDetail'>>();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const toast = useToast();
-  const order = useAppSelector((s) => (s.order.queryData ?? {}) as OrderInfo);
+  const stored = useAppSelector((s) => s.order.queryData);
+  // Only the order of this route is ever shown or acted on, never one opened before it.
+  const order: OrderInfo = sameId(stored.id, params.id) ? stored : NO_ORDER;
+  const [failure, setFailure] = useState<string>();
   const { run: guarded } = useBusyAction();
+
+  useEffect(() => {
+    if (!sameId(store.getState().order.queryData.id, params.id)) {
+      dispatch.order.update({ queryData: {} });
+    }
+  }, [dispatch, store, params.id]);
 
   const { run: load, loading } = useRequest(selectById, {
     manual: true,
     onSuccess: (res) => {
-      if (res?.code === 200) dispatch.order.update({ queryData: res.result });
-      else if (res) showBanner(toast, res.message);
+      if (res?.code === 200 && sameId(res.result?.id, params.id)) {
+        setFailure(undefined);
+        dispatch.order.update({ queryData: res.result });
+        return;
+      }
+      const message = (res?.code !== 200 && res?.message) || NETWORK_ERROR_TEXT;
+      setFailure(message);
+      // With this order on show a failed reload keeps it and says why; else the failure view does.
+      if (res && sameId(store.getState().order.queryData.id, params.id)) showBanner(toast, message);
     },
   });
   const reload = useCallback(() => load({ id: params.id }), [load, params.id]);
@@ -142,6 +167,25 @@ export default function OrderDetailScreen() {
       edges={['right', 'bottom', 'left']}
       renderHeader={<OrderDetailHeader order={order} onBack={() => navigation.goBack()} />}
     >
+      {order === NO_ORDER && failure !== undefined && !loading ? (
+        <View style={styles.body}>
+          <LoadFailure message={failure} onRetry={reload} />
+        </View>
+      ) : (
+        orderBody()
+      )}
+      {order !== NO_ORDER && (
+        <View style={styles.footer}>
+          <OrderButtons entries={orderDetaiButtons(order, hanldeEdit, minutes, seconds)} />
+        </View>
+      )}
+      <SaleModal />
+      <ConfirmReceiptModal />
+    </ScreenRoot>
+  );
+
+  function orderBody() {
+    return (
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Card style={styles.card}>
           <View style={styles.address}>
@@ -177,13 +221,8 @@ export default function OrderDetailScreen() {
         </Card>
         <View style={styles.footerSpace} />
       </ScrollView>
-      <View style={styles.footer}>
-        <OrderButtons entries={orderDetaiButtons(order, hanldeEdit, minutes, seconds)} />
-      </View>
-      <SaleModal />
-      <ConfirmReceiptModal />
-    </ScreenRoot>
-  );
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend, reply, renderStack } from '../../../../test/screens';
+import { fakeBackend, NO_REPLY, reply, renderStack } from '../../../../test/screens';
 import OrderDetailScreen from '../OrderDetailScreen';
 
 const DETAIL = 'POST /zuvo-mall/app/order/info/selectPrimaryKey';
@@ -59,10 +59,38 @@ describe('order detail', () => {
     expect(screen.getByText('¥148')).toBeTruthy();
   });
 
-  test('a refused load shows the server message and keeps what was shown', async () => {
+  test('a refused load shows the server message with "重试" and no action', async () => {
     fakeBackend({ [DETAIL]: () => reply(500, null, '订单不存在') });
     await renderStack([{ name: 'OrderDetail', component: OrderDetailScreen, params: { id: 9 } }]);
     expect(await screen.findByText('订单不存在')).toBeTruthy();
+    expect(screen.getByText('重试')).toBeTruthy();
+    expect(screen.queryByText('立即支付')).toBeNull();
+  });
+
+  describe.each([
+    ['fails', () => reply(500, null, '订单不存在')],
+    [
+      'answers with order A',
+      () => order({ orderStatus: 1, predictEndTime: '2099-01-01 00:00:00' }),
+    ],
+    ['is lost', () => NO_REPLY],
+  ])('opening order B after A, when the load of B %s', (_name, answerB) => {
+    test('shows nothing of A and pays nothing', async () => {
+      const orderA = order({ orderStatus: 1, predictEndTime: '2099-01-01 00:00:00' });
+      const net = fakeBackend({ [DETAIL]: answerB });
+      // The store still holds A, as the detail of A leaves it.
+      await renderStack(
+        [{ name: 'OrderDetail', component: OrderDetailScreen, params: { id: 8 } }],
+        [],
+        (store) => store.dispatch.order.update({ queryData: orderA }),
+      );
+      expect(await screen.findByText('重试')).toBeTruthy();
+      expect(net.sent('POST', '/zuvo-mall/app/order/info/selectPrimaryKey')[0].body).toEqual({
+        id: 8,
+      });
+      expect(screen.queryByText('订单编号：NO7')).toBeNull();
+      expect(screen.queryByText(/立即支付/)).toBeNull();
+    });
   });
 
   test('cancel asks, cancels, and replaces the detail with the list on "全部"', async () => {
