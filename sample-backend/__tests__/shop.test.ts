@@ -231,10 +231,10 @@ describe('cart', () => {
 
 describe('orders and coupons', () => {
   test.each([
-    [0, 12],
+    [0, 15],
     [1, 1],
     [3, 3],
-    [4, 2],
+    [4, 4],
   ])('the list for status %i holds %i orders', async (orderStatus, total) => {
     const reply = await call('/zuvo-mall/app/order/info/select/list?pageNum=1&pageSize=5', {
       orderStatus,

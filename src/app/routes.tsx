@@ -21,6 +21,7 @@ const SettingScreen = lazyScreen('SettingScreen');
 const OrderListScreen = lazyScreen('OrderListScreen');
 const OrderDetailScreen = lazyScreen('OrderDetailScreen');
 const AgreementScreen = lazyScreen('AgreementScreen');
+const AfterSalesList = lazyScreen('AfterSalesList');
 const MyCouponsScreen = lazyScreen('MyCouponsScreen');
 const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
 const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
@@ -42,7 +43,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'AllComments',
   'Search',
   'SearchResult',
-  'AfterSales',
   'OrderCompletion',
   'AddComment',
   'Logistics',
@@ -119,7 +119,7 @@ export const stackPageData: StackPage[] = [
   { name: 'OrderDetail', component: OrderDetailScreen, options: noHeaderSwipeBack },
   { name: 'Search', component: PlaceholderScreen, options: titled('搜索', true) },
   { name: 'SearchResult', component: PlaceholderScreen, options: titled('搜索结果页', false) },
-  { name: 'AfterSales', component: PlaceholderScreen, options: titled('售后', true) },
+  { name: 'AfterSales', component: AfterSalesList, options: titled('售后', true) },
   { name: 'OrderCompletion', component: PlaceholderScreen, options: noHeader },
   { name: 'AddComment', component: PlaceholderScreen, options: noHeaderSwipeBack },
   { name: 'Logistics', component: PlaceholderScreen, options: titled('物流', true) },

@@ -1,6 +1,5 @@
 import { hasId, type Id } from '@/services/ids';
 import {
-  any,
   bool,
   shaped,
   id,
@@ -176,9 +175,46 @@ export function serviceApply(body: ServiceApplyBody) {
   return shaped(ignored, fetch(`${AFTER_SALES}/after/service/apply`, { method: 'POST', body }));
 }
 
+/** One after-sales record of the member, with the order items it concerns. */
+export type AfterServiceRecord = {
+  id: Id;
+  afterServiceCode?: string | null;
+  afterServiceType?: number | null;
+  status?: number;
+  returnOrderNumber?: string | null;
+  items?: AfterServiceItem[] | null;
+};
+
+export type AfterServiceItem = {
+  id: Id;
+  itemName?: string;
+  mainGraph?: string;
+  attributes?: { attributeName?: string; value?: string }[] | null;
+  itemType?: number;
+  amount?: number;
+  totalPrice?: number | string;
+};
+
+const afterServiceItem: Shape<AfterServiceItem | undefined> = keyed('id', {
+  itemName: text,
+  mainGraph: text,
+  attributes: list(record({ attributeName: text, value: text })),
+  itemType: num,
+  amount: num,
+  totalPrice: money,
+});
+
+const afterServiceRecord: Shape<AfterServiceRecord | undefined> = keyed('id', {
+  afterServiceCode: text,
+  afterServiceType: num,
+  status: num,
+  returnOrderNumber: text,
+  items: list(afterServiceItem),
+});
+
 export function selectBySalesPage({ pageNum, pageSize, ...body }: PageQuery) {
   return shaped(
-    page(any),
+    page(afterServiceRecord),
     fetch(
       `${AFTER_SALES}/after/service/record/service/new/page?${pageQuery({ pageNum, pageSize })}`,
       { method: 'POST', body },
@@ -199,9 +235,44 @@ export function bindReturnOrderNumber(
   );
 }
 
+/** A recommended goods record, drawn by the goods card. */
+export type TopGoods = {
+  id: Id;
+  itemName?: string;
+  mainGraph?: string;
+  itemType?: number;
+  stock?: number;
+  onShelf?: number;
+  isDelete?: number;
+  savedPrice?: number | string;
+  isActivityItem?: unknown;
+  activityItemPrice?: number | string;
+  price?: number | string;
+  itemSkuDtos?: {
+    price?: number | string;
+    membershipPrice?: number | string;
+    referencePrice?: number | string;
+  }[];
+};
+
+// The top goods come as a plain list, not a page.
+const topGoods: Shape<TopGoods | undefined> = keyed('id', {
+  itemName: text,
+  mainGraph: text,
+  itemType: num,
+  stock: num,
+  onShelf: num,
+  isDelete: num,
+  savedPrice: money,
+  isActivityItem: (value: unknown) => bool(value) ?? num(value),
+  activityItemPrice: money,
+  price: money,
+  itemSkuDtos: list(record({ price: money, membershipPrice: money, referencePrice: money })),
+});
+
 export function selectItemTopTenPage({ pageNum, pageSize }: PageQuery) {
   return shaped(
-    page(any),
+    list(topGoods),
     fetch(
       `/zuvo-mall/app/marketing/relation/selectItemTopTen?${pageQuery({ pageNum, pageSize })}`,
       {

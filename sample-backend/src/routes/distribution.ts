@@ -82,7 +82,12 @@ export const routes: Route[] = [
       );
       rows = sortBy(rows, (f) => String(f.createTime ?? ''), sortByTime);
       rows = sortBy(rows, (f) => Number(f.fansNum ?? 0), sortByFans);
-      return ok(page(rows.map((f) => fanView(ctx, f)), ctx.query));
+      return ok(
+        page(
+          rows.map((f) => fanView(ctx, f)),
+          ctx.query,
+        ),
+      );
     },
   },
   {
