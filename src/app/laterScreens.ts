@@ -12,6 +12,7 @@ export { default as MyCouponsScreen } from '@/pages/MyCoupons/MyCouponsScreen';
 export { default as MyFansScreen } from '@/pages/MyFans/MyFansScreen';
 export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';
 export { default as OrderListScreen } from '@/pages/Order/OrderListScreen';
+export { default as OrderCompletionScreen } from '@/pages/OrderCompletion/OrderCompletionScreen';
 export { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 export { default as OrderDetailScreen } from '@/pages/OrderDetail/OrderDetailScreen';
 export { default as ProxyManagementScreen } from '@/pages/ProxyManagement/ProxyManagementScreen';

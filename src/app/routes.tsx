@@ -22,6 +22,7 @@ const OrderListScreen = lazyScreen('OrderListScreen');
 const OrderDetailScreen = lazyScreen('OrderDetailScreen');
 const AgreementScreen = lazyScreen('AgreementScreen');
 const AfterSalesList = lazyScreen('AfterSalesList');
+const OrderCompletionScreen = lazyScreen('OrderCompletionScreen');
 const MyCouponsScreen = lazyScreen('MyCouponsScreen');
 const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
 const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
@@ -43,7 +44,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'AllComments',
   'Search',
   'SearchResult',
-  'OrderCompletion',
   'AddComment',
   'Logistics',
   'FlashSkill',
@@ -120,7 +120,7 @@ export const stackPageData: StackPage[] = [
   { name: 'Search', component: PlaceholderScreen, options: titled('搜索', true) },
   { name: 'SearchResult', component: PlaceholderScreen, options: titled('搜索结果页', false) },
   { name: 'AfterSales', component: AfterSalesList, options: titled('售后', true) },
-  { name: 'OrderCompletion', component: PlaceholderScreen, options: noHeader },
+  { name: 'OrderCompletion', component: OrderCompletionScreen, options: noHeader },
   { name: 'AddComment', component: PlaceholderScreen, options: noHeaderSwipeBack },
   { name: 'Logistics', component: PlaceholderScreen, options: titled('物流', true) },
   { name: 'FlashSkill', component: PlaceholderScreen, options: noHeader },
