@@ -2,6 +2,7 @@
 // chunk, since code that two chunks share would otherwise move into the first download.
 export { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 export { AddressListScreen } from '@/pages/Address/AddressListScreen';
+export { default as AddCommentScreen } from '@/pages/AddComment/AddCommentScreen';
 export { default as AfterSalesList } from '@/pages/AfterSale/AfterSalesList';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';

@@ -22,6 +22,7 @@ const OrderListScreen = lazyScreen('OrderListScreen');
 const OrderDetailScreen = lazyScreen('OrderDetailScreen');
 const AgreementScreen = lazyScreen('AgreementScreen');
 const AfterSalesList = lazyScreen('AfterSalesList');
+const AddCommentScreen = lazyScreen('AddCommentScreen');
 const OrderCompletionScreen = lazyScreen('OrderCompletionScreen');
 const MyCouponsScreen = lazyScreen('MyCouponsScreen');
 const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
@@ -44,7 +45,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'AllComments',
   'Search',
   'SearchResult',
-  'AddComment',
   'Logistics',
   'FlashSkill',
   'User',
@@ -121,7 +121,7 @@ export const stackPageData: StackPage[] = [
   { name: 'SearchResult', component: PlaceholderScreen, options: titled('搜索结果页', false) },
   { name: 'AfterSales', component: AfterSalesList, options: titled('售后', true) },
   { name: 'OrderCompletion', component: OrderCompletionScreen, options: noHeader },
-  { name: 'AddComment', component: PlaceholderScreen, options: noHeaderSwipeBack },
+  { name: 'AddComment', component: AddCommentScreen, options: noHeaderSwipeBack },
   { name: 'Logistics', component: PlaceholderScreen, options: titled('物流', true) },
   { name: 'FlashSkill', component: PlaceholderScreen, options: noHeader },
   { name: 'MyFans', component: MyFansScreen, options: noHeader },

@@ -36,8 +36,9 @@ const initialState: EvaluateState = {
 
 const RECOMMENDED = 1;
 
-// Only the reply to the latest evaluation request may be stored.
+// Only the reply to the latest evaluation or order request may be stored.
 let latestEvaluationRequest = 0;
+let latestOrderRequest = 0;
 // The goods item whose evaluations the store holds.
 let heldProductId: Id | undefined;
 
@@ -107,11 +108,24 @@ export const evaluate = createModel<RootModel>()({
       callBack?.();
     },
 
-    async selectById({ id, callback }: { id?: Id; callback?: (reply: Envelope) => void }) {
+    async selectById({
+      id,
+      callback,
+      onError,
+    }: {
+      id?: Id;
+      callback?: (reply: Envelope) => void;
+      /** Told of a failed load, with the reply when there was one. */
+      onError?: (reply?: Envelope) => void;
+    }) {
+      const request = ++latestOrderRequest;
       this.update({ getInfoLoaindg: true });
       const reply = hasId(id) ? await OrderService.selectById({ id }) : undefined;
+      // A reply for an order opened before the latest one is dropped.
+      if (request !== latestOrderRequest) return;
       if (reply?.code !== 200) {
         this.update({ getInfoLoaindg: false });
+        onError?.(reply);
         return;
       }
       this.update({ orderInfo: reply.result ?? {}, getInfoLoaindg: false });

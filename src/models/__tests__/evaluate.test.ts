@@ -169,6 +169,30 @@ describe('evaluate/selectById', () => {
     expect(store.getState().evaluate).toMatchObject({ orderInfo, getInfoLoaindg: false });
     expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0);
   });
+  test('a late reply for an order opened before is dropped, callback and all', async () => {
+    const first = deferred();
+    const second = deferred();
+    request.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const callbacks = [jest.fn(), jest.fn()];
+    const store = createStore();
+    const loads = [
+      store.dispatch.evaluate.selectById({ id: 1, callback: callbacks[0] }),
+      store.dispatch.evaluate.selectById({ id: 2, callback: callbacks[1] }),
+    ];
+    second.resolve(ok({ id: 2, items: [] }));
+    first.resolve(ok({ id: 1, items: [] }));
+    await Promise.all(loads);
+    expect(store.getState().evaluate.orderInfo).toEqual({ id: 2, items: [] });
+    expect(callbacks[0]).not.toHaveBeenCalled();
+    expect(callbacks[1]).toHaveBeenCalled();
+  });
+
+  test('a failed load tells the caller', async () => {
+    serve(request, { [ORDER]: refused() });
+    const onError = jest.fn();
+    await createStore().dispatch.evaluate.selectById({ id: 5003, onError });
+    expect(onError).toHaveBeenCalledWith(refused());
+  });
 });
 
 describe('evaluate/upload', () => {

@@ -42,12 +42,11 @@ describe('Timeline', () => {
     );
     const [bare, full] = screen.getAllByTestId('timeline-item');
     expect(within(bare).getAllByText(/./)).toHaveLength(1);
-    expect(within(full).getAllByText(/./).map((t) => t.props.children)).toEqual([
-      '详情',
-      '提示',
-      '第一行',
-      '第二行',
-    ]);
+    expect(
+      within(full)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['详情', '提示', '第一行', '第二行']);
     const dot = within(full).getByTestId('timeline-dot');
     expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe('#123456');
   });
