@@ -9,6 +9,7 @@ export { kitIconReady } from '@/components/primitives/kitIcon';
 export { kitPicker } from '@/components/primitives/kitPicker';
 export { default as DividendDetailsScreen } from '@/pages/DividendDetails/DividendDetailsScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
+export { default as LogisticsScreen } from '@/pages/Logistics/LogisticsScreen';
 export { default as MyCouponsScreen } from '@/pages/MyCoupons/MyCouponsScreen';
 export { default as MyFansScreen } from '@/pages/MyFans/MyFansScreen';
 export { default as MyHomeScreen } from '@/pages/MyHome/MyHomeScreen';

@@ -22,6 +22,7 @@ const OrderListScreen = lazyScreen('OrderListScreen');
 const OrderDetailScreen = lazyScreen('OrderDetailScreen');
 const AgreementScreen = lazyScreen('AgreementScreen');
 const AfterSalesList = lazyScreen('AfterSalesList');
+const LogisticsScreen = lazyScreen('LogisticsScreen');
 const AddCommentScreen = lazyScreen('AddCommentScreen');
 const OrderCompletionScreen = lazyScreen('OrderCompletionScreen');
 const MyCouponsScreen = lazyScreen('MyCouponsScreen');
@@ -45,7 +46,6 @@ export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'AllComments',
   'Search',
   'SearchResult',
-  'Logistics',
   'FlashSkill',
   'User',
   'DistributionRights',
@@ -122,7 +122,7 @@ export const stackPageData: StackPage[] = [
   { name: 'AfterSales', component: AfterSalesList, options: titled('售后', true) },
   { name: 'OrderCompletion', component: OrderCompletionScreen, options: noHeader },
   { name: 'AddComment', component: AddCommentScreen, options: noHeaderSwipeBack },
-  { name: 'Logistics', component: PlaceholderScreen, options: titled('物流', true) },
+  { name: 'Logistics', component: LogisticsScreen, options: titled('物流', true) },
   { name: 'FlashSkill', component: PlaceholderScreen, options: noHeader },
   { name: 'MyFans', component: MyFansScreen, options: noHeader },
   { name: 'User', component: PlaceholderScreen, options: noHeader },

@@ -4,6 +4,7 @@ import { hasId, type Id } from '@/services/ids';
 import * as LogisticsService from '@/services/logisticsService';
 import type { LogisticsPackage, TraceEntry } from '@/services/logisticsService';
 
+import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
@@ -12,9 +13,19 @@ export type LogisticsState = {
   activeIndex: number;
   traceInfo: TraceEntry[];
   id: number;
+  /** Why the packages, or the chosen package's trace, could not be loaded. */
+  packagesFailure?: string;
+  traceFailure?: string;
 };
 
-const initialState: LogisticsState = { routes: [], activeIndex: 0, traceInfo: [], id: 0 };
+const initialState: LogisticsState = {
+  routes: [],
+  activeIndex: 0,
+  traceInfo: [],
+  id: 0,
+  packagesFailure: undefined,
+  traceFailure: undefined,
+};
 
 // Replies of an earlier order or package must not replace what the screen asked for last.
 let latestPackageRequest = 0;
@@ -28,7 +39,7 @@ export function numberPackages(packages?: Omit<LogisticsPackage, 'id' | 'title'>
 export const logistics = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
-  effects: {
+  effects: (dispatch) => ({
     async getPackageList({
       id,
       activeIndex = 0,
@@ -41,9 +52,13 @@ export const logistics = createModel<RootModel>()({
       if (!hasId(id)) return;
       const request = ++latestPackageRequest;
       const reply = await LogisticsService.getPackageList({ id });
-      if (reply?.code !== 200 || request !== latestPackageRequest) return;
+      if (request !== latestPackageRequest) return;
+      if (reply?.code !== 200) {
+        dispatch.logistics.update({ packagesFailure: reply?.message || NETWORK_ERROR_TEXT });
+        return;
+      }
       const routes = numberPackages(reply.result);
-      this.update({ routes });
+      dispatch.logistics.update({ routes, packagesFailure: undefined });
       const chosen = routes[activeIndex];
       if (chosen) callBack?.(chosen.trackingNumber);
     },
@@ -52,8 +67,38 @@ export const logistics = createModel<RootModel>()({
       const request = ++latestTraceRequest;
       if (!num) return;
       const reply = await LogisticsService.packageTrace({ num });
-      if (reply?.code !== 200 || request !== latestTraceRequest) return;
-      this.update({ traceInfo: reply.result?.data ?? [] });
+      if (request !== latestTraceRequest) return;
+      if (reply?.code !== 200) {
+        dispatch.logistics.update({ traceFailure: reply?.message || NETWORK_ERROR_TEXT });
+        return;
+      }
+      dispatch.logistics.update({ traceInfo: reply.result?.data ?? [], traceFailure: undefined });
     },
-  },
+
+    /** Opens an order afresh: nothing of an earlier one shows, and its late replies are dropped. */
+    async open({ id }: { id?: Id }) {
+      latestPackageRequest += 1;
+      latestTraceRequest += 1;
+      dispatch.logistics.update({
+        routes: [],
+        activeIndex: 0,
+        traceInfo: [],
+        packagesFailure: undefined,
+        traceFailure: undefined,
+      });
+      await dispatch.logistics.getPackageList({
+        id,
+        activeIndex: 0,
+        callBack: (num) => void dispatch.logistics.getTrace({ num }),
+      });
+    },
+
+    /** Shows another package and asks for its own trace. */
+    async choose({ index }: { index: number }, rootState) {
+      dispatch.logistics.update({ activeIndex: index, traceInfo: [], traceFailure: undefined });
+      await dispatch.logistics.getTrace({
+        num: rootState.logistics.routes[index]?.trackingNumber,
+      });
+    },
+  }),
 });

@@ -72,6 +72,15 @@ const EFFECTS: Record<string, EffectCase> = {
   'goodInfo/orderConfirm': { payload: () => ({ skuLockVoList: [] }) },
   'logistics/getPackageList': { payload: ({ callback }) => ({ id: 1, callBack: callback }) },
   'logistics/getTrace': { payload: () => ({ num: 'SF1' }) },
+  'logistics/open': { payload: () => ({ id: 1 }) },
+  'logistics/choose': {
+    payload: () => ({ index: 0 }),
+    before: (store) => {
+      store.dispatch.logistics.update({
+        routes: [{ id: 0, title: '包裹1', trackingNumber: 'SF1' }],
+      });
+    },
+  },
   'order/deleteOrder': { payload: ({ toast, callback }) => ({ id: 1, toast, callback }) },
   'order/cancelOrder': { payload: ({ toast, callback }) => ({ id: 1, toast, callback }) },
   'order/serviceApply': {
