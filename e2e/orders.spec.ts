@@ -45,7 +45,7 @@ test('confirm receipt of a shipped order from its detail', async ({ page, reques
   await visibleText(page, '确认收货').click();
   await expect(page.getByText('为保证你的售后权益，请收到商品确认无误后再确认收货')).toBeVisible();
   await visibleText(page, '确定').click();
-  await expect(page.getByTestId('placeholder-OrderCompletion')).toBeVisible();
+  await expect(visibleText(page, '交易完成')).toBeVisible();
   const receipts = (await requestLog(request)).filter(
     (r) => r.path === '/zuvo-mall/app/order/info/confirm/receipt',
   );
@@ -61,7 +61,7 @@ test('file an after-sales request and land on the after-sales records', async ({
   await visibleText(page, '申请退款').click();
   await page.getByPlaceholder('请先和客服协商一致').fill('拍错了规格');
   await visibleText(page, '申请退款').last().click();
-  await expect(page.getByTestId('placeholder-AfterSales')).toBeVisible();
+  await expect(visibleText(page, '待审核').first()).toBeVisible();
   const applies = (await requestLog(request)).filter(
     (r) => r.path === '/zuvo-mall/app/after/service/record/after/service/apply',
   );

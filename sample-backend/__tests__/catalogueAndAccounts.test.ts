@@ -43,8 +43,15 @@ describe('evaluations', () => {
     expect(reply.code).toBe(200);
     const order = await call('/zuvo-mall/app/order/info/selectPrimaryKey', { id: 5004 });
     expect(order.result.items.map((i: any) => i.evaluateStatus)).toEqual([1, 1]);
+    expect(order.result.closed).toBe(true);
     const { result } = await call(EVALUATIONS, { productId: 22 });
     expect(result.records[0]).toMatchObject({ comment: '米香浓郁', consumerName: '张晓明' });
+  });
+
+  test('an order with an item left to evaluate stays open', async () => {
+    expect((await call(CREATE, [evaluation(5004, 2201)])).code).toBe(200);
+    const order = await call('/zuvo-mall/app/order/info/selectPrimaryKey', { id: 5004 });
+    expect(order.result.closed).toBe(false);
   });
 
   test.each([

@@ -117,6 +117,11 @@ export const routes: Route[] = [
           isShow: 1,
         });
       }
+      // An order whose every item is evaluated closes its evaluation.
+      for (const entry of entries) {
+        const order = ownOrder(ctx, entry.orderId)!;
+        if (order.items.every((i) => i.evaluateStatus)) order.closed = true;
+      }
       return ok(null, '评价成功');
     },
   },

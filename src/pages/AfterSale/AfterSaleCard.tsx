@@ -18,7 +18,7 @@ type Props = {
 function AfterSaleCard({ record, onAction }: Props) {
   const buttons = afterSaleButtons(record).filter((button) => button.show);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`after-sale-${record.id}`}>
       <View style={styles.head}>
         <Text style={styles.code} numberOfLines={1}>
           售后编号：{record.afterServiceCode || '-'}
