@@ -191,7 +191,9 @@ describe('evaluate/selectById', () => {
     serve(request, { [ORDER]: refused() });
     const onError = jest.fn();
     await createStore().dispatch.evaluate.selectById({ id: 5003, onError });
-    expect(onError).toHaveBeenCalledWith(refused());
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 500, message: '服务繁忙' }),
+    );
   });
 });
 
