@@ -24,6 +24,11 @@ const WRAPPED = [
     message: 'use TabPager or Carousel from @/components/primitives',
   },
 ];
+// Screens draw SVG texts through the primitive, which the browser draws without the library.
+const SVG = {
+  regex: '^react-native-svg(/|$)',
+  message: 'draw SVG texts with SvgPicture from @/components/primitives',
+};
 const PRIMITIVES = {
   regex: '^@/components/primitives(/|$)',
   message: 'primitives serve components and pages only',
@@ -42,6 +47,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   restrict(['src/**/*.ts', 'src/**/*.tsx'], WRAPPED),
+  restrict(SOURCE('pages'), [...WRAPPED, SVG]),
   restrict(SOURCE('components'), [...WRAPPED, layer('app'), layer('pages')]),
   restrict(SOURCE('models'), [...WRAPPED, layer('app'), layer('pages'), PRIMITIVES]),
   restrict(SOURCE('services'), [

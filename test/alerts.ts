@@ -17,7 +17,8 @@ export function watchAlerts() {
     /** Whether an alert with this title (and message) is the one on show. */
     showing(title: string, message?: string) {
       const first = pending[0];
-      if (first) return first.title === title && (message === undefined || first.message === message);
+      if (first)
+        return first.title === title && (message === undefined || first.message === message);
       return onScreen(title) && (message === undefined || onScreen(message));
     },
     /** Presses a button of the alert on show. */

@@ -13,11 +13,13 @@ import RootNavigator from '@/app/RootNavigator';
 import ErrorBoundary from '@/components/ErrorBoundary';
 import { AlertHost } from '@/components/primitives/alert';
 import { Provider as KitProvider, useKitFonts } from '@/components/primitives/kitParts';
+import { setLaterChunk } from '@/components/primitives/laterChunk';
 import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
 
 connectRequests(store);
+setLaterChunk(() => import('./laterScreens'));
 
 export default function App() {
   const scheme = useColorScheme();

@@ -6,7 +6,6 @@ export { default as AddCommentScreen } from '@/pages/AddComment/AddCommentScreen
 export { default as AfterSalesList } from '@/pages/AfterSale/AfterSalesList';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';
-export { kitPicker } from '@/components/primitives/kitPicker';
 export { default as DividendDetailsScreen } from '@/pages/DividendDetails/DividendDetailsScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
 export { default as LogisticsScreen } from '@/pages/Logistics/LogisticsScreen';

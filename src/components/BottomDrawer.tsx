@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { Modal } from '@/components/primitives/kitParts';
+import { Modal } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 
 type Props = {

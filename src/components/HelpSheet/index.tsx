@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '@/components/primitives/kitParts';
+import { Modal } from '@/components/primitives/kitLater';
 
 export type HelpEntry = { label: string; text: string };
 

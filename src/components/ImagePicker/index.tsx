@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PictureViewer from '@/components/PictureViewer';
-import { Icon, Modal } from '@/components/primitives/kitParts';
+import { Icon } from '@/components/primitives/kitParts';
+import { Modal } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 import { isSafeUrl } from '@/services/utils';
 

@@ -1,7 +1,8 @@
 import { isValidElement, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Picker } from '@/components/primitives/kitParts';
+import { Icon } from '@/components/primitives/kitParts';
+import { Picker } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 
 export type SelectOption = { label: string; value: string | number; children?: SelectOption[] };

@@ -1,4 +1,4 @@
-import Icon from '@ant-design/react-native/es/icon';
+import Icon from '@ant-design/react-native/lib/icon';
 import { loadAsync } from 'expo-font';
 
 import { KIT_FONTS } from './kitFonts';

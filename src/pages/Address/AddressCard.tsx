@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Badge } from '@/components';
-import { Icon, SwipeAction } from '@/components/primitives/kitParts';
+import { Icon } from '@/components/primitives/kitParts';
+import { SwipeAction } from '@/components/primitives/kitLater';
 import type { ReceivingAddress } from '@/models/goodInfoTypes';
 
 import { isDefaultAddress } from './addressForm';

@@ -4,7 +4,8 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { ButtonGroup } from '@/components';
 import { useAppNavigation } from '@/components/navigation';
-import { Button, Modal } from '@/components/primitives/kitParts';
+import { Button } from '@/components/primitives/kitParts';
+import { Modal } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shopingcart, SvgIcon } from '@/components/icons';
-import { Badge } from '@/components/primitives/kitParts';
+import { Badge } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 import type { ItemDetail } from '@/models/goodInfoTypes';
 

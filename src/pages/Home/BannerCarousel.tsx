@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AImage } from '@/components';
+import AImage from '@/components/AImage';
 import { Carousel } from '@/components/primitives/Carousel';
 
 import type { Banner } from './HomeService';

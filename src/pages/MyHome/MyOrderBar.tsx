@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { AppNavigation } from '@/components/navigation';
+import { SvgPicture } from '@/components/primitives/SvgPicture';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { OrderStatistics } from '@/pages/Order/types';
@@ -34,7 +34,7 @@ export default function MyOrderBar({ navigation }: { navigation: AppNavigation }
       <View style={styles.entries}>
         {orderEnum(statis).map((entry) => (
           <Pressable key={entry.value} style={styles.entry} onPress={() => choose(entry.value)}>
-            <SvgXml xml={entry.icon} width={28} height={28} />
+            <SvgPicture xml={entry.icon} width={28} height={28} />
             <Text style={styles.label}>{entry.label}</Text>
             {entry.number !== 0 && (
               <View style={styles.pill}>

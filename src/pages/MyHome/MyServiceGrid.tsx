@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { AppNavigation } from '@/components/navigation';
+import { SvgPicture } from '@/components/primitives/SvgPicture';
 import { theme } from '@/components/theme';
 
 import { address, haibao } from './MyPageIcons';
@@ -18,7 +18,7 @@ export default function MyServiceGrid({ navigation }: { navigation: AppNavigatio
       {TILES.map((tile) => (
         <View key={tile.route} style={styles.tile}>
           <Pressable accessibilityLabel={tile.label} onPress={() => navigation.push(tile.route)}>
-            <SvgXml xml={tile.icon} width={28} height={28} />
+            <SvgPicture xml={tile.icon} width={28} height={28} />
           </Pressable>
           <Text style={styles.label}>{tile.label}</Text>
         </View>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { AppNavigation } from '@/components/navigation';
 import { AImage } from '@/components';
+import { SvgPicture } from '@/components/primitives/SvgPicture';
 import { theme } from '@/components/theme';
 import { useAppSelector } from '@/models/hooks';
 
@@ -29,14 +29,14 @@ export default function MyUserHeader({ navigation }: { navigation: AppNavigation
         <Text style={styles.title}>我的</Text>
         <View style={styles.icons}>
           <View style={styles.iconBox}>
-            <SvgXml xml={message} width={22} height={22} />
+            <SvgPicture xml={message} width={22} height={22} />
           </View>
           <Pressable
             accessibilityLabel="设置"
             style={styles.iconBox}
             onPress={() => navigation.push('Setting')}
           >
-            <SvgXml xml={set} width={22} height={22} />
+            <SvgPicture xml={set} width={22} height={22} />
           </Pressable>
         </View>
       </View>

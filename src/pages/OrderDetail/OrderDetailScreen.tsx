@@ -32,7 +32,8 @@ import { useBusyAction } from '@/components/useBusyAction';
 import { usePaymentCountdown } from '@/pages/Order/usePaymentCountdown';
 import { sameId } from '@/services/ids';
 import { selectById } from '@/services/orderService';
-import { Card, Icon } from '@/components/primitives/kitParts';
+import { Icon } from '@/components/primitives/kitParts';
+import { Card } from '@/components/primitives/kitLater';
 import { useRequest } from '@/components/primitives/hookParts';
 
 import FieldList from './FieldList';

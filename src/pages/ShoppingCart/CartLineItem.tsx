@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { AImage, Radio, Stepper, Tag } from '@/components';
-import { SwipeAction } from '@/components/primitives/kitParts';
+import { SwipeAction } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 
 import type { CartLine } from '@/models/shoppingCart';
