@@ -141,14 +141,18 @@ export default function ScreenRoot({
     >
       <StatusBar barStyle={barStyle} backgroundColor="rgba(0,0,0,0)" translucent animated />
       {header}
-      <View style={[styles.content, { backgroundColor: pageGround }, containerStyle]}>
+      <View
+        testID="screen-content"
+        style={[styles.content, { backgroundColor: pageGround }, containerStyle]}
+      >
         {children}
+        {/* Over the content only: the header's back button stays usable while a request runs. */}
+        {loading && (
+          <View testID="screen-loading" style={styles.mask} onStartShouldSetResponder={() => true}>
+            <ActivityIndicator size="large" color={theme.primary_background} style={styles.spinner} />
+          </View>
+        )}
       </View>
-      {loading && (
-        <View testID="screen-loading" style={styles.mask} onStartShouldSetResponder={() => true}>
-          <ActivityIndicator size="large" color={theme.primary_background} style={styles.spinner} />
-        </View>
-      )}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -104,6 +104,12 @@ describe('back button', () => {
     expect(backFun).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
+});
+
+test('the loading mask covers the content only, never the header with its back button', async () => {
+  await renderFrame({ loading: true });
+  expect(within(screen.getByTestId('screen-content')).getByTestId('screen-loading')).toBeTruthy();
+  expect(within(screen.getByTestId('screen-header')).queryByTestId('screen-loading')).toBeNull();
 });
 
 test('the loading mask shows while loading and goes when it ends', async () => {
