@@ -28,6 +28,8 @@ import { update } from './update';
 const PAID_TAB = 2;
 const ALL_TAB = 0;
 
+const PAYMENT_FAILED = '支付失败，请在订单中重新支付';
+
 const initialState: GoodInfoState = {
   queryInfo: {},
   skuList: [],
@@ -155,7 +157,7 @@ export const goodInfo = createModel<RootModel>()({
         }
         const result = reply.result ?? {};
         dispatch.goodInfo.update({ submitOrder: result, ...DRAWERS_CLOSED, activeSku: {} });
-        void dispatch.goodInfo.wxpay({ payments: paymentsOf(result), navigation });
+        void dispatch.goodInfo.wxpay({ payments: paymentsOf(result), navigation, toast });
         await dispatch.shoppingCart.selectByPage({
           callback: (cart) => {
             const dataSource = cart?.code === 200 ? cart.result : [];
@@ -164,13 +166,20 @@ export const goodInfo = createModel<RootModel>()({
         });
       },
 
-      async wxpay({ navigation, payments, ...single }: WxpayPayload) {
-        let paid = true;
-        for (const payment of payments ?? [single as PayRequest]) {
+      async wxpay({ navigation, toast, payments, ...single }: WxpayPayload) {
+        const reports = payments ?? [single as PayRequest];
+        let paid = reports.length > 0;
+        for (const payment of reports) {
+          // A report that names no order would pay nothing; it never goes out.
+          if (!hasId(payment.orderNo) || !hasId(payment.orderId)) {
+            paid = false;
+            continue;
+          }
           const reply = await GoodInfoService.wxpay(payment);
           if (reply?.code !== 200) paid = false;
         }
         dispatch.order.update({ activeIndex: paid ? PAID_TAB : ALL_TAB });
+        if (!paid) showToast(toast, PAYMENT_FAILED);
         dispatch.goodInfo.update(ORDER_LEFT);
         navigation?.replace('Order');
       },

@@ -95,6 +95,8 @@ export type OrderSubmitPayload = Record<string, unknown> & {
 
 export type WxpayPayload = Partial<PayRequest> & {
   navigation?: EffectNavigation;
+  /** Says so when a payment could not be reported. */
+  toast?: ToastHandle;
   /** Several orders of one submission, reported one after another. */
   payments?: PayRequest[];
 };

@@ -436,11 +436,17 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     expect(payBodies()).toHaveLength(2);
   });
 
-  test('a reply without its lists still reports once', async () => {
-    await submit({ [SUBMIT]: ok(null), [PAY]: refused() });
-    expect(payBodies()).toEqual([
-      { gatewayId: 2, gatewayCode: 'WX_PAY', gatewayTerminal: 2, tradeType: 0 },
-    ]);
+  test.each([
+    ['result null', null],
+    ['result {}', {}],
+    ['no order id', { orderNos: ['NO1'], payPrices: [9] }],
+    ['no order number', { orderIds: [1], payPrices: [9] }],
+  ])('a submission answered with %s reports no payment and says so on 全部', async (_n, result) => {
+    const { store, navigation } = await submit({ [SUBMIT]: ok(result), [PAY]: ok(null) });
+    expect(payBodies()).toEqual([]);
+    expect(store.getState().order.activeIndex).toBe(0);
+    expect(toastTexts()).toEqual(['支付失败，请在订单中重新支付']);
+    expect(navigation.replace).toHaveBeenCalledWith('Order');
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import type { AttributeVo, ItemDetail, ItemSkuDto } from '@/models/goodInfoTypes';
 import type { CartCreateBody } from '@/services/cartService';
 import type { SkuLockVo } from '@/services/goodInfoService';
+import { possibleQuantity, quantityCap } from '@/services/quantity';
 
 import { saleRefusal } from './availability';
 import { activePrice, aPrice, isSet, min, priceText } from './priceRules';
@@ -72,7 +73,8 @@ export function quantityControl(
     return { limitText: limitText(typeof limit === 'number'), locked: true, max: 0 };
   }
   if (limit === 0) return { locked: true, max: 0 };
-  const max = isSet(limit) ? Number(limit) : isSet(stock) ? Number(stock) : STEPPER_MAX;
+  const max = quantityCap(isSet(limit) ? limit : stock) ?? STEPPER_MAX;
+  if (max < 1) return { limitText: limitText(isSet(limit)), locked: true, max: 0 };
   return { limitText: limitText(isSet(limit)), locked: false, max };
 }
 
@@ -89,9 +91,12 @@ export type SaleState = {
 export function actionRefusal({ goods, choice, groups, sku, quantity, stock }: SaleState) {
   const refusal = saleRefusal(goods);
   if (refusal) return refusal;
-  if (stock !== undefined && quantity > stock) return `库存数量为${stock}`;
-  // Nothing may go out without a real SKU and at least one piece.
-  if (!isComplete(choice, groups) || !sku || !(quantity >= 1)) return '请选择规格';
+  const cap = quantityCap(stock);
+  if (cap !== undefined && quantity > cap) return `库存数量为${cap}`;
+  // Nothing may go out without a real SKU and a whole number of pieces.
+  if (!isComplete(choice, groups) || !sku || possibleQuantity(quantity) === undefined) {
+    return '请选择规格';
+  }
   return undefined;
 }
 

@@ -22,6 +22,7 @@ import {
   confirmBody,
   isAddressChosen,
   orderTotal,
+  orderRefusal,
   submitBody,
   type Checkout,
 } from './orderConfirm';
@@ -97,6 +98,11 @@ export function OrderConfirmScreen() {
     }
     if ((checkout.orderGoodsList ?? []).some((line) => line.isDelivery === 1)) {
       showToast(toast, '非常抱歉，部分商品该收件地区限售');
+      return;
+    }
+    const refusal = orderRefusal(params, checkout);
+    if (refusal) {
+      showToast(toast, refusal);
       return;
     }
     void once(() =>

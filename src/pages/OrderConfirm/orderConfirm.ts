@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '@/components/navigation';
 import type { CouponDto, GoodInfoState, ReceivingAddress } from '@/models/goodInfoTypes';
+import { possibleQuantity } from '@/services/quantity';
 
 export type OrderRouteParams = RootStackParamList['GoodsOrder'];
 
@@ -50,6 +51,19 @@ function appliedCoupon(checkout: Checkout): CouponDto | undefined {
 export function orderTotal(checkout: Checkout): string {
   const off = cents(appliedCoupon(checkout)?.couponPrice);
   return ((cents(checkout.totalPrice) - off + cents(checkout.freight)) / 100).toFixed(2);
+}
+
+/**
+ * Why this order may not be submitted as it stands: a quantity the member cannot order, or an
+ * amount payable below zero, which no payment can settle.
+ */
+export function orderRefusal(params: OrderRouteParams, checkout: Checkout): string | undefined {
+  const counts = (params.skuLockVoList ?? []).map((line) => line.count);
+  if (!counts.length || counts.some((count) => possibleQuantity(count) === undefined)) {
+    return '商品数量有误';
+  }
+  if (Number(orderTotal(checkout)) < 0) return '订单金额有误，请重新确认';
+  return undefined;
 }
 
 export function couponRule(coupon: CouponDto): string {

@@ -9,6 +9,7 @@ import { theme } from '@/components/theme';
 import type { CartLine } from '@/models/shoppingCart';
 
 import { filterAndDisabledGoods, unusableLabel } from './cartLines';
+import { quantityCap, shownQuantity } from '@/services/quantity';
 
 type Props = {
   line: CartLine;
@@ -33,6 +34,7 @@ export const CartLineItem = memo(function CartLineItem({
   onOpenGoods,
 }: Props) {
   const unusable = filterAndDisabledGoods(line);
+  const cap = quantityCap(line.stock);
   return (
     <SwipeAction
       ref={(row) => onSwipeRow(line, row)}
@@ -77,9 +79,9 @@ export const CartLineItem = memo(function CartLineItem({
             <Stepper
               size="small"
               width={30}
-              value={line.goodsAmount}
+              value={shownQuantity(line.goodsAmount, cap)}
               min={1}
-              max={line.stock}
+              max={cap}
               disabledInput
               disabled={unusable}
               onChange={(value) => onAmountChange(line, Number(value))}

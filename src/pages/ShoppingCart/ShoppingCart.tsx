@@ -19,9 +19,17 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import type { CartLine } from '@/models/shoppingCart';
 
+import { possibleQuantity, quantityCap } from '@/services/quantity';
+
 import { CartFooter } from './CartFooter';
 import { CartLineItem } from './CartLineItem';
-import { getSelectedTotal, getTotalPrice, orderParams, settlementEntries } from './cartLines';
+import {
+  amountRefusal,
+  getSelectedTotal,
+  getTotalPrice,
+  orderParams,
+  settlementEntries,
+} from './cartLines';
 
 type EditAction =
   | { type: 'delete'; record: CartLine }
@@ -81,6 +89,11 @@ export function ShoppingCart() {
     const usable = getSelectedTotal(chosen);
     if (usable.length === 0) {
       showToast(toast, '请选择商品');
+      return;
+    }
+    const refusal = amountRefusal(usable);
+    if (refusal) {
+      showToast(toast, refusal);
       return;
     }
     void once(async () => {
@@ -146,7 +159,9 @@ export function ShoppingCart() {
   }
 
   // Stable handlers, so a row redraws only when its own line or selection changes.
-  const changeAmount = useMemoizedFn((line: CartLine, amount: number) => {
+  const changeAmount = useMemoizedFn((line: CartLine, value: number) => {
+    const amount = possibleQuantity(value, quantityCap(line.stock));
+    if (amount === undefined || amount === line.goodsAmount) return;
     // The line shows the new quantity at once; the model puts the old one back if refused.
     update({
       dataSource: currentLines().map((entry) =>

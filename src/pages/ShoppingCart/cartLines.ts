@@ -1,6 +1,7 @@
 import type { CartLine } from '@/models/shoppingCart';
 import type { SettlementLine } from '@/services/cartService';
 import type { SkuLockVo } from '@/services/goodInfoService';
+import { possibleQuantity, quantityCap } from '@/services/quantity';
 
 /** Sold out, off the shelf or deleted: such a line can't be bought from the cart. */
 export function filterAndDisabledGoods(line: CartLine): boolean {
@@ -45,4 +46,16 @@ export function orderParams(lines: CartLine[]) {
     })),
     cartIds: lines.map((line) => line.id),
   };
+}
+
+/** Why a chosen line cannot be settled as it stands: its amount is none the member may order. */
+export function amountRefusal(lines: CartLine[]): string | undefined {
+  for (const line of lines) {
+    const cap = quantityCap(line.stock);
+    if (possibleQuantity(line.goodsAmount, cap) !== undefined) continue;
+    return cap !== undefined && Number(line.goodsAmount) > cap
+      ? `库存数量为${cap}`
+      : '商品数量有误';
+  }
+  return undefined;
 }
