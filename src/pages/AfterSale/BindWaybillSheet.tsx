@@ -3,7 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
-import { Button, Modal } from '@/components/primitives/kitParts';
+import { Modal } from '@/components/primitives/kitLater';
+import { Button } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useBusyAction } from '@/components/useBusyAction';
