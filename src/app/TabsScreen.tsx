@@ -12,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 import type { TabName, TabParamList } from '@/components/navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 
+const ClassificationScreen = lazyScreen('ClassificationScreen');
 const ShoppingCart = lazyScreen('ShoppingCart');
 const MyHomeScreen = lazyScreen('MyHomeScreen');
 
@@ -29,7 +30,7 @@ export const tabPageData: TabPage[] = [
   { name: 'Home', component: HomeScreen, label: '首页', icon: sy, keepMounted: true },
   {
     name: 'Classification',
-    component: PlaceholderScreen,
+    component: ClassificationScreen,
     label: '分类',
     icon: fl,
     keepMounted: false,

@@ -5,6 +5,7 @@ export { AddressListScreen } from '@/pages/Address/AddressListScreen';
 export { default as AddCommentScreen } from '@/pages/AddComment/AddCommentScreen';
 export { default as AfterSalesList } from '@/pages/AfterSale/AfterSalesList';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
+export { default as ClassificationScreen } from '@/pages/Classification/ClassificationScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';
 export { default as DividendDetailsScreen } from '@/pages/DividendDetails/DividendDetailsScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';

@@ -1,26 +1,33 @@
 import { createModel } from '@rematch/core';
 
+import type { CategoryGoods } from '@/services/categoryService';
+import type { Id } from '@/services/ids';
+
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
-export type Option = { label: string; value: any };
+export type CategoryOption = { label: string; value: Id };
+
+export type CategorySection = CategoryOption & { data: CategoryGoods[] };
 
 export type ClassificationState = {
-  categoriesList: Option[];
-  categoriesActive?: number | string;
-  options: Option[];
-  optionsValue?: number | string;
-  dataSource: (Option & { data: any[] })[];
+  categoriesList: CategoryOption[];
+  categoriesActive?: Id;
+  options: CategoryOption[];
+  optionsValue?: Id;
+  dataSource: CategorySection[];
+};
+
+const initialState: ClassificationState = {
+  categoriesList: [],
+  categoriesActive: undefined,
+  options: [],
+  optionsValue: undefined,
+  dataSource: [],
 };
 
 export const classification = createModel<RootModel>()({
-  state: {
-    categoriesList: [],
-    categoriesActive: undefined,
-    options: [],
-    optionsValue: undefined,
-    dataSource: [],
-  } as ClassificationState,
+  state: initialState,
   reducers: { update },
   effects: {},
 });

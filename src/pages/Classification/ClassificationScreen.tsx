@@ -1,0 +1,200 @@
+import { useRef, useState } from 'react';
+import { Dimensions, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import { useAppNavigation } from '@/app/navigation';
+import ButtonGroup from '@/components/ButtonGroup';
+import { useMount, useUnmount } from '@/components/primitives/hookParts';
+import EmptyBox from '@/components/QuickList/EmptyBox';
+import LoadFailed from '@/components/QuickList/LoadFailed';
+import ScreenRoot from '@/components/ScreenRoot';
+import { theme } from '@/components/theme';
+import { showToast } from '@/components/toast';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { CategorySection } from '@/models/classification';
+import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
+import * as CategoryService from '@/services/categoryService';
+import type { CategoryGoods, MarketingCategory } from '@/services/categoryService';
+import type { Id } from '@/services/ids';
+import type { Envelope } from '@/services/types';
+
+import CategoryColumn from './CategoryColumn';
+import { RenderRightItem, RenderRightTitle } from './CategoryGoodsCell';
+
+const GOODS_SIDE_WIDTH = (Dimensions.get('window').width * 3) / 4;
+// A section not laid out yet is approached by estimate, then aimed at again.
+const SCROLL_RETRY_MS = 100;
+const SCROLL_RETRIES = 10;
+
+type ListSection = { key: string; label: string; data: CategoryGoods[][] };
+
+const option = (entry: MarketingCategory) => ({
+  label: entry.marketingName ?? '',
+  value: entry.id,
+});
+
+// Each section draws all its goods as its one item, so a scroll target is always a section.
+function listSections(sections: CategorySection[]): ListSection[] {
+  return sections.map((section) => ({
+    key: String(section.value),
+    label: section.label,
+    data: [section.data],
+  }));
+}
+
+/** The Classification tab: categories on the left, their sub-categories and goods on the right. */
+export default function ClassificationScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const toast = useToast();
+  const { categoriesList, categoriesActive, options, optionsValue, dataSource } = useAppSelector(
+    (state) => state.classification,
+  );
+  const [goodsLoading, setGoodsLoading] = useState(false);
+  const [goodsError, setGoodsError] = useState<string>();
+  const [goodsLoaded, setGoodsLoaded] = useState(false);
+  const [columnError, setColumnError] = useState<string>();
+  const latestGoodsRequest = useRef(0);
+  const pressedCategory = useRef(false);
+  const listRef = useRef<SectionList<CategoryGoods[], ListSection>>(null);
+  const scrollRetry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pendingScroll = useRef<{ sectionIndex: number; retries: number }>(undefined);
+
+  function failText(reply: Envelope | undefined) {
+    if (reply?.message) showToast(toast, reply.message);
+    return reply?.message || NETWORK_ERROR_TEXT;
+  }
+
+  async function loadGoods(id: Id) {
+    const request = ++latestGoodsRequest.current;
+    setGoodsLoading(true);
+    const reply = await CategoryService.getList({ id, groundType: 2, onShelf: 2 });
+    // Only the category pressed last may fill the right side.
+    if (request !== latestGoodsRequest.current) return;
+    setGoodsLoading(false);
+    setGoodsLoaded(true);
+    const entries = reply?.code === 200 && Array.isArray(reply.result) ? reply.result : [];
+    dispatch.classification.update({
+      dataSource: entries.map((entry) => ({
+        ...option(entry),
+        data: Array.isArray(entry.itemDto) ? entry.itemDto : [],
+      })),
+      options: entries.map(option),
+      optionsValue: entries[0]?.id,
+    });
+    setGoodsError(reply?.code === 200 ? undefined : failText(reply));
+  }
+
+  async function loadColumn() {
+    setColumnError(undefined);
+    const reply = await CategoryService.selectAllLevelTwo();
+    if (reply?.code !== 200) {
+      setColumnError(failText(reply));
+      return;
+    }
+    const entries = Array.isArray(reply.result) ? reply.result : [];
+    if (!entries.length) return;
+    dispatch.classification.update({ categoriesList: entries.map(option) });
+    // A category pressed while the column loaded stays chosen.
+    if (pressedCategory.current) return;
+    dispatch.classification.update({ categoriesActive: entries[0].id });
+    void loadGoods(entries[0].id);
+  }
+
+  useMount(() => void loadColumn());
+  useUnmount(() => clearTimeout(scrollRetry.current));
+
+  function onCategory(value: Id) {
+    pressedCategory.current = true;
+    dispatch.classification.update({ categoriesActive: value });
+    void loadGoods(value);
+  }
+
+  // Item 0 of a section is its title, so the title and its goods land at the top.
+  function scrollToSection(sectionIndex: number, retries = SCROLL_RETRIES) {
+    clearTimeout(scrollRetry.current);
+    pendingScroll.current = { sectionIndex, retries };
+    listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0 });
+  }
+
+  function onScrollToIndexFailed(info: { index: number; averageItemLength: number }) {
+    const pending = pendingScroll.current;
+    if (!pending || pending.retries <= 0) return;
+    listRef.current?.getScrollResponder()?.scrollTo({
+      y: info.averageItemLength * info.index,
+      animated: false,
+    });
+    scrollRetry.current = setTimeout(
+      () => scrollToSection(pending.sectionIndex, pending.retries - 1),
+      SCROLL_RETRY_MS,
+    );
+  }
+
+  function onChip(value: unknown, index: number) {
+    dispatch.classification.update({ optionsValue: value as Id });
+    scrollToSection(index);
+  }
+
+  const openGoods = (goods: CategoryGoods) => {
+    if (goods.id !== undefined && goods.id !== null)
+      navigation.navigate('GoodsDetail', { id: goods.id });
+  };
+
+  let empty = null;
+  if (columnError && !categoriesList.length) {
+    empty = <LoadFailed message={columnError} onRetry={() => void loadColumn()} />;
+  } else if (goodsError && categoriesActive !== undefined) {
+    empty = <LoadFailed message={goodsError} onRetry={() => void loadGoods(categoriesActive)} />;
+  } else if (goodsLoaded) {
+    empty = <EmptyBox />;
+  }
+
+  return (
+    <ScreenRoot
+      title={<Text style={styles.headerTitle}>分类</Text>}
+      headerLeft={<View />}
+      headerBackground={theme.primary_background}
+      loading={goodsLoading}
+      barStyle="light-content"
+    >
+      <View style={styles.page}>
+        <CategoryColumn
+          categories={categoriesList}
+          active={categoriesActive}
+          onPress={onCategory}
+        />
+        <View style={styles.goodsSide}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+            <ButtonGroup
+              options={options}
+              value={optionsValue}
+              onChange={onChip}
+              style={styles.chipRow}
+            />
+          </ScrollView>
+          <SectionList<CategoryGoods[], ListSection>
+            ref={listRef}
+            testID="category-sections"
+            sections={listSections(dataSource)}
+            keyExtractor={(_, index) => String(index)}
+            stickySectionHeadersEnabled
+            renderSectionHeader={({ section }) => <RenderRightTitle section={section} />}
+            renderItem={({ item, index }) => (
+              <RenderRightItem item={{ index, section: { data: item } }} onOpen={openGoods} />
+            )}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            ListEmptyComponent={empty}
+          />
+        </View>
+      </View>
+    </ScreenRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { color: '#fff', fontSize: 18 },
+  page: { flex: 1, flexDirection: 'row' },
+  goodsSide: { width: GOODS_SIDE_WIDTH, flex: 1, backgroundColor: '#fff' },
+  chips: { flexGrow: 0 },
+  chipRow: { flexWrap: 'nowrap', padding: 8 },
+});
