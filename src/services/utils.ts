@@ -126,3 +126,12 @@ export function isSafeUrl(url?: string | null): url is string {
     return false;
   }
 }
+
+/** A price as the server sent it; a missing or zero price reads "0.00", never "undefined". */
+export function priceOrZero(value?: number | string | null): string {
+  const n = Number(value);
+  if (value === undefined || value === null || value === '' || Number.isNaN(n) || n === 0) {
+    return '0.00';
+  }
+  return String(value);
+}

@@ -6,16 +6,15 @@ import Tag from '@/components/Tag';
 import { theme } from '@/components/theme';
 import type { CategorySection } from '@/models/classification';
 import type { CategoryGoods } from '@/services/categoryService';
-import { aPrice, min } from '@/services/utils';
+import { aPrice, min, priceOrZero } from '@/services/utils';
+
+export const CELL_HEIGHT = 100;
+export const TITLE_HEIGHT = 30;
 
 type Props = { goods: CategoryGoods; onOpen: (goods: CategoryGoods) => void };
 
-function shownPrice(goods: CategoryGoods): string {
-  const value = goods.isActivityItem === true ? goods.activityItemPrice : goods.price;
-  return value === undefined || value === null || value === '' || Number(value) === 0
-    ? '0.00'
-    : String(value);
-}
+const shownPrice = (goods: CategoryGoods) =>
+  priceOrZero(goods.isActivityItem === true ? goods.activityItemPrice : goods.price);
 
 /** One goods entry of a section; unavailable goods open the detail too. */
 export function CategoryGoodsCell({ goods, onOpen }: Props) {
@@ -83,7 +82,7 @@ export function RenderRightItem({ item, onOpen }: ItemProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flexDirection: 'row', padding: 10 },
+  cell: { flexDirection: 'row', height: CELL_HEIGHT, padding: 10 },
   picture: { width: 80, height: 80, borderRadius: 10 },
   pill: {
     position: 'absolute',
@@ -104,6 +103,11 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { fontWeight: 'bold', color: 'red', fontSize: 16 },
   struck: { marginLeft: 4, color: '#ccc', fontSize: 12, textDecorationLine: 'line-through' },
-  title: { backgroundColor: 'rgba(168,82,48,1)', paddingHorizontal: 10, paddingVertical: 6 },
+  title: {
+    height: TITLE_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(168,82,48,1)',
+    paddingHorizontal: 10,
+  },
   titleText: { color: '#fff', fontWeight: '500' },
 });

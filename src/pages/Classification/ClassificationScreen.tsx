@@ -4,7 +4,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { useAppNavigation } from '@/app/navigation';
 import ButtonGroup from '@/components/ButtonGroup';
-import { useMount, useUnmount } from '@/components/primitives/hookParts';
+import { useMount } from '@/components/primitives/hookParts';
 import EmptyBox from '@/components/QuickList/EmptyBox';
 import LoadFailed from '@/components/QuickList/LoadFailed';
 import ScreenRoot from '@/components/ScreenRoot';
@@ -19,12 +19,9 @@ import type { Id } from '@/services/ids';
 import type { Envelope } from '@/services/types';
 
 import CategoryColumn from './CategoryColumn';
-import { RenderRightItem, RenderRightTitle } from './CategoryGoodsCell';
+import { CELL_HEIGHT, RenderRightItem, RenderRightTitle, TITLE_HEIGHT } from './CategoryGoodsCell';
 
 const GOODS_SIDE_WIDTH = (Dimensions.get('window').width * 3) / 4;
-// A section not laid out yet is approached by estimate, then aimed at again.
-const SCROLL_RETRY_MS = 100;
-const SCROLL_RETRIES = 10;
 
 type ListSection = { key: string; label: string; data: CategoryGoods[][] };
 
@@ -42,6 +39,26 @@ function listSections(sections: CategorySection[]): ListSection[] {
   }));
 }
 
+const sectionLength = (section: ListSection) => TITLE_HEIGHT + section.data[0].length * CELL_HEIGHT;
+
+// Titles and cells have fixed heights, so any section can be scrolled to before it is drawn.
+// Each section is flattened as its title, its one item and an empty footer.
+function sectionLayout(sections: ListSection[] | null, index: number) {
+  let offset = 0;
+  let flat = 0;
+  for (const section of sections ?? []) {
+    if (index < flat + 3) {
+      const within = index - flat;
+      const lengths = [TITLE_HEIGHT, section.data[0].length * CELL_HEIGHT, 0];
+      const before = lengths.slice(0, within).reduce((sum, length) => sum + length, 0);
+      return { length: lengths[within], offset: offset + before, index };
+    }
+    flat += 3;
+    offset += sectionLength(section);
+  }
+  return { length: 0, offset, index };
+}
+
 /** The Classification tab: categories on the left, their sub-categories and goods on the right. */
 export default function ClassificationScreen() {
   const dispatch = useAppDispatch();
@@ -57,8 +74,7 @@ export default function ClassificationScreen() {
   const latestGoodsRequest = useRef(0);
   const pressedCategory = useRef(false);
   const listRef = useRef<SectionList<CategoryGoods[], ListSection>>(null);
-  const scrollRetry = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const pendingScroll = useRef<{ sectionIndex: number; retries: number }>(undefined);
+  const [listHeight, setListHeight] = useState(0);
 
   function failText(reply: Envelope | undefined) {
     if (reply?.message) showToast(toast, reply.message);
@@ -102,7 +118,6 @@ export default function ClassificationScreen() {
   }
 
   useMount(() => void loadColumn());
-  useUnmount(() => clearTimeout(scrollRetry.current));
 
   function onCategory(value: Id) {
     pressedCategory.current = true;
@@ -110,29 +125,10 @@ export default function ClassificationScreen() {
     void loadGoods(value);
   }
 
-  // Item 0 of a section is its title, so the title and its goods land at the top.
-  function scrollToSection(sectionIndex: number, retries = SCROLL_RETRIES) {
-    clearTimeout(scrollRetry.current);
-    pendingScroll.current = { sectionIndex, retries };
-    listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0 });
-  }
-
-  function onScrollToIndexFailed(info: { index: number; averageItemLength: number }) {
-    const pending = pendingScroll.current;
-    if (!pending || pending.retries <= 0) return;
-    listRef.current?.getScrollResponder()?.scrollTo({
-      y: info.averageItemLength * info.index,
-      animated: false,
-    });
-    scrollRetry.current = setTimeout(
-      () => scrollToSection(pending.sectionIndex, pending.retries - 1),
-      SCROLL_RETRY_MS,
-    );
-  }
-
   function onChip(value: unknown, index: number) {
     dispatch.classification.update({ optionsValue: value as Id });
-    scrollToSection(index);
+    // Item 0 of a section is its title, so the title and its goods land at the top.
+    listRef.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0 });
   }
 
   const openGoods = (goods: CategoryGoods) => {
@@ -148,6 +144,11 @@ export default function ClassificationScreen() {
   } else if (goodsLoaded) {
     empty = <EmptyBox />;
   }
+
+  const sections = listSections(dataSource);
+  const last = sections.at(-1);
+  // Room under the last section, so that it too can scroll to the top.
+  const footerSpace = last ? Math.max(0, listHeight - sectionLength(last)) : 0;
 
   return (
     <ScreenRoot
@@ -175,15 +176,17 @@ export default function ClassificationScreen() {
           <SectionList<CategoryGoods[], ListSection>
             ref={listRef}
             testID="category-sections"
-            sections={listSections(dataSource)}
+            sections={sections}
             keyExtractor={(_, index) => String(index)}
             stickySectionHeadersEnabled
             renderSectionHeader={({ section }) => <RenderRightTitle section={section} />}
             renderItem={({ item, index }) => (
               <RenderRightItem item={{ index, section: { data: item } }} onOpen={openGoods} />
             )}
-            onScrollToIndexFailed={onScrollToIndexFailed}
+            getItemLayout={sectionLayout}
+            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
             ListEmptyComponent={empty}
+            ListFooterComponent={<View style={{ height: footerSpace }} />}
           />
         </View>
       </View>

@@ -109,20 +109,16 @@ describe('Classification tab', () => {
     scroll.mockRestore();
   });
 
-  test('a section not laid out yet is approached by estimate and aimed at again', async () => {
+  test('the list knows where every section starts, whatever the goods before it', async () => {
     backend();
-    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     await openTab();
     await screen.findByText('商品101');
-    await fireEvent.press(chip('浓香'));
-    await fireEvent(screen.getByTestId('category-sections'), 'scrollToIndexFailed', {
-      index: 4,
-      averageItemLength: 50,
-      highestMeasuredFrameIndex: 1,
-    });
-    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(2));
-    expect(scroll).toHaveBeenLastCalledWith({ sectionIndex: 1, itemIndex: 0, viewOffset: 0 });
-    scroll.mockRestore();
+    const list = screen.getByTestId('category-sections');
+    const layout = (index: number) => list.props.getItemLayout(list.props.data, index);
+    // Sections flatten as title, item, footer: the third title is flat index 6, after two
+    // titles of 30 and the 2 + 1 goods cells of 100 above it.
+    expect(layout(6)).toEqual({ index: 6, length: 30, offset: 360 });
+    expect(layout(7)).toEqual({ index: 7, length: 100, offset: 390 });
   });
 
   test('only the category pressed last fills the right side, whatever order replies come in', async () => {
