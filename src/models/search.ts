@@ -4,6 +4,7 @@ import { showBanner, type ToastHandle } from '@/components/toast';
 import * as SearchService from '@/services/searchService';
 import type { LocalSearch, SearchBody, SearchHistoryEntry } from '@/services/searchService';
 
+import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
@@ -15,6 +16,8 @@ export type SearchState = {
   historyLists: SearchHistoryEntry[];
   loading: boolean;
   hotLists: unknown[];
+  /** Why the last search failed; its goods must not pass for the goods of the failed one. */
+  searchError?: string;
 };
 
 const initialState: SearchState = {
@@ -29,33 +32,55 @@ const initialState: SearchState = {
 
 const HISTORY_CHIPS = 20;
 
+// Only the reply to the latest search, and to the latest history load, is stored; the reload
+// after a deletion thus outdates every load asked before it.
+let latestSearch = 0;
+let latestHistory = 0;
+
 export const search = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
   effects: (dispatch) => ({
     async searchSelectList(body: SearchBody) {
+      const request = ++latestSearch;
       const reply = await SearchService.searchSelectList(body);
+      if (request !== latestSearch) return;
       if (reply?.code === 200) {
-        dispatch.search.update({ selectLists: reply.result?.records ?? [], loading: false });
+        const records = reply.result?.records;
+        dispatch.search.update({
+          selectLists: Array.isArray(records) ? records : [],
+          searchError: undefined,
+          loading: false,
+        });
       } else {
-        dispatch.search.update({ loading: false });
+        dispatch.search.update({
+          searchError: reply?.message || NETWORK_ERROR_TEXT,
+          loading: false,
+        });
       }
     },
 
     async getHistory(payload?: Record<string, unknown>) {
+      const request = ++latestHistory;
       const reply = await SearchService.getHistory(payload ?? {});
+      if (request !== latestHistory) return;
       if (reply?.code === 200) {
-        const historyLists = (reply.result ?? []).slice(0, HISTORY_CHIPS);
+        const historyLists = (Array.isArray(reply.result) ? reply.result : []).slice(
+          0,
+          HISTORY_CHIPS,
+        );
         dispatch.search.update({ historyLists, loading: false });
       } else {
         dispatch.search.update({ loading: false });
       }
     },
 
+    /** Reports the reply, so the caller keeps the history when the server kept it. */
     async deleteHistory(payload?: { toast?: ToastHandle }) {
       const reply = await SearchService.deleteHistory();
       if (reply?.code === 200) showBanner(payload?.toast, '删除成功');
       dispatch.search.update({ loading: false });
+      return reply;
     },
 
     async recentRecord({
