@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedIn, resetBackend } from './helpers';
+import { openSignedIn, requestLog, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -19,7 +19,7 @@ test('Classification: a chip scrolls its section to the top, a cell opens the go
   const list = page.getByTestId('category-sections');
   await expect(list.getByText('赤水河畔 酱香老酒 53度')).toBeVisible();
 
-  await page.getByRole('button', { name: '清香绵柔' }).click();
+  await page.getByRole('button', { name: '清香绵柔', exact: true }).click();
   const title = list.getByText('清香绵柔', { exact: true });
   await expect(async () => {
     const [box, top] = [await title.boundingBox(), await list.boundingBox()];
@@ -28,4 +28,49 @@ test('Classification: a chip scrolls its section to the top, a cell opens the go
 
   await list.getByText('陈年老窖 45度 绵柔白酒').click();
   await expect(page.getByTestId('detail-price')).toBeVisible();
+});
+
+test("Search: Home's search icon, a search, the results, a search in place, a goods card", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('home-search').click();
+  const field = page.getByTestId('search-field').last();
+  await field.fill('酱香');
+  await field.press('Enter');
+  const results = page.getByTestId('search-results');
+  await expect(results.getByText('赤水河畔 酱香老酒 53度')).toBeVisible();
+
+  const again = results.getByTestId('search-field');
+  await expect(again).toHaveValue('酱香');
+  await again.fill('干红');
+  await again.press('Enter');
+  await expect(results.getByText('波尔多AOC 干红葡萄酒 750ml')).toBeVisible();
+  await expect(results.getByText('赤水河畔 酱香老酒 53度')).toHaveCount(0);
+
+  await results.getByTestId('goods-card-picture').first().click();
+  await expect(page.getByTestId('detail-price')).toBeVisible();
+});
+
+test('FlashSkill: a Home tile opens the flash sale, whose end loads the second and third pages', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('home-tile-4').click();
+  const list = page.getByTestId('flash-list');
+  await expect(list.getByText('年份佳酿·十五年陈酿 52度浓香型白酒')).toBeVisible();
+  await expect(list.getByText('活动库存：10')).toBeVisible();
+  // The list takes at most one end report a second: scroll until the next page is in.
+  for (const last of ['云南普洱 熟茶饼 357g', '西湖龙井 明前特级 100g', '—已到底部—']) {
+    await expect(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 6000);
+      await expect(list.getByText(last)).toBeVisible({ timeout: 500 });
+    }).toPass();
+  }
+  const pages = (await requestLog(request))
+    .filter((r) => r.path === '/zuvo-mall/app/activity/item/select/page/list')
+    .map((r) => r.query.pageNum);
+  expect(pages).toEqual(['1', '2', '3']);
 });

@@ -6,6 +6,7 @@ export { default as AddCommentScreen } from '@/pages/AddComment/AddCommentScreen
 export { default as AfterSalesList } from '@/pages/AfterSale/AfterSalesList';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
 export { default as ClassificationScreen } from '@/pages/Classification/ClassificationScreen';
+export { default as FlashSkillScreen } from '@/pages/FlashSkill/FlashSkillScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';
 export { default as DividendDetailsScreen } from '@/pages/DividendDetails/DividendDetailsScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
@@ -20,5 +21,7 @@ export { default as OrderDetailScreen } from '@/pages/OrderDetail/OrderDetailScr
 export { default as ProxyManagementScreen } from '@/pages/ProxyManagement/ProxyManagementScreen';
 export { default as ProxyDividendDetailsScreen } from '@/pages/ProxyDividendDetails/ProxyDividendDetailsScreen';
 export { default as RegisterScreen } from '@/pages/Register/RegisterScreen';
+export { default as SearchResultScreen } from '@/pages/Search/SearchResultScreen';
+export { default as SearchScreen } from '@/pages/Search/SearchScreen';
 export { default as SettingScreen } from '@/pages/Setting/SettingScreen';
 export { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';

@@ -30,6 +30,9 @@ const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
 const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
 const MyFansScreen = lazyScreen('MyFansScreen');
 const ProxyManagementScreen = lazyScreen('ProxyManagementScreen');
+const SearchScreen = lazyScreen('SearchScreen');
+const SearchResultScreen = lazyScreen('SearchResultScreen');
+const FlashSkillScreen = lazyScreen('FlashSkillScreen');
 
 type BackNavigation = { goBack(): void };
 
@@ -43,9 +46,6 @@ export type StackPage = { name: RouteName; component: ComponentType<any>; option
 export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'StrictSelection',
   'AllComments',
-  'Search',
-  'SearchResult',
-  'FlashSkill',
   'User',
   'DistributionRights',
   'Posters',
@@ -116,13 +116,13 @@ export const stackPageData: StackPage[] = [
   { name: 'Setting', component: SettingScreen, options: titled('设置', false) },
   { name: 'Order', component: OrderListScreen, options: noHeader },
   { name: 'OrderDetail', component: OrderDetailScreen, options: noHeaderSwipeBack },
-  { name: 'Search', component: PlaceholderScreen, options: titled('搜索', true) },
-  { name: 'SearchResult', component: PlaceholderScreen, options: titled('搜索结果页', false) },
+  { name: 'Search', component: SearchScreen, options: titled('搜索', true) },
+  { name: 'SearchResult', component: SearchResultScreen, options: titled('搜索结果页', false) },
   { name: 'AfterSales', component: AfterSalesList, options: titled('售后', true) },
   { name: 'OrderCompletion', component: OrderCompletionScreen, options: noHeader },
   { name: 'AddComment', component: AddCommentScreen, options: noHeaderSwipeBack },
   { name: 'Logistics', component: LogisticsScreen, options: titled('物流', true) },
-  { name: 'FlashSkill', component: PlaceholderScreen, options: noHeader },
+  { name: 'FlashSkill', component: FlashSkillScreen, options: noHeader },
   { name: 'MyFans', component: MyFansScreen, options: noHeader },
   { name: 'User', component: PlaceholderScreen, options: noHeader },
   { name: 'DividendDetails', component: DividendDetailsScreen, options: noHeader },

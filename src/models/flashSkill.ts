@@ -3,6 +3,7 @@ import { createModel } from '@rematch/core';
 import * as FlashSkillService from '@/services/flashSkillService';
 import type { ActivityItem, ActivityPageQuery } from '@/services/flashSkillService';
 
+import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
@@ -11,9 +12,19 @@ export type FlashSkillState = {
   total: number;
   data: Record<string, unknown>;
   loading: boolean;
+  /** Why page 1 failed; the rows of an earlier load are not shown in its place. */
+  error?: string;
 };
 
-const initialState: FlashSkillState = { dataSource: [], total: 0, data: {}, loading: false };
+const initialState: FlashSkillState = {
+  dataSource: [],
+  total: 0,
+  data: {},
+  loading: false,
+  error: undefined,
+};
+
+const STARTED = 1;
 
 /*
  * A first page, or a page of another activity, starts a new run of pages; replies of an
@@ -28,19 +39,41 @@ export const flashSkill = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
   effects: (dispatch) => ({
-    async selectPage(query: ActivityPageQuery) {
+    /** Resolves whether the page was stored, so the list moves on only past stored pages. */
+    async selectPage(query: ActivityPageQuery): Promise<boolean> {
       if (query.pageNum === 1 || String(query.activityId) !== String(runActivityId)) {
         run += 1;
         runActivityId = query.activityId;
       }
       const ownRun = run;
       const reply = await FlashSkillService.selectByPage(query);
-      if (reply?.code !== 200) return;
+      if (ownRun !== run) return false;
+      if (reply?.code !== 200) {
+        if (query.pageNum === 1) {
+          dispatch.flashSkill.update({
+            dataSource: [],
+            total: 0,
+            error: reply?.message || NETWORK_ERROR_TEXT,
+          });
+        }
+        return false;
+      }
+      const records = reply.result?.records;
       await dispatch.flashSkill.storePage({
         run: ownRun,
         pageNum: query.pageNum,
-        records: reply.result?.records ?? [],
-        total: reply.result?.total ?? 0,
+        records: Array.isArray(records) ? records : [],
+        total: Number(reply.result?.total) || 0,
+      });
+      return true;
+    },
+
+    /** A card whose sale has begun; written into the rows held now, so starts never undo each other. */
+    markStarted(id: ActivityItem['id'], rootState) {
+      dispatch.flashSkill.update({
+        dataSource: rootState.flashSkill.dataSource.map((row) =>
+          String(row.id) === String(id) ? { ...row, activityStatus: STARTED } : row,
+        ),
       });
     },
 
@@ -49,7 +82,7 @@ export const flashSkill = createModel<RootModel>()({
       if (pageRun !== run) return;
       const dataSource =
         pageNum === 1 ? [...records] : [...rootState.flashSkill.dataSource, ...records];
-      dispatch.flashSkill.update({ dataSource, total });
+      dispatch.flashSkill.update({ dataSource, total, error: undefined });
     },
 
     async details(query: Record<string, unknown>) {

@@ -38,6 +38,7 @@ export type QuickListHandle<T = any> = {
 type RenderRow<T> = (info: { item: T; index: number }) => ReactElement | null;
 
 type OwnProps<T> = {
+  /** Self-loading: resolves to the reply. Caller-held: resolves to false when nothing was stored. */
   onFetch: (params: FetchParams) => unknown;
   uncontrolled?: boolean;
   dataSource?: T[];
@@ -173,8 +174,9 @@ export default function QuickList<T>({
       });
       // A reload of page 1 ran meanwhile: this page belongs to the old list.
       if (current !== generation.current) return;
-      if (uncontrolled) merge(reply, false);
-      movePage(next);
+      // A page that was not stored is asked again on the next end report.
+      const stored = uncontrolled ? merge(reply, false) : reply !== false;
+      if (stored) movePage(next);
     } finally {
       busy.current.loadingMore = false;
       setLoadingMore(false);

@@ -137,13 +137,18 @@ describe('failed pages', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  test('a failed page 2 of 3 is skipped: the next end report asks for page 3', async () => {
-    const onFetch = service(30, [2]);
+  test('a failed page 2 of 3 is asked again on the next end report, so no rows go missing', async () => {
+    const failing = [2];
+    const onFetch = service(30, failing);
     await show(onFetch);
     await endReached();
     expect(toast('获取失败')).toBeTruthy();
+    expect(screen.queryByText('—已到底部—')).toBeNull();
+    failing.pop();
     await endReached();
-    expect(pagesAsked(onFetch)).toEqual([1, 2, 3]);
+    await endReached();
+    expect(pagesAsked(onFetch)).toEqual([1, 2, 2, 3]);
+    expect(screen.getAllByText('row 15')).toHaveLength(1);
     expect(screen.getByText('row 30')).toBeTruthy();
   });
 
