@@ -1,5 +1,6 @@
 // What the first screens do not show, gathered in one module: the web build splits it into one
 // chunk, since code that two chunks share would otherwise move into the first download.
+export { default as AllCommentsScreen } from '@/pages/AllComments/AllCommentsScreen';
 export { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 export { AddressListScreen } from '@/pages/Address/AddressListScreen';
 export { default as AddCommentScreen } from '@/pages/AddComment/AddCommentScreen';

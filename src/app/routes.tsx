@@ -33,6 +33,7 @@ const ProxyManagementScreen = lazyScreen('ProxyManagementScreen');
 const SearchScreen = lazyScreen('SearchScreen');
 const SearchResultScreen = lazyScreen('SearchResultScreen');
 const FlashSkillScreen = lazyScreen('FlashSkillScreen');
+const AllCommentsScreen = lazyScreen('AllCommentsScreen');
 
 type BackNavigation = { goBack(): void };
 
@@ -45,7 +46,6 @@ export type StackPage = { name: RouteName; component: ComponentType<any>; option
 /** Routes and tabs whose screens are still the stand-in; each screen takes its name off as it lands. */
 export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'StrictSelection',
-  'AllComments',
   'User',
   'DistributionRights',
   'Posters',
@@ -109,7 +109,7 @@ export const stackPageData: StackPage[] = [
   { name: 'Register', component: RegisterScreen, options: noHeader },
   { name: 'GoodsDetail', component: GoodInfo, options: goodsDetailOptions },
   { name: 'GoodsOrder', component: OrderConfirmScreen, options: goodsOrderOptions },
-  { name: 'AllComments', component: PlaceholderScreen, options: noHeader },
+  { name: 'AllComments', component: AllCommentsScreen, options: noHeader },
   { name: 'Address', component: AddressListScreen, options: noHeader },
   { name: 'AddAddress', component: AddressFormScreen, options: noHeader },
   { name: 'MyCoupons', component: MyCouponsScreen, options: noHeader },
