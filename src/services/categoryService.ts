@@ -1,36 +1,52 @@
+import { itemSku, type ItemSkuDto } from '@/services/goodInfoService';
 import type { Id } from '@/services/ids';
-import { fetch, type SkuPrice } from '@/services/utils';
+import { filled, keyed, list, money, num, shaped, text, type Shape } from '@/services/normalise';
+import { fetch } from '@/services/utils';
 
 /** The goods fields a category cell reads. */
 export type CategoryGoods = {
-  id?: Id | null;
-  mainGraph?: string | null;
-  stock?: number | null;
-  onShelf?: number | null;
-  isDelete?: number | null;
-  itemType?: number | null;
-  itemName?: string | null;
+  id: Id;
+  mainGraph?: string;
+  stock?: number;
+  onShelf?: number;
+  isDelete?: number;
+  itemType?: number;
+  itemName?: string;
   isActivityItem?: unknown;
-  activityItemPrice?: number | string | null;
-  price?: number | string | null;
-  itemSkuDtos?: SkuPrice[] | null;
+  activityItemPrice?: number | string;
+  price?: number | string;
+  itemSkuDtos?: ItemSkuDto[];
 };
 
 /** A category of the column, or a sub-category with its goods. */
-export type MarketingCategory = {
-  id: Id;
-  marketingName?: string;
-  itemDto?: CategoryGoods[] | null;
-};
+export type MarketingCategory = { id: Id; marketingName: string; itemDto: CategoryGoods[] };
 
 export type CategoryGoodsQuery = { id: Id; groundType: 2; onShelf: 2 };
 
 const RELATION = '/zuvo-mall/app/marketing/relation';
 
+// Only goods with an id can open the goods detail.
+const goods: Shape<CategoryGoods | undefined> = keyed('id', {
+  mainGraph: text,
+  stock: num,
+  onShelf: num,
+  isDelete: num,
+  itemType: num,
+  itemName: text,
+  activityItemPrice: money,
+  price: money,
+  itemSkuDtos: list(itemSku),
+});
+
+const category: Shape<MarketingCategory | undefined> = keyed('id', {
+  marketingName: filled(text, ''),
+  itemDto: filled(list(goods), []),
+});
+
 export function selectAllLevelTwo() {
-  return fetch<MarketingCategory[]>(`${RELATION}/selectAllLevelTwo`, { body: {} });
+  return shaped(list(category), fetch(`${RELATION}/selectAllLevelTwo`, { body: {} }));
 }
 
 export function getList(body: CategoryGoodsQuery) {
-  return fetch<MarketingCategory[]>(`${RELATION}/selectItemOne`, { body });
+  return shaped(list(category), fetch(`${RELATION}/selectItemOne`, { body }));
 }

@@ -159,6 +159,7 @@ const EFFECTS: Record<string, EffectCase> = {
 
 const LOCAL_EFFECTS = [
   'evaluate/storeEvaluations',
+  'flashSkill/markStarted',
   'flashSkill/storePage',
   'goodInfo/storeCoupons',
   'shoppingCart/restoreAmount',

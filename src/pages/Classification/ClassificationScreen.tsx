@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import ButtonGroup from '@/components/ButtonGroup';
 import { useMount } from '@/components/primitives/hookParts';
 import EmptyBox from '@/components/QuickList/EmptyBox';
@@ -25,10 +25,7 @@ const GOODS_SIDE_WIDTH = (Dimensions.get('window').width * 3) / 4;
 
 type ListSection = { key: string; label: string; data: CategoryGoods[][] };
 
-const option = (entry: MarketingCategory) => ({
-  label: entry.marketingName ?? '',
-  value: entry.id,
-});
+const option = (entry: MarketingCategory) => ({ label: entry.marketingName, value: entry.id });
 
 // Each section draws all its goods as its one item, so a scroll target is always a section.
 function listSections(sections: CategorySection[]): ListSection[] {
@@ -89,12 +86,9 @@ export default function ClassificationScreen() {
     if (request !== latestGoodsRequest.current) return;
     setGoodsLoading(false);
     setGoodsLoaded(true);
-    const entries = reply?.code === 200 && Array.isArray(reply.result) ? reply.result : [];
+    const entries = reply?.code === 200 ? reply.result : [];
     dispatch.classification.update({
-      dataSource: entries.map((entry) => ({
-        ...option(entry),
-        data: Array.isArray(entry.itemDto) ? entry.itemDto : [],
-      })),
+      dataSource: entries.map((entry) => ({ ...option(entry), data: entry.itemDto })),
       options: entries.map(option),
       optionsValue: entries[0]?.id,
     });
@@ -108,7 +102,7 @@ export default function ClassificationScreen() {
       setColumnError(failText(reply));
       return;
     }
-    const entries = Array.isArray(reply.result) ? reply.result : [];
+    const entries = reply.result;
     if (!entries.length) return;
     dispatch.classification.update({ categoriesList: entries.map(option) });
     // A category pressed while the column loaded stays chosen.
@@ -131,10 +125,7 @@ export default function ClassificationScreen() {
     listRef.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0 });
   }
 
-  const openGoods = (goods: CategoryGoods) => {
-    if (goods.id !== undefined && goods.id !== null)
-      navigation.navigate('GoodsDetail', { id: goods.id });
-  };
+  const openGoods = (goods: CategoryGoods) => navigation.navigate('GoodsDetail', { id: goods.id });
 
   let empty = null;
   if (columnError && !categoriesList.length) {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import AImage from '@/components/AImage';
 import { useCountDown } from '@/components/primitives/hookParts';
 import { theme } from '@/components/theme';

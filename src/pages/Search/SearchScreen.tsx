@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/components/navigation';
 import { alert } from '@/components/primitives/alert';
 import { useMount } from '@/components/primitives/hookParts';
 import ScreenRoot from '@/components/ScreenRoot';

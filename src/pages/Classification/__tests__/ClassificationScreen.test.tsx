@@ -21,7 +21,7 @@ const categories = [
   { id: 3, marketingName: '新品' },
 ];
 
-const sku = { price: 100, membershipPrice: 90, referencePrice: 120 };
+const sku = { skuId: 1, price: 100, membershipPrice: 90, referencePrice: 120 };
 const goods = (id: number, extra: object = {}) => ({
   id,
   itemName: `商品${id}`,
