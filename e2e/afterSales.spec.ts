@@ -50,6 +50,18 @@ test('confirm receipt, evaluate with a photo from the file chooser, and lose the
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByLabel('删除图片1')).toBeVisible();
 
+  // The picture full screen: a long press saves it, which the browser does as a download.
+  await page.getByLabel('查看图片1').click();
+  await page.getByLabel('图片1', { exact: true }).click({ delay: 900 });
+  await expect(visibleText(page, '保存图片')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await visibleText(page, '确认').click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(visibleText(page, '保存成功')).toBeVisible();
+  await visibleText(page, '确定').click();
+  await page.getByLabel('关闭').click();
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+
   await visibleText(page, '发布').click();
   await expect(visibleText(page, '全部订单')).toBeVisible();
   const log = await requestLog(request);

@@ -4,6 +4,7 @@ import { useToast } from 'react-native-toast-notifications';
 import ImagePicker, { type ImagePickerProps } from '@/components/ImagePicker';
 import { useMemoizedFn } from '@/components/primitives/hookParts';
 import { showToast } from '@/components/toast';
+import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import { appendPicture } from '@/platform/pictureForm';
 import type { PickedFile } from '@/platform/imagePicker';
 import { uploads } from '@/services/uploadService';
@@ -15,7 +16,6 @@ export type UploadProps = Omit<ImagePickerProps, 'value' | 'upload' | 'onDelete'
   onChange?: (pictures: string[]) => void;
 };
 
-const NETWORK_FAILURE = '网络异常，请稍后重试';
 const NO_PICTURES: string[] = [];
 
 /** A picture field: each pick is uploaded at once and the list of addresses reported. */
@@ -44,7 +44,7 @@ export default function Upload({ value = NO_PICTURES, onChange, ...rest }: Uploa
     const added = reply?.code === 200 && Array.isArray(reply.result) ? reply.result : undefined;
     // Only addresses the app may show become tiles.
     if (!added || !added.length || !added.every((uri) => isSafeUrl(uri))) {
-      showToast(toast, (reply?.code !== 200 && reply?.message) || NETWORK_FAILURE);
+      showToast(toast, (reply?.code !== 200 && reply?.message) || NETWORK_ERROR_TEXT);
       return;
     }
     store([...latest.current, ...added]);

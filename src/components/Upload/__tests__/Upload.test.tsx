@@ -6,6 +6,8 @@ import { savePicture } from '@/platform/album';
 import { createStore } from '@/models';
 
 import { fakeBackend, heldReply, NO_REPLY, reply, TestProviders } from '../../../../test/screens';
+import ImagePicker from '@/components/ImagePicker';
+
 import Upload from '..';
 
 jest.mock('expo-image-picker', () => ({
@@ -168,6 +170,18 @@ describe('tiles', () => {
     );
     expect(tiles()).toHaveLength(1);
   });
+});
+
+test('a read-only picker opens its pictures but offers no delete and no add', async () => {
+  await render(
+    <TestProviders store={createStore()}>
+      <ImagePicker readOnly value={[A, B]} />
+    </TestProviders>,
+  );
+  expect(screen.queryByLabelText(/^删除图片/)).toBeNull();
+  expect(screen.queryByLabelText('添加图片')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('查看图片2'));
+  expect(await screen.findByText('2/2')).toBeTruthy();
 });
 
 describe('the viewer', () => {
