@@ -5,8 +5,6 @@ import { fetch } from './utils';
 export function teamEffectiveOrderPrice() {
   return shaped(
     num,
-    fetch('/zuvo-user/app/consumer/userFans/teamEffectiveOrderPrice', {
-      method: 'POST',
-    }),
+    fetch('/zuvo-user/app/consumer/userFans/teamEffectiveOrderPrice', { method: 'POST' }),
   );
 }

@@ -3,15 +3,15 @@ import { fetch } from './utils';
 
 export type UserCoupon = {
   id: number | string;
-  type?: number | null;
-  price?: number | string | null;
-  minimumConsumption?: number | string | null;
-  useTimeType?: number | null;
-  effectiveDuration?: number | string | null;
-  useBeginDate?: string | null;
-  useEndTime?: string | null;
-  name?: string | null;
-  remark?: string | null;
+  type?: number;
+  price?: number | string;
+  minimumConsumption?: number | string;
+  useTimeType?: number;
+  effectiveDuration?: number;
+  useBeginDate?: string;
+  useEndTime?: string;
+  name?: string;
+  remark?: string;
 };
 
 const userCoupon: Shape<UserCoupon | undefined> = keyed('id', {
@@ -19,31 +19,24 @@ const userCoupon: Shape<UserCoupon | undefined> = keyed('id', {
   price: money,
   minimumConsumption: money,
   useTimeType: num,
-  effectiveDuration: money,
+  effectiveDuration: num,
   useBeginDate: text,
   useEndTime: text,
   name: text,
   remark: text,
 });
 
+const coupons = list(userCoupon);
+
 // The member's own coupons by state; the bearer token names the member.
 export function selectCoupons() {
-  return shaped(
-    list(userCoupon),
-    fetch('/zuvo-mall/app/coupon/user/select/all', { method: 'GET' }),
-  );
+  return shaped(coupons, fetch('/zuvo-mall/app/coupon/user/select/all', { method: 'GET' }));
 }
 
 export function usedCoupons() {
-  return shaped(
-    list(userCoupon),
-    fetch('/zuvo-mall/app/coupon/user/used/select/all', { method: 'GET' }),
-  );
+  return shaped(coupons, fetch('/zuvo-mall/app/coupon/user/used/select/all', { method: 'GET' }));
 }
 
 export function staleCoupons() {
-  return shaped(
-    list(userCoupon),
-    fetch('/zuvo-mall/app/coupon/user/stale/select/all', { method: 'GET' }),
-  );
+  return shaped(coupons, fetch('/zuvo-mall/app/coupon/user/stale/select/all', { method: 'GET' }));
 }
