@@ -9,6 +9,7 @@ export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
 export { default as ClassificationScreen } from '@/pages/Classification/ClassificationScreen';
 export { default as FlashSkillScreen } from '@/pages/FlashSkill/FlashSkillScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';
+export { default as DistributionRightsScreen } from '@/pages/DistributionRights/DistributionRightsScreen';
 export { default as DividendDetailsScreen } from '@/pages/DividendDetails/DividendDetailsScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';
 export { default as LogisticsScreen } from '@/pages/Logistics/LogisticsScreen';

@@ -29,6 +29,7 @@ const MyCouponsScreen = lazyScreen('MyCouponsScreen');
 const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
 const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
 const MyFansScreen = lazyScreen('MyFansScreen');
+const DistributionRightsScreen = lazyScreen('DistributionRightsScreen');
 const ProxyManagementScreen = lazyScreen('ProxyManagementScreen');
 const SearchScreen = lazyScreen('SearchScreen');
 const SearchResultScreen = lazyScreen('SearchResultScreen');
@@ -47,7 +48,6 @@ export type StackPage = { name: RouteName; component: ComponentType<any>; option
 export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'StrictSelection',
   'User',
-  'DistributionRights',
   'Posters',
 ];
 
@@ -126,7 +126,7 @@ export const stackPageData: StackPage[] = [
   { name: 'MyFans', component: MyFansScreen, options: noHeader },
   { name: 'User', component: PlaceholderScreen, options: noHeader },
   { name: 'DividendDetails', component: DividendDetailsScreen, options: noHeader },
-  { name: 'DistributionRights', component: PlaceholderScreen, options: noHeader },
+  { name: 'DistributionRights', component: DistributionRightsScreen, options: noHeader },
   { name: 'Posters', component: PlaceholderScreen, options: noHeader },
   { name: 'ProxyManagement', component: ProxyManagementScreen, options: noHeader },
   { name: 'ProxyDividendDetails', component: ProxyDividendDetailsScreen, options: noHeader },
