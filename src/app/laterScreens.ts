@@ -20,6 +20,7 @@ export { default as OrderListScreen } from '@/pages/Order/OrderListScreen';
 export { default as OrderCompletionScreen } from '@/pages/OrderCompletion/OrderCompletionScreen';
 export { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 export { default as OrderDetailScreen } from '@/pages/OrderDetail/OrderDetailScreen';
+export { default as PostersScreen } from '@/pages/Posters/PostersScreen';
 export { default as ProxyManagementScreen } from '@/pages/ProxyManagement/ProxyManagementScreen';
 export { default as ProxyDividendDetailsScreen } from '@/pages/ProxyDividendDetails/ProxyDividendDetailsScreen';
 export { default as RegisterScreen } from '@/pages/Register/RegisterScreen';

@@ -30,6 +30,7 @@ const DividendDetailsScreen = lazyScreen('DividendDetailsScreen');
 const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
 const MyFansScreen = lazyScreen('MyFansScreen');
 const DistributionRightsScreen = lazyScreen('DistributionRightsScreen');
+const PostersScreen = lazyScreen('PostersScreen');
 const ProxyManagementScreen = lazyScreen('ProxyManagementScreen');
 const SearchScreen = lazyScreen('SearchScreen');
 const SearchResultScreen = lazyScreen('SearchResultScreen');
@@ -48,7 +49,6 @@ export type StackPage = { name: RouteName; component: ComponentType<any>; option
 export const placeholderRoutes: readonly (RouteName | TabName)[] = [
   'StrictSelection',
   'User',
-  'Posters',
 ];
 
 const noHeader: NativeStackNavigationOptions = {
@@ -127,7 +127,7 @@ export const stackPageData: StackPage[] = [
   { name: 'User', component: PlaceholderScreen, options: noHeader },
   { name: 'DividendDetails', component: DividendDetailsScreen, options: noHeader },
   { name: 'DistributionRights', component: DistributionRightsScreen, options: noHeader },
-  { name: 'Posters', component: PlaceholderScreen, options: noHeader },
+  { name: 'Posters', component: PostersScreen, options: noHeader },
   { name: 'ProxyManagement', component: ProxyManagementScreen, options: noHeader },
   { name: 'ProxyDividendDetails', component: ProxyDividendDetailsScreen, options: noHeader },
   { name: 'Agreement', component: AgreementScreen, options: noHeader },

@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { captureView } from '@/components/primitives/capture';
+import { savePicture } from '@/platform/album';
+import { wechatSdk } from '@/platform/wechat/sdk';
+
+import { fakeBackend, renderStack, reply } from '../../../../test/screens';
+import PostersScreen from '../PostersScreen';
+
+jest.mock('@/components/primitives/capture', () => ({ captureView: jest.fn() }));
+jest.mock('@/platform/album', () => ({ savePicture: jest.fn() }));
+jest.mock('@/platform/wechat/sdk', () => ({
+  wechatSdk: {
+    registerApp: jest.fn(async () => true),
+    isWXAppInstalled: jest.fn(async () => true),
+    shareMiniProgram: jest.fn(async () => ({ errCode: 0 })),
+    onReply: jest.fn(() => () => undefined),
+  },
+}));
+
+const CODE = 'GET /zuvo-user/wx/login/miniprogramcode';
+const SHOT = 'file:///tmp/poster.jpg';
+const member = { id: 1001, consumerName: '张晓明', consumerCode: 'INV 10&01' };
+
+function open(code: () => unknown = () => 'https://pic.example/code.png', user: object = member) {
+  fakeBackend({ [CODE]: code });
+  return renderStack([{ name: 'Posters', component: PostersScreen }], [], (store) =>
+    store.dispatch.user.update({ userData: user }),
+  );
+}
+
+beforeEach(() => {
+  jest.mocked(captureView).mockReset().mockResolvedValue(SHOT);
+  jest.mocked(savePicture).mockReset().mockResolvedValue('saved');
+  jest.mocked(wechatSdk.isWXAppInstalled).mockResolvedValue(true);
+  jest.mocked(wechatSdk.shareMiniProgram).mockClear();
+});
+
+describe('invitation poster', () => {
+  test("shares a card with the captured poster and the member's own code, encoded", async () => {
+    await open();
+    expect(await screen.findByText('张晓明')).toBeTruthy();
+    await fireEvent.press(screen.getByText('分享到微信'));
+    await waitFor(() => expect(wechatSdk.shareMiniProgram).toHaveBeenCalledTimes(1));
+    expect(wechatSdk.shareMiniProgram).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Corvala',
+        userName: 'gh_7e4b19c05a3d',
+        thumbImageUrl: SHOT,
+        path: '/pages/login/index?invitationCode=INV%2010%2601',
+        scene: 0,
+      }),
+    );
+  });
+
+  test('without an invitation code yet, nothing is shared and the member is told', async () => {
+    await open(undefined, { consumerName: '张晓明' });
+    await fireEvent.press(await screen.findByText('分享到微信'));
+    expect(await screen.findByText('邀请码未加载，请稍后重试')).toBeTruthy();
+    expect(wechatSdk.shareMiniProgram).not.toHaveBeenCalled();
+  });
+
+  test('without WeChat the helper alerts "请安装微信" and shares nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(wechatSdk.isWXAppInstalled).mockResolvedValue(false);
+    await open();
+    await fireEvent.press(await screen.findByText('分享到微信'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('请安装微信', '', [{ text: '确定' }]));
+    expect(wechatSdk.shareMiniProgram).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
+  test.each([
+    ['saved', '保存成功'],
+    ['failed', '保存失败'],
+  ] as const)('saving that ends %s shows "%s"', async (outcome, text) => {
+    jest.mocked(savePicture).mockResolvedValue(outcome);
+    await open();
+    await fireEvent.press(await screen.findByText('保存图片'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(savePicture).toHaveBeenCalledWith(SHOT);
+  });
+
+  test('a failed capture saves and shares nothing and says so', async () => {
+    jest.mocked(captureView).mockRejectedValue(new Error('no view'));
+    await open();
+    await fireEvent.press(await screen.findByText('保存图片'));
+    expect(await screen.findByText('海报生成失败，请重试')).toBeTruthy();
+    expect(savePicture).not.toHaveBeenCalled();
+  });
+
+  test('a refused code reply shows its message; the poster stays without a code', async () => {
+    await open(() => reply(500, null, '小程序码生成失败'));
+    expect(await screen.findByText('小程序码生成失败')).toBeTruthy();
+  });
+  test('a second press while one runs is ignored', async () => {
+    let finish: (uri: string) => void = () => undefined;
+    jest.mocked(captureView).mockImplementation(() => new Promise((done) => (finish = done)));
+    await open();
+    const save = await screen.findByText('保存图片');
+    // Both presses land before the capture ends; awaiting one would wait for the capture.
+    const presses = [fireEvent.press(save), fireEvent.press(save)];
+    await waitFor(() => expect(captureView).toHaveBeenCalled());
+    finish(SHOT);
+    await Promise.all(presses);
+    await screen.findByText('保存成功');
+    expect(captureView).toHaveBeenCalledTimes(1);
+  });
+});
