@@ -2,6 +2,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { inertPage } from './inertHtml';
+
 type Props = { html: string };
 
 // The inline page itself loads as about:blank; nothing else may load inside the view.
@@ -16,12 +18,12 @@ export function keepInline({ url, isTopFrame }: ShouldStartLoadRequest) {
   return false;
 }
 
-/** An agreement's HTML, shown with JavaScript off. */
+/** An agreement's HTML, inert and shown with JavaScript off. */
 export default function HtmlView({ html }: Props) {
   return (
     <WebView
       style={styles.view}
-      source={{ html }}
+      source={{ html: inertPage(html) }}
       originWhitelist={['*']}
       javaScriptEnabled={false}
       setSupportMultipleWindows={false}

@@ -1,10 +1,9 @@
-const LINK_TARGET = /(<a\b[^>]*?)\s+target\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?refresh["']?[^>]*>/gi;
+import { inertPage } from './inertHtml';
 
 /**
- * An agreement's HTML for the browser's sandboxed frame: every link opens a new tab, and
- * nothing can send the frame itself to another page.
+ * An agreement's HTML for the browser's sandboxed frame: inert, and every link it keeps opens a
+ * new tab, so nothing can send the frame itself to another page.
  */
 export function framedHtml(html: string) {
-  return `<base target="_blank">${html.replace(LINK_TARGET, '$1').replace(META_REFRESH, '')}`;
+  return inertPage(html, '<base target="_blank">');
 }

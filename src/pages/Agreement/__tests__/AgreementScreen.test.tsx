@@ -24,7 +24,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const webView = () => screen.getByTestId('webview');
 // The stand-in web view shows the HTML it was given as its label.
-const shownHtml = () => webView().props.accessibilityLabel;
+// The body of the inert page the view was handed.
+const shownHtml = () =>
+  String(webView().props.accessibilityLabel).match(/<body>(.*)<\/body>/)?.[1];
 
 test.each([
   [1, '用户协议'],
