@@ -74,3 +74,27 @@ test('FlashSkill: a Home tile opens the flash sale, whose end loads the second a
     .map((r) => r.query.pageNum);
   expect(pages).toEqual(['1', '2', '3']);
 });
+
+test('StrictSelection: the reports, then an agent with its areas, videos and goods', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await tab(page, 'Varnok严选').click();
+  const view = page.getByTestId('strict-selection');
+  await expect(view.getByText('已检测 2026.11.12')).toBeVisible();
+  await view.getByRole('tab', { name: 'Varnok溯源' }).click();
+  const right = page.getByTestId('traceability-right');
+  await expect(right.getByText('贵州遵义 · 赤水河谷')).toBeVisible();
+  await expect(right.getByText('赤水河畔 酱香老酒 53度', { exact: false })).toBeVisible();
+  await expect(right.locator('video')).toHaveCount(3);
+  expect(
+    await right
+      .locator('video')
+      .first()
+      .evaluate((v: HTMLVideoElement) => v.currentSrc || v.src),
+  ).toMatch(/\/assets\/videos\/origin-1\.webm$/);
+
+  await page.getByRole('button', { name: '华东产区' }).click();
+  await expect(right.getByText('浙江杭州 · 西湖茶园')).toBeVisible();
+  await expect(right.getByText('西湖龙井', { exact: false })).toBeVisible();
+});

@@ -5,7 +5,7 @@ const api = runSampleBackend();
 async function post(path: string, body: unknown = {}) {
   const res = await fetch(`${api.base}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { Authorization: 'Bearer sample-token-1001', 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return res.json();
@@ -46,5 +46,20 @@ describe('flash sales', () => {
     const rows = pages.flatMap((p) => p.result.records);
     expect(rows.some((r) => r.stockTotal === 0)).toBe(true);
     expect(rows[0]).toMatchObject({ activityStatus: 1, activityItemId: 1 });
+  });
+});
+
+describe('curated selection', () => {
+  test("an agent's areas carry their videos as this server's addresses, served as WebM", async () => {
+    const { result } = await post('/zuvo-user/app/agent/select/area/selectAreaClassBagent', {
+      id: 1,
+    });
+    const videos = result[0].videos.split(',');
+    expect(videos).toHaveLength(3);
+    expect(videos[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\/videos\/origin-1\.webm$/);
+    const res = await fetch(videos[0]);
+    expect(res.headers.get('content-type')).toBe('video/webm');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 });

@@ -13,6 +13,7 @@ const MIME: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 type Logged = { method: string; path: string; query: Record<string, string>; body: unknown };

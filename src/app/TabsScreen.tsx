@@ -10,9 +10,9 @@ import HomeScreen from '@/pages/Home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { TabName, TabParamList } from '@/components/navigation';
-import PlaceholderScreen from './PlaceholderScreen';
 
 const ClassificationScreen = lazyScreen('ClassificationScreen');
+const StrictSelectionScreen = lazyScreen('StrictSelectionScreen');
 const ShoppingCart = lazyScreen('ShoppingCart');
 const MyHomeScreen = lazyScreen('MyHomeScreen');
 
@@ -37,7 +37,7 @@ export const tabPageData: TabPage[] = [
   },
   {
     name: 'StrictSelection',
-    component: PlaceholderScreen,
+    component: StrictSelectionScreen,
     label: 'Varnok严选',
     icon: yx,
     keepMounted: false,

@@ -6,6 +6,7 @@ export { AddressListScreen } from '@/pages/Address/AddressListScreen';
 export { default as AddCommentScreen } from '@/pages/AddComment/AddCommentScreen';
 export { default as AfterSalesList } from '@/pages/AfterSale/AfterSalesList';
 export { default as AgreementScreen } from '@/pages/Agreement/AgreementScreen';
+export { default as StrictSelectionScreen } from '@/pages/StrictSelection/StrictSelectionScreen';
 export { default as ClassificationScreen } from '@/pages/Classification/ClassificationScreen';
 export { default as FlashSkillScreen } from '@/pages/FlashSkill/FlashSkillScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';

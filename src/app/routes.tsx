@@ -47,7 +47,6 @@ export type StackPage = { name: RouteName; component: ComponentType<any>; option
 
 /** Routes and tabs whose screens are still the stand-in; each screen takes its name off as it lands. */
 export const placeholderRoutes: readonly (RouteName | TabName)[] = [
-  'StrictSelection',
   'User',
 ];
 

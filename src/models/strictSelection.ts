@@ -3,6 +3,7 @@ import { createModel } from '@rematch/core';
 import * as StrictSelectionService from '@/services/strictSelectionService';
 import type { AreaAgent, SelectionGoodsQuery } from '@/services/strictSelectionService';
 
+import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
@@ -19,6 +20,8 @@ export type StrictSelectionState = {
   total: number;
   currentIndex: number;
   interval: number;
+  /** Why the panel's last load failed; what it held before is not shown as the new answer. */
+  error?: string;
 };
 
 const initialState: StrictSelectionState = {
@@ -34,7 +37,15 @@ const initialState: StrictSelectionState = {
   total: 0,
   currentIndex: 0,
   interval: 2000,
+  error: undefined,
 };
+
+// Only the reply to the latest request of each kind is stored: the agent and area chosen last win.
+let latestAgents = 0;
+let latestAreas = 0;
+let latestGoods = 0;
+
+const failure = (reply?: { message: string }) => reply?.message || NETWORK_ERROR_TEXT;
 
 /** An area id as a whole number; null when there is none, so it never reaches a body as NaN. */
 export function areaIdOf(agent?: AreaAgent): number | null {
@@ -47,37 +58,49 @@ export const strictSelection = createModel<RootModel>()({
   reducers: { update },
   effects: {
     async selectAreaClassAagent({ level }: { level: number }) {
+      const request = ++latestAgents;
       const reply = await StrictSelectionService.selectAreaClassAagent({ level });
+      if (request !== latestAgents) return;
       if (reply?.code === 200) {
-        this.update({ firstLevelAreaClassAgent: reply.result ?? [], loading: false });
+        this.update({
+          firstLevelAreaClassAgent: reply.result ?? [],
+          loading: false,
+          error: undefined,
+        });
       } else {
-        this.update({ loading: false });
+        this.update({ loading: false, error: failure(reply) });
       }
     },
 
+    /** Resolves whether the areas were stored (and the chain called back). */
     async selectAreaClassBagent({
       id,
       callBack,
     }: {
       id: number;
       callBack?: (provenance: number | null) => void;
-    }) {
+    }): Promise<boolean> {
+      const request = ++latestAreas;
       const reply = await StrictSelectionService.selectAreaClassBagent({ id });
+      if (request !== latestAreas) return false;
       if (reply?.code !== 200) {
-        this.update({ loading: false });
-        return;
+        this.update({ loading: false, error: failure(reply) });
+        return false;
       }
       const areas = reply.result ?? [];
-      this.update({ secondLevelAreaClassAgent: areas, loading: false });
+      this.update({ secondLevelAreaClassAgent: areas, loading: false, error: undefined });
       callBack?.(areaIdOf(areas[0]));
+      return true;
     },
 
     async selectList(query: SelectionGoodsQuery) {
+      const request = ++latestGoods;
       const reply = await StrictSelectionService.selectList(query);
+      if (request !== latestGoods) return;
       if (reply?.code === 200) {
-        this.update({ list: reply.result?.records ?? [], loading: false });
+        this.update({ list: reply.result?.records ?? [], loading: false, error: undefined });
       } else {
-        this.update({ loading: false });
+        this.update({ loading: false, error: failure(reply) });
       }
     },
   },

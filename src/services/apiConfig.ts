@@ -64,5 +64,7 @@ export const settings = {
       process.env.EXPO_PUBLIC_PICTURE_ORDER_ARROW ?? `${apiBaseUrl}/assets/fixed/order-arrow.png`,
     levelRightsCard:
       process.env.EXPO_PUBLIC_PICTURE_LEVEL_RIGHTS ?? `${apiBaseUrl}/assets/fixed/level-rights.png`,
+    /** The folder of the curated tab's test-report pictures, report-1.png to report-6.png. */
+    testReports: process.env.EXPO_PUBLIC_PICTURE_TEST_REPORTS ?? `${apiBaseUrl}/assets/reports`,
   },
 };

@@ -9,7 +9,8 @@ export type AreaAgent = {
   videos?: string | null;
 };
 
-export type SelectionGoodsQuery = { pageNum: number; pageSize: number; provenance: number | null };
+/** `provenance` goes as the area id came: a row's own id, or the chain's whole number. */
+export type SelectionGoodsQuery = { pageNum: number; pageSize: number; provenance: Id | null };
 
 const AGENT_AREA = '/zuvo-user/app/agent/select/area';
 
