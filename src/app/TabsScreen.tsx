@@ -18,7 +18,7 @@ const MyHomeScreen = lazyScreen('MyHomeScreen');
 
 export type TabPage = {
   name: TabName;
-  component: ComponentType<any>;
+  component: ComponentType<object>;
   label: string;
   icon: (focused: boolean) => string;
   /** Kept mounted with its state when another tab is chosen; the others start afresh. */
@@ -47,7 +47,7 @@ export const tabPageData: TabPage[] = [
 ];
 
 /** Renders the screen only while its tab is focused, so every visit builds it afresh. */
-function mountedWhileFocused(Screen: ComponentType<any>): ComponentType<any> {
+function mountedWhileFocused(Screen: ComponentType<object>): ComponentType<object> {
   function WhileFocused(props: object) {
     return useIsFocused() ? <Screen {...props} /> : null;
   }

@@ -43,7 +43,8 @@ type RouteOptions =
   | NativeStackNavigationOptions
   | ((props: { navigation: BackNavigation }) => NativeStackNavigationOptions);
 
-export type StackPage = { name: RouteName; component: ComponentType<any>; options: RouteOptions };
+/** Screens take no props: each reads its own route's params, typed from the param list. */
+export type StackPage = { name: RouteName; component: ComponentType<object>; options: RouteOptions };
 
 /** Routes and tabs whose screens are still the stand-in; each screen takes its name off as it lands. */
 export const placeholderRoutes: readonly (RouteName | TabName)[] = [

@@ -1,4 +1,4 @@
 /** The one reducer of every model: a shallow merge of the payload over the state. */
-export function update<S>(state: S, payload: Partial<S> & Record<string, unknown>): S {
+export function update<S>(state: S, payload: Partial<S>): S {
   return { ...state, ...payload };
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/components/theme';
 
-type Components<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
+type Components<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /**

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/components/navigation';
 import { TabPager } from '@/components/primitives/TabPager';
 import ScreenRoot from '@/components/ScreenRoot';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useBackKey } from '@/platform/backKey';
 
 import ConfirmReceiptModal from './ConfirmReceiptModal';
 import OrderTabPage, { type OrderTab } from './OrderTabPage';
@@ -27,12 +27,7 @@ export default function OrderListScreen() {
   const current = orderStatusTabs[activeIndex] ?? orderStatusTabs[0];
 
   // The back key does nothing here; screens opened above keep their own back key.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
+  useBackKey();
 
   const setIndex = useCallback(
     (index: number) => dispatch.order.update({ activeIndex: index }),

@@ -1,7 +1,6 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   Pressable,
   StyleSheet,
@@ -20,6 +19,7 @@ import ScreenRoot from '@/components/ScreenRoot';
 import { theme } from '@/components/theme';
 import { useAppDispatch } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT, toastReplyMessage } from '@/models/replyToast';
+import { useBackKey } from '@/platform/backKey';
 import { hasId } from '@/services/ids';
 import { selectItemTopTenPage } from '@/services/orderService';
 
@@ -50,12 +50,7 @@ export default function OrderCompletionScreen() {
   );
 
   // The back key does nothing here; the screens opened above keep theirs.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKey();
 
   const toOrders = () => {
     dispatch.order.update({ activeIndex: 0 });

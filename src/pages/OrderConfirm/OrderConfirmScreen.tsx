@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
@@ -11,7 +11,9 @@ import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
+import type { GoodInfoState } from '@/models/goodInfoTypes';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useBackKey } from '@/platform/backKey';
 
 import { AddressPanel } from './AddressPanel';
 import { OrderCouponDrawer } from './OrderCouponDrawer';
@@ -56,7 +58,7 @@ export function OrderConfirmScreen() {
   const addressId = address?.id;
 
   const updateState = useCallback(
-    (fields: Record<string, unknown>) => dispatch.goodInfo.update(fields),
+    (fields: Partial<GoodInfoState>) => dispatch.goodInfo.update(fields),
     [dispatch],
   );
 
@@ -77,12 +79,7 @@ export function OrderConfirmScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', locked);
-      return () => subscription.remove();
-    }, [locked]),
-  );
+  useBackKey(locked);
 
   function onSelectAddress() {
     updateState(DRAWERS_CLOSED);

@@ -17,7 +17,7 @@ import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
-import type { CartLine } from '@/models/shoppingCart';
+import type { CartLine, ShoppingCartState } from '@/models/shoppingCart';
 
 import { possibleQuantity, quantityCap } from '@/services/quantity';
 
@@ -57,7 +57,7 @@ export function ShoppingCart() {
   const { run: once } = useBusyAction();
 
   const update = useCallback(
-    (payload: Record<string, unknown>) => dispatch.shoppingCart.update(payload),
+    (payload: Partial<ShoppingCartState>) => dispatch.shoppingCart.update(payload),
     [dispatch],
   );
   const currentLines = (): CartLine[] => store.getState().shoppingCart.dataSource ?? [];
