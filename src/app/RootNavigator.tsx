@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/components/navigation';
 import { guarded } from '@/components/ErrorBoundary';
@@ -7,8 +8,12 @@ import { stackPageData } from './routes';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-// Each screen inside its own error boundary, so one that fails leaves the others usable.
-const guardedPages = stackPageData.map((page) => ({ ...page, component: guarded(page.component) }));
+// Each screen inside its own error boundary, so one that fails leaves the others usable. Each
+// entry of the table is checked against its own route; the navigator takes any of them.
+const guardedPages = stackPageData.map((page) => ({
+  ...page,
+  component: guarded(page.component as ComponentType<object>),
+}));
 
 type Props = { token: string | null };
 

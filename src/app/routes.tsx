@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,7 +7,7 @@ import { BackLeftIcon } from '@/components/icons';
 import { Icon } from '@/components/primitives/kitParts';
 import SigninScreen from '@/pages/SignIn/SigninScreen';
 
-import type { RouteName, TabName } from '@/components/navigation';
+import type { RootStackParamList, RouteName, TabName } from '@/components/navigation';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import TabsScreen from './TabsScreen';
@@ -43,8 +44,13 @@ type RouteOptions =
   | NativeStackNavigationOptions
   | ((props: { navigation: BackNavigation }) => NativeStackNavigationOptions);
 
-/** Screens take no props: each reads its own route's params, typed from the param list. */
-export type StackPage = { name: RouteName; component: ComponentType<object>; options: RouteOptions };
+/** A stack screen takes no props, or its own route, typed from the param list. */
+export type StackScreen<N extends RouteName> =
+  ComponentType<object> | ComponentType<{ route: RouteProp<RootStackParamList, N> }>;
+
+export type StackPage = {
+  [N in RouteName]: { name: N; component: StackScreen<N>; options: RouteOptions };
+}[RouteName];
 
 /** Routes and tabs whose screens are still the stand-in; each screen takes its name off as it lands. */
 export const placeholderRoutes: readonly (RouteName | TabName)[] = [
