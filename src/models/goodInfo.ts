@@ -20,13 +20,10 @@ import type {
   OrderSubmitPayload,
   WxpayPayload,
 } from './goodInfoTypes';
+import { ORDER_TAB } from './orderTabs';
 import { toastReplyMessage } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
-
-// Order list tabs that the payment outcome opens.
-const PAID_TAB = 2;
-const ALL_TAB = 0;
 
 const PAYMENT_FAILED = '支付失败，请在订单中重新支付';
 
@@ -178,7 +175,7 @@ export const goodInfo = createModel<RootModel>()({
           const reply = await GoodInfoService.wxpay(payment);
           if (reply?.code !== 200) paid = false;
         }
-        dispatch.order.update({ activeIndex: paid ? PAID_TAB : ALL_TAB });
+        dispatch.order.update({ activeIndex: paid ? ORDER_TAB.toShip : ORDER_TAB.all });
         if (!paid) showToast(toast, PAYMENT_FAILED);
         dispatch.goodInfo.update(ORDER_LEFT);
         navigation?.replace('Order');

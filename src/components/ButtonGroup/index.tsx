@@ -1,3 +1,4 @@
+import { theme } from '@/components/theme';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 export type ButtonGroupOption = { label: string; value: unknown };
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   plain: { backgroundColor: '#f3f3f3' },
-  chosen: { backgroundColor: 'rgba(168,82,48,.07)', borderWidth: 1, borderColor: '#A85230' },
+  chosen: { backgroundColor: 'rgba(168,82,48,.07)', borderWidth: 1, borderColor: theme.brandBrown },
   label: { fontSize: 10, color: '#000' },
-  chosenLabel: { color: '#A85230' },
+  chosenLabel: { color: theme.brandBrown },
 });

@@ -13,6 +13,7 @@ import { showToast } from '@/components/toast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { OrderInfo } from '@/models/order';
+import { ORDER_TAB } from '@/models/orderTabs';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import type { EvaluationCreate } from '@/services/evaluateService';
 import { hasId, type Id } from '@/services/ids';
@@ -63,7 +64,7 @@ export default function AddCommentScreen() {
         releaseData,
         toast,
         callBack: () => {
-          dispatch.order.update({ activeIndex: 0 });
+          dispatch.order.update({ activeIndex: ORDER_TAB.all });
           navigation.navigate('Order');
         },
       });
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
     width: '90%',
     borderRadius: 20,
     borderWidth: 0,
-    backgroundColor: '#A85230',
+    backgroundColor: theme.brandBrown,
   },
 });

@@ -8,6 +8,7 @@ import { alert } from '@/components/primitives/alert';
 import { useRequest } from '@/components/primitives/hookParts';
 import { Button } from '@/components/primitives/kitParts';
 import { Form } from '@/components/primitives/kitLater';
+import { theme } from '@/components/theme';
 import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -17,8 +18,6 @@ import { addressBody, FIELD_CHECKS, type AddressBody, type AddressFormValues } f
 import { add, deleteAddress, updateInfo } from './addressService';
 import { AreaPickerField } from './AreaPickerField';
 import { DefaultSwitchField } from './DefaultSwitchField';
-
-const BRAND = '#A85230';
 
 type FieldProps = { placeholder?: string } & Record<string, unknown>;
 type TextFieldProps = Omit<TextInputProps, 'onChange' | 'value'> & {
@@ -183,7 +182,7 @@ export function AddressFormScreen() {
             loading={deleting.loading}
             onPress={remove}
             style={styles.delete}
-            styles={{ defaultRawText: { color: BRAND } }}
+            styles={{ defaultRawText: { color: theme.brandBrown } }}
           >
             删除
           </Button>
@@ -202,14 +201,14 @@ const styles = StyleSheet.create({
     marginTop: 20,
     height: 40,
     borderRadius: 20,
-    backgroundColor: BRAND,
-    borderColor: BRAND,
+    backgroundColor: theme.brandBrown,
+    borderColor: theme.brandBrown,
   },
   delete: {
     marginTop: 20,
     height: 40,
     borderRadius: 20,
     backgroundColor: '#fff',
-    borderColor: BRAND,
+    borderColor: theme.brandBrown,
   },
 });

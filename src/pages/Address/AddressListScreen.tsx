@@ -7,6 +7,7 @@ import { ScreenRoot } from '@/components';
 import { useAppNavigation } from '@/components/navigation';
 import { useRequest } from '@/components/primitives/hookParts';
 import { Button, Icon } from '@/components/primitives/kitParts';
+import { theme } from '@/components/theme';
 import type { ReceivingAddress } from '@/models/goodInfoTypes';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { convertTreeList } from '@/services/utils';
@@ -14,8 +15,6 @@ import { convertTreeList } from '@/services/utils';
 import { AddressCard } from './AddressCard';
 import { startingValues } from './addressForm';
 import { deleteAddress, getAddressList, treeList } from './addressService';
-
-const BRAND = '#A85230';
 
 export function AddressListScreen() {
   const navigation = useAppNavigation();
@@ -128,5 +127,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: '#fff',
   },
-  add: { height: 40, borderRadius: 20, backgroundColor: BRAND, borderColor: BRAND },
+  add: { height: 40, borderRadius: 20, backgroundColor: theme.brandBrown, borderColor: theme.brandBrown },
 });

@@ -1,5 +1,6 @@
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { theme } from '@/components/theme';
 import type { CategoryOption } from '@/models/classification';
 import type { Id } from '@/services/ids';
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   column: { width: COLUMN_WIDTH, flexGrow: 0, backgroundColor: '#F5F5F5' },
   row: { height: 44, justifyContent: 'center', alignItems: 'center' },
   chosenRow: { backgroundColor: '#fff' },
-  line: { position: 'absolute', left: 0, width: 3, height: 15, backgroundColor: '#A85230' },
+  line: { position: 'absolute', left: 0, width: 3, height: 15, backgroundColor: theme.brandBrown },
   label: { fontSize: 14, color: '#000', fontWeight: '400', textAlign: 'center' },
   chosenLabel: { fontWeight: '500' },
 });

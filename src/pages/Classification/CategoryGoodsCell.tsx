@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   title: {
     height: TITLE_HEIGHT,
     justifyContent: 'center',
-    backgroundColor: 'rgba(168,82,48,1)',
+    backgroundColor: theme.brandBrown,
     paddingHorizontal: 10,
   },
   titleText: { color: '#fff', fontWeight: '500' },

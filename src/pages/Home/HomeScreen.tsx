@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.primary_background,
   },
   page: { flex: 1 },
-  band: { height: 100, backgroundColor: '#A85230' },
+  band: { height: 100, backgroundColor: theme.brandBrown },
   categories: { marginTop: 10, backgroundColor: '#F5F5F5' },
 });

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { QuickList } from '@/components';
 import type { QuickListHandle } from '@/components/QuickList';
+import type { OrderTab } from '@/models/orderTabs';
 import { selectByPage } from '@/services/orderService';
 
 import ListItem from './ListItem';
 import type { ListedOrder } from './types';
-
-export type OrderTab = { key: number; title: string };
 
 /** One status tab: the member's orders of that status, page by page; only the current tab loads. */
 export default function OrderTabPage({

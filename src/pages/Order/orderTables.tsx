@@ -1,3 +1,4 @@
+import { theme } from '@/components/theme';
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -29,7 +30,7 @@ export type ButtonEntry = {
 const greyLook = { buttonStyle: { borderColor: '#999' }, labelStyle: { color: '#666' } };
 const payLook = { buttonStyle: { width: 100, borderColor: 'red' }, labelStyle: { color: 'red' } };
 const filledLook = {
-  buttonStyle: { backgroundColor: 'rgba(168,82,48,1)', borderWidth: 0 },
+  buttonStyle: { backgroundColor: theme.brandBrown, borderWidth: 0 },
   labelStyle: { color: '#fff' },
 };
 

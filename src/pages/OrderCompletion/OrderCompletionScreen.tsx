@@ -18,6 +18,7 @@ import EmptyBox from '@/components/QuickList/EmptyBox';
 import ScreenRoot from '@/components/ScreenRoot';
 import { theme } from '@/components/theme';
 import { useAppDispatch } from '@/models/hooks';
+import { ORDER_TAB } from '@/models/orderTabs';
 import { NETWORK_ERROR_TEXT, toastReplyMessage } from '@/models/replyToast';
 import { useBackKey } from '@/platform/backKey';
 import { hasId } from '@/services/ids';
@@ -53,7 +54,7 @@ export default function OrderCompletionScreen() {
   useBackKey();
 
   const toOrders = () => {
-    dispatch.order.update({ activeIndex: 0 });
+    dispatch.order.update({ activeIndex: ORDER_TAB.all });
     navigation.navigate('Order');
   };
   const goAddComment = () => {

@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 import LoadFailure from '@/components/LoadFailure';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { ORDER_TAB } from '@/models/orderTabs';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import SaleModal from '@/pages/AfterSale/SaleModal';
 import ConfirmReceiptModal from '@/pages/Order/ConfirmReceiptModal';
@@ -81,7 +82,7 @@ export default function OrderDetailScreen() {
   const { left, minutes, seconds } = usePaymentCountdown(order.predictEndTime, reload);
 
   const backToList = (text: string) => {
-    dispatch.order.update({ activeIndex: 0 });
+    dispatch.order.update({ activeIndex: ORDER_TAB.all });
     showToast(toast, text);
     navigation.replace('Order');
   };
@@ -112,7 +113,7 @@ export default function OrderDetailScreen() {
         );
       case 'pay':
         if (left <= 0) {
-          dispatch.order.update({ activeIndex: 0 });
+          dispatch.order.update({ activeIndex: ORDER_TAB.all });
           showToast(toast, '未按时支付订单');
           return reload();
         }

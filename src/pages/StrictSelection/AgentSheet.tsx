@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { theme } from '@/components/theme';
 import type { AreaAgent } from '@/services/strictSelectionService';
 
 type Props = {
@@ -31,7 +32,7 @@ export default function AgentSheet({ visible, agents, chosenId, onChoose, onClos
             <Text
               style={[
                 styles.label,
-                { color: String(agent.id) === String(chosenId) ? '#A85230' : '#000' },
+                { color: String(agent.id) === String(chosenId) ? theme.brandBrown : '#000' },
               ]}
             >
               {agent.shopName ?? ''}

@@ -2,6 +2,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 
 import EmptyBox from '@/components/QuickList/EmptyBox';
 import LoadFailed from '@/components/QuickList/LoadFailed';
+import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 
 import AreaVideos, { areaVideos } from './AreaVideos';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   pickedArea: { backgroundColor: '#fff' },
-  marker: { position: 'absolute', left: 0, width: 3, height: 15, backgroundColor: '#A85230' },
+  marker: { position: 'absolute', left: 0, width: 3, height: 15, backgroundColor: theme.brandBrown },
   areaName: { fontSize: 14, color: '#000', fontWeight: '400', textAlign: 'center' },
   pickedName: { fontWeight: '500' },
   right: { width: (WINDOW_WIDTH * 3) / 4, backgroundColor: '#fff' },

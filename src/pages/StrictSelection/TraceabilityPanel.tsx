@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/primitives/kitParts';
+import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { Id } from '@/services/ids';
 import type { AreaAgent } from '@/services/strictSelectionService';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     justifyContent: 'center',
   },
-  pickedAgent: { backgroundColor: '#A85230', borderColor: '#A85230' },
+  pickedAgent: { backgroundColor: theme.brandBrown, borderColor: theme.brandBrown },
   agentText: { fontSize: 12, color: '#000' },
   pickedText: { color: '#fff' },
   menu: {
