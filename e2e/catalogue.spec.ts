@@ -98,3 +98,30 @@ test('StrictSelection: the reports, then an agent with its areas, videos and goo
   await expect(right.getByText('浙江杭州 · 西湖茶园')).toBeVisible();
   await expect(right.getByText('西湖龙井', { exact: false })).toBeVisible();
 });
+
+test('Share sheet: "微信" sends the goods card; in poster mode "保存图片" downloads the poster', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('home-goods-1').getByTestId('goods-card-picture').first().click();
+  await expect(page.getByTestId('detail-price')).toBeVisible();
+
+  await page.getByTestId('detail-share').click();
+  await page.getByText('微信', { exact: true }).click();
+  await expect(async () => {
+    const card = await page.evaluate(() => (window as any).__wechatStandIn.shares.at(-1));
+    expect(card).toMatchObject({ kind: 'miniProgram', userName: 'gh_7e4b19c05a3d', scene: 0 });
+    expect(card.path).toMatch(/^\/goodsPackage\/goodInfo\/index\?id=\d+&invitationCode=INV1001$/);
+    expect(card.thumbImageUrl).toMatch(/\/assets\/goods\//);
+  }).toPass();
+
+  await page.getByText('保存海报', { exact: true }).click();
+  await expect(page.getByTestId('poster-0')).toBeVisible();
+  const saved = page.waitForEvent('download');
+  await expect(async () => {
+    await page.getByText('保存图片', { exact: true }).click();
+    await expect(page.getByText('保存成功')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect((await saved).suggestedFilename()).toMatch(/\.jpg$/);
+  await expect(page.getByTestId('poster-0')).toHaveCount(0);
+});

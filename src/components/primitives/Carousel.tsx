@@ -22,6 +22,8 @@ export type CarouselProps<T> = {
   width?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told the index of the slide on view whenever it changes. */
+  onIndexChange?: (index: number) => void;
 };
 
 /**
@@ -36,6 +38,7 @@ export function Carousel<T>({
   width: givenWidth,
   style,
   testID,
+  onIndexChange,
 }: CarouselProps<T>) {
   const [measured, setWidth] = useState(0);
   const width = givenWidth ?? measured;
@@ -48,6 +51,8 @@ export function Carousel<T>({
     shown.current = index;
     setCurrent(index);
   };
+
+  useEffect(() => onIndexChange?.(current), [current, onIndexChange]);
 
   useEffect(() => {
     if (!autoplayMs || count < 2 || width === 0) return undefined;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shopingcart, SvgIcon } from '@/components/icons';
+import { shareblack, shopingcart, SvgIcon } from '@/components/icons';
 import { Badge } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 import type { ItemDetail } from '@/models/goodInfoTypes';
@@ -15,6 +15,7 @@ type Props = {
   cartCount: number;
   onCart: () => void;
   onPurchase: (mode: PurchaseMode) => void;
+  onShare?: () => void;
 };
 
 function PurchaseButton({
@@ -77,7 +78,7 @@ function PurchaseButtons({ goods, onPurchase }: Pick<Props, 'goods' | 'onPurchas
 }
 
 /** The notice for unavailable goods, the cart button and the purchase buttons. */
-export default function BottomBar({ goods, cartCount, onCart, onPurchase }: Props) {
+export default function BottomBar({ goods, cartCount, onCart, onPurchase, onShare }: Props) {
   const insets = useSafeAreaInsets();
   const notice = unavailableNotice(goods);
   return (
@@ -88,6 +89,15 @@ export default function BottomBar({ goods, cartCount, onCart, onPurchase }: Prop
         </Text>
       )}
       <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          testID="detail-share-bar"
+          style={styles.cart}
+          onPress={onShare}
+        >
+          <SvgIcon xml={shareblack} />
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="购物车"

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -21,6 +21,8 @@ import NewImage from './NewImage';
 import OptionsPanel from './OptionsPanel';
 import PriceRow from './PriceRow';
 import ProductDetailPage from './ProductDetailPage';
+import { posterEntries } from './shareCard';
+import ShareSheet from './ShareSheet';
 import SkuDrawer from './SkuDrawer';
 import TitleBlock from './TitleBlock';
 
@@ -128,6 +130,9 @@ function DetailBody({ id }: { id: GoodsId }) {
       !!state.loading.effects.shoppingCart?.cartGoodsCreate ||
       !!state.loading.effects.goodInfo?.receiveCoupon,
   );
+  const member = useAppSelector((state) => state.user.userData);
+  const [shareOpen, setShareOpen] = useState(false);
+  const posters = useMemo(() => posterEntries(queryInfo, member), [queryInfo, member]);
 
   useEffect(() => {
     if (hasId(queryInfo.id)) void dispatch.goodInfo.selectCoupons({ id: queryInfo.id });
@@ -147,7 +152,7 @@ function DetailBody({ id }: { id: GoodsId }) {
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="detail-page">
         <ProductDetailPage />
         {queryInfo.isActivityItem && <Kill queryInfo={queryInfo} />}
-        <PriceRow goods={queryInfo} />
+        <PriceRow goods={queryInfo} onShare={() => setShareOpen(true)} />
         <TitleBlock goods={queryInfo} />
         <OptionsPanel
           goods={queryInfo}
@@ -171,9 +176,16 @@ function DetailBody({ id }: { id: GoodsId }) {
         cartCount={cartCount}
         onCart={() => navigation.navigate('ShoppingCart')}
         onPurchase={onClickCart}
+        onShare={() => setShareOpen(true)}
       />
       <SkuDrawer />
       <CouponClaimDrawer />
+      <ShareSheet
+        visible={shareOpen}
+        close={() => setShareOpen(false)}
+        dataSource={posters}
+        queryInfo={queryInfo}
+      />
       <BusyMask visible={busy} />
     </View>
   );

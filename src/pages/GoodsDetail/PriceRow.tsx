@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shareOrigin, SvgIcon } from '@/components/icons';
 
 import type { ItemDetail } from '@/models/goodInfoTypes';
 
@@ -18,7 +20,7 @@ export function goodsPrices(goods: ItemDetail): { price: string; struck?: string
   return { price, struck: aPrice(price, list) };
 }
 
-export default function PriceRow({ goods }: { goods: ItemDetail }) {
+export default function PriceRow({ goods, onShare }: { goods: ItemDetail; onShare?: () => void }) {
   const { price, struck } = goodsPrices(goods);
   return (
     <View style={styles.row}>
@@ -26,6 +28,15 @@ export default function PriceRow({ goods }: { goods: ItemDetail }) {
         {price}
       </Text>
       <Text style={styles.struck}>{struck ?? ''}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="detail-share"
+        style={styles.share}
+        onPress={onShare}
+      >
+        <SvgIcon xml={shareOrigin} size={18} />
+        <Text style={styles.shareText}>分享</Text>
+      </Pressable>
     </View>
   );
 }
@@ -41,4 +52,13 @@ const styles = StyleSheet.create({
   },
   price: { color: '#d9001c', fontSize: 24 },
   struck: { color: '#7f7f7f', fontSize: 15, textDecorationLine: 'line-through' },
+  share: {
+    marginLeft: 'auto',
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  shareText: { fontSize: 13, color: '#333' },
 });

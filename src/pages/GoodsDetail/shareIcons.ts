@@ -1,0 +1,4 @@
+// The share sheet's two choices: a share sign and a picture, red on a pale pink disc.
+export const share = `<svg width="300" height="300" viewBox="0 0 1024 1024" xmlns="http://www.w3.org/2000/svg"><circle cx="512" cy="512" r="512" fill="#FDEBED"/><circle cx="660" cy="330" r="80" fill="#EC3A4E"/><circle cx="660" cy="694" r="80" fill="#EC3A4E"/><circle cx="364" cy="512" r="80" fill="#EC3A4E"/><path d="M364 512 660 330M364 512l296 182" stroke="#EC3A4E" stroke-width="44" fill="none"/></svg>`;
+
+export const savePic = `<svg width="300" height="300" viewBox="0 0 1024 1024" xmlns="http://www.w3.org/2000/svg"><circle cx="512" cy="512" r="512" fill="#FDEBED"/><rect x="282" y="312" width="460" height="400" rx="40" fill="none" stroke="#EC3A4E" stroke-width="44"/><circle cx="420" cy="440" r="48" fill="#EC3A4E"/><path d="M304 660l150-150 110 110 80-80 96 96v36H304z" fill="#EC3A4E"/></svg>`;
