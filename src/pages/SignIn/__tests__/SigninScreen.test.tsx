@@ -57,6 +57,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The exchange is followed by the sign-in request: a test that ends before it lets that request
+// land in the next test.
+async function signInSettled() {
+  await waitFor(() => expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1));
+  await waitFor(() => expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1));
+}
+
 async function openSignIn() {
   const view = await renderStack(
     [{ name: 'SignIn', component: SigninScreen }],
@@ -148,7 +155,7 @@ describe('the WeChat sign-in', () => {
     expect(network).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByText('微信登录'));
-    await waitFor(() => expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1));
+    await signInSettled();
   });
 
   test('without WeChat it asks to install it, and the button stays usable', async () => {
@@ -162,7 +169,7 @@ describe('the WeChat sign-in', () => {
 
     installed.mockResolvedValue(true);
     await fireEvent.press(screen.getByText('微信登录'));
-    await waitFor(() => expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1));
+    await signInSettled();
   });
 
   test('with the agreement tick cleared it asks for it and never reaches WeChat', async () => {
