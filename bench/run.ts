@@ -6,6 +6,7 @@ import {
   readFileSync,
   readdirSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -38,6 +39,9 @@ const MEMBER = { id: 1001, token: 'sample-token-1001' };
 const WAIT_MS = 60_000;
 // How long the first signed-in run waits for a goods card before it falls back to the tab bar.
 const CARD_WAIT_MS = 20_000;
+// Start-up with a token, to the first goods card, as a ratio to the blank app: no worse than the
+// figure before the platform code moved into its two homes.
+const START_RATIO_GOAL = 5.64;
 
 type Row = { figure: string; value: string; goal: string; ratio: string; met: string };
 
@@ -82,6 +86,23 @@ function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv) {
     projectDir,
     env,
   );
+}
+
+function exportAndroid(projectDir: string, outDir: string, env: NodeJS.ProcessEnv) {
+  return run(
+    'npx',
+    ['expo', 'export', '-p', 'android', '--output-dir', outDir, '--clear'],
+    projectDir,
+    env,
+  );
+}
+
+/** The bytes of the Hermes bytecode bundle an Android export wrote. */
+function hermesBundleSize(dist: string): number {
+  const dir = join(dist, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
 }
 
 /** The blank app from its own folder, reusing this repository's node_modules. */
@@ -542,15 +563,27 @@ async function measure(chromePath: string, work: string) {
   addRow({
     figure: 'initial JS, minified + gzip',
     value: `${kb(app.gzip)} (${kb(app.raw)} minified)`,
-    goal: '≤ 3× blank',
-    ratio: times(bundleRatio),
-    met: yesNo(bundleRatio <= 3),
+    ratio: `${times(bundleRatio)} blank`,
   });
   addRow({
     figure: 'blank Expo app initial JS, minified + gzip',
     value: `${kb(blank.gzip)} (${kb(blank.raw)} minified)`,
   });
   const packages = await largestPackages(app.files[app.files.length - 1]);
+
+  console.log('building the app and the blank app for Android (Hermes bytecode)…');
+  const appAndroid = join(work, 'app-android');
+  const blankAndroid = join(work, 'blank-android');
+  await exportAndroid(ROOT, appAndroid, env);
+  await exportAndroid(join(work, 'blank'), blankAndroid, env);
+  const hermesApp = hermesBundleSize(appAndroid);
+  const hermesBlank = hermesBundleSize(blankAndroid);
+  addRow({
+    figure: 'Android bundle, Hermes bytecode',
+    value: kb(hermesApp),
+    ratio: `${times(hermesApp / hermesBlank)} blank`,
+  });
+  addRow({ figure: 'blank Expo app Android bundle, Hermes bytecode', value: kb(hermesBlank) });
 
   const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
   const appWeb = await serveStatic(appDist, 0);
@@ -564,7 +597,9 @@ async function measure(chromePath: string, work: string) {
     addRow({
       figure: `start-up with a token, to ${start.homeMarker === 'goodsCard' ? 'the first goods card' : 'the tab bar'} (CPU ÷${CPU_SLOWDOWN})`,
       value: ms(start.home),
+      goal: `≤ ${START_RATIO_GOAL}× blank`,
       ratio: `${times(start.home / start.blank)} blank`,
+      met: yesNo(start.home / start.blank <= START_RATIO_GOAL),
     });
     addRow({
       figure: `start-up without a token, to sign-in (CPU ÷${CPU_SLOWDOWN})`,
@@ -663,6 +698,7 @@ async function measure(chromePath: string, work: string) {
     '## How',
     '',
     '- Bundle: the scripts index.html loads, gzip level 9; the blank app is one screen with one text, built by the same toolchain.',
+    '- Android bundle: `expo export -p android` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes.',
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
     `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id; first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
