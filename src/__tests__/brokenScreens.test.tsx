@@ -2,8 +2,8 @@ import { Provider as KitProvider } from '@/components/primitives/kitParts';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { answerWith, BROKEN_REPLIES, type BrokenReply } from '../../test/brokenReplies';
-import { renderStack } from '../../test/screens';
+import { answerWith, BROKEN_REPLIES, type BrokenReply } from '@test/brokenReplies';
+import { renderStack } from '@test/screens';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
 import HomeScreen from '@/pages/Home/HomeScreen';
 import MyHomeScreen from '@/pages/MyHome/MyHomeScreen';

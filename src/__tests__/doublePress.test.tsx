@@ -4,7 +4,7 @@ import { findEventHandler } from '@testing-library/react-native/dist/events/prop
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { fakeBackend, renderStack, SHANGHAI_ADDRESS, type Handler } from '../../test/screens';
+import { fakeBackend, renderStack, SHANGHAI_ADDRESS, type Handler } from '@test/screens';
 import { startingValues } from '@/pages/Address/addressForm';
 import { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
@@ -15,7 +15,7 @@ import RegisterScreen from '@/pages/Register/RegisterScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 import SigninScreen from '@/pages/SignIn/SigninScreen';
 
-jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 // The web build's stand-in acts like an installed WeChat that answers with a code.
 jest.mock('@/platform/wechat/sdk', () => jest.requireActual('@/platform/wechat/sdk.web'));
 

@@ -5,7 +5,7 @@ import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 import { possibleQuantity, quantityCap } from '@/services/quantity';
 
-import { fakeBackend, renderStack, SHANGHAI_ADDRESS } from '../../test/screens';
+import { fakeBackend, renderStack, SHANGHAI_ADDRESS } from '@test/screens';
 
 const CART = '/zuvo-mall/app/shopping/cart/goods';
 const CHANGE = `${CART}/addition/and/subtraction`;

@@ -5,7 +5,7 @@ import { createStore } from '@/models';
 import { exchangeWechatCode } from '@/pages/SignIn/wechatTokenService';
 import { apiConfig } from '@/services/apiConfig';
 
-jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const TOKEN = 'tok-7f3a9c1e55d04b2b';
 const REFRESH = 'ref-91bd2c0a7e6f4c13';

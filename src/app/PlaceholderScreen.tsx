@@ -1,40 +1,30 @@
 import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ScreenRoot from '@/components/ScreenRoot';
 
-const TITLES: Record<string, string> = {
-  Classification: '分类',
-  StrictSelection: 'Varnok严选',
-  AllComments: '全部评价',
-  MyCoupons: '优惠卷',
-  Search: '搜索',
-  SearchResult: '搜索结果页',
-  AfterSales: '售后',
-  OrderCompletion: '交易完成',
-  AddComment: '评价',
-  Logistics: '物流',
-  FlashSkill: '限时秒杀',
-  MyFans: '我的粉丝',
-  User: '个人资料',
-  DividendDetails: '收益记录',
-  DistributionRights: '经销权益',
-  Posters: '分享海报',
-  ProxyManagement: '代理管理',
-  ProxyDividendDetails: '代理分润明细',
-};
+const placeholders = new WeakSet<object>();
 
-/** Stands in for a screen that has not been built yet: names the route and says so. */
-export default function PlaceholderScreen() {
-  const { name } = useRoute();
-  return (
-    <ScreenRoot title={TITLES[name] ?? name} headerBackground="#fff">
-      <View testID={`placeholder-${name}`} style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.note}>该页面暂未开放</Text>
-      </View>
-    </ScreenRoot>
-  );
+/** Stands in for a screen that has not been built yet: the route's title, its name, and a note. */
+export function placeholder(title: string): ComponentType<object> {
+  function PlaceholderScreen() {
+    const { name } = useRoute();
+    return (
+      <ScreenRoot title={title} headerBackground="#fff">
+        <View testID={`placeholder-${name}`} style={styles.body}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.note}>该页面暂未开放</Text>
+        </View>
+      </ScreenRoot>
+    );
+  }
+  placeholders.add(PlaceholderScreen);
+  return PlaceholderScreen;
+}
+
+export function isPlaceholder(screen: object): boolean {
+  return placeholders.has(screen);
 }
 
 const styles = StyleSheet.create({

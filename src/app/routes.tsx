@@ -9,8 +9,8 @@ import SigninScreen from '@/pages/SignIn/SigninScreen';
 
 import type { RootStackParamList, RouteName, TabName } from '@/components/navigation';
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
-import TabsScreen from './TabsScreen';
+import { isPlaceholder, placeholder } from './PlaceholderScreen';
+import TabsScreen, { tabPageData } from './TabsScreen';
 
 // Screens the member has not opened yet load on first visit; the first screens stay in the bundle.
 const RegisterScreen = lazyScreen('RegisterScreen');
@@ -51,11 +51,6 @@ export type StackScreen<N extends RouteName> =
 export type StackPage = {
   [N in RouteName]: { name: N; component: StackScreen<N>; options: RouteOptions };
 }[RouteName];
-
-/** Routes and tabs whose screens are still the stand-in; each screen takes its name off as it lands. */
-export const placeholderRoutes: readonly (RouteName | TabName)[] = [
-  'User',
-];
 
 const noHeader: NativeStackNavigationOptions = {
   headerShown: false,
@@ -130,7 +125,7 @@ export const stackPageData: StackPage[] = [
   { name: 'Logistics', component: LogisticsScreen, options: titled('物流', true) },
   { name: 'FlashSkill', component: FlashSkillScreen, options: noHeader },
   { name: 'MyFans', component: MyFansScreen, options: noHeader },
-  { name: 'User', component: PlaceholderScreen, options: noHeader },
+  { name: 'User', component: placeholder('个人资料'), options: noHeader },
   { name: 'DividendDetails', component: DividendDetailsScreen, options: noHeader },
   { name: 'DistributionRights', component: DistributionRightsScreen, options: noHeader },
   { name: 'Posters', component: PostersScreen, options: noHeader },
@@ -138,6 +133,14 @@ export const stackPageData: StackPage[] = [
   { name: 'ProxyDividendDetails', component: ProxyDividendDetailsScreen, options: noHeader },
   { name: 'Agreement', component: AgreementScreen, options: noHeader },
 ];
+
+/** Routes and tabs whose screens are still the stand-in. */
+export const placeholderRoutes: readonly (RouteName | TabName)[] = [
+  ...tabPageData,
+  ...stackPageData,
+]
+  .filter((page) => isPlaceholder(page.component))
+  .map((page) => page.name);
 
 const styles = StyleSheet.create({
   back: { marginLeft: 12, justifyContent: 'center' },

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { measureRenders } from 'reassure';
 
-import { fakeBackend, type Call, type Handler } from '../../../test/screens';
-import { MeasuredStack } from '../../../test/screens';
+import { fakeBackend, type Call, type Handler } from '@test/screens';
+import { MeasuredStack } from '@test/screens';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
 import HomeScreen from '@/pages/Home/HomeScreen';
 import OrderListScreen from '@/pages/Order/OrderListScreen';
@@ -12,7 +12,7 @@ import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 
 // The stock stand-in drops its props: a turning spinner would read as a render showing nothing.
 jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () =>
-  require('../../../test/fakes/refreshControl'),
+  require('@test/fakes/refreshControl'),
 );
 
 // Every draw of a cart row draws its stepper once: counting steppers counts row draws.

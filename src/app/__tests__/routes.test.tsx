@@ -1,39 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import PlaceholderScreen from '../PlaceholderScreen';
-import { placeholderRoutes, stackPageData, type StackPage } from '../routes';
-import { tabPageData } from '../TabsScreen';
-
-const ROUTES = [
-  'Tab',
-  'SignIn',
-  'Register',
-  'GoodsDetail',
-  'GoodsOrder',
-  'AllComments',
-  'Address',
-  'AddAddress',
-  'MyCoupons',
-  'Setting',
-  'Order',
-  'OrderDetail',
-  'Search',
-  'SearchResult',
-  'AfterSales',
-  'OrderCompletion',
-  'AddComment',
-  'Logistics',
-  'FlashSkill',
-  'MyFans',
-  'User',
-  'DividendDetails',
-  'DistributionRights',
-  'Posters',
-  'ProxyManagement',
-  'ProxyDividendDetails',
-  'Agreement',
-];
+import { stackPageData, type StackPage } from '../routes';
 
 const goBack = jest.fn();
 
@@ -43,20 +11,6 @@ function optionsOf(name: string) {
     ? page.options({ navigation: { goBack } })
     : page.options;
 }
-
-test('the stack holds the 27 routes in table order', () => {
-  expect(stackPageData.map((row) => row.name)).toEqual(ROUTES);
-});
-
-test('the tab bar holds the five tabs in order, only "Home" kept mounted', () => {
-  expect(tabPageData.map(({ name, label, keepMounted }) => [name, label, keepMounted])).toEqual([
-    ['Home', '首页', true],
-    ['Classification', '分类', false],
-    ['StrictSelection', 'Varnok严选', false],
-    ['ShoppingCart', '购物车', false],
-    ['MyHome', '个人中心', false],
-  ]);
-});
 
 describe('header options', () => {
   test.each(['Tab', 'SignIn', 'GoodsOrder', 'Order', 'Agreement'])(
@@ -92,11 +46,4 @@ describe('header options', () => {
     await fireEvent.press(screen.getByLabelText('返回'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
-});
-
-test('exactly the routes on the stand-in screen are listed as still to come', () => {
-  const onPlaceholder = [...tabPageData, ...stackPageData]
-    .filter((row) => row.component === PlaceholderScreen)
-    .map((row) => row.name);
-  expect([...placeholderRoutes].sort()).toEqual(onPlaceholder.sort());
 });

@@ -13,7 +13,7 @@ import { saveSignIn } from '@/services/signInStorage';
 import { request } from '@/services/request';
 import { requestHandlers, setRequestHandlers } from '@/services/requestHandlers';
 
-jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const Stack = createNativeStackNavigator();
 let mounted: Record<string, number>;

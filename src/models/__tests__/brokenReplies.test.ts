@@ -10,9 +10,9 @@ import {
   BROKEN_REPLIES,
   expectedResult,
   type BrokenReply,
-} from '../../../test/brokenReplies';
+} from '@test/brokenReplies';
 
-jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 type Store = ReturnType<typeof createStore>;
 

@@ -1,7 +1,7 @@
 import { createStore } from '@/models';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 
-import { deferred, fakeToast, ok, refused, serve, type Reply } from '../../../test/modelHarness';
+import { deferred, fakeToast, ok, refused, serve, type Reply } from '@test/modelHarness';
 import { skuText } from '../evaluate';
 
 jest.mock('@/services/request', () => ({ request: jest.fn() }));

@@ -1,6 +1,6 @@
 import { createStore } from '@/models';
 
-import { deferred, ok, refused, serve, type Reply } from '../../../test/modelHarness';
+import { deferred, ok, refused, serve, type Reply } from '@test/modelHarness';
 
 jest.mock('@/services/request', () => ({ request: jest.fn() }));
 

@@ -7,7 +7,7 @@ import {
   removeLocalSearches,
 } from '@/services/localSearchHistory';
 
-import { fakeToast, ok, refused, serve, type Reply } from '../../../test/modelHarness';
+import { fakeToast, ok, refused, serve, type Reply } from '@test/modelHarness';
 
 jest.mock('@/services/request', () => ({ request: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { UserService } from '@/services/userService';
 
 import { createStore } from '..';
 
-jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('@/services/userService', () => ({
   UserService: { selectUserInfo: jest.fn(), wechatLogin: jest.fn() },
 }));

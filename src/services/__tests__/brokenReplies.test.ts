@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 
 import { exchangeWechatCode } from '@/pages/SignIn/wechatTokenService';
 
-import { answerWith, BROKEN_REPLIES, expectedResult } from '../../../test/brokenReplies';
+import { answerWith, BROKEN_REPLIES, expectedResult } from '@test/brokenReplies';
 
-jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const SRC = join(__dirname, '../..');
 const network = jest.fn();

@@ -11,9 +11,9 @@ import {
   text,
 } from '@/services/normalise';
 
-import { fakeBackend } from '../../../test/screens';
+import { fakeBackend } from '@test/screens';
 
-jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const HOSTILE = [
   ['an object', { a: 1 }],

@@ -7,7 +7,7 @@ import { apiConfig, settings } from '../apiConfig';
 import { request, type RequestOptions } from '../request';
 import { requestHandlers, setRequestHandlers } from '../requestHandlers';
 
-jest.mock('expo-secure-store', () => require('../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const BASE = apiConfig.hosts[0].urlTextService;
 const network = jest.fn();

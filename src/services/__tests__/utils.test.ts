@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { settings } from '../apiConfig';
 import {
   aPrice,
@@ -10,7 +8,6 @@ import {
   getRequest,
   getTimeYM,
   getTreeDeep,
-  isIos,
   isSafeUrl,
   min,
   renderComment,
@@ -154,10 +151,6 @@ describe('small helpers', () => {
     [undefined, undefined],
   ])('getRequest(%s) is %s', (path, expected) => {
     expect(getRequest(path)).toBe(expected);
-  });
-
-  test('isIos follows the platform', () => {
-    expect(isIos()).toBe(Platform.OS === 'ios');
   });
 
   test.each([

@@ -4,7 +4,7 @@ import { Alert, Platform, Pressable, Text } from 'react-native';
 
 import { createStore } from '@/models';
 
-import { TestProviders } from '../../../../test/screens';
+import { TestProviders } from '@test/screens';
 import { imageLauncher, useImage, type ImageHandlers } from '../useImage';
 
 jest.mock('expo-image-picker', () => ({

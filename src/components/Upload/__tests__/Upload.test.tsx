@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { savePicture } from '@/platform/album';
 import { createStore } from '@/models';
 
-import { fakeBackend, heldReply, NO_REPLY, reply, TestProviders } from '../../../../test/screens';
+import { fakeBackend, heldReply, NO_REPLY, reply, TestProviders } from '@test/screens';
 import ImagePicker from '@/components/ImagePicker';
 
 import Upload from '..';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { watchAlerts } from '../../../../test/alerts';
+import { watchAlerts } from '@test/alerts';
 import { alert, AlertHost } from '../alert';
 
 async function showTwo() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Picker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { fakeBackend, heldReply, reply, renderStack, type Handler } from '../../../../test/screens';
+import { fakeBackend, heldReply, reply, renderStack, type Handler } from '@test/screens';
 import AddCommentScreen from '../AddCommentScreen';
 
 jest.mock('expo-image-picker', () => ({

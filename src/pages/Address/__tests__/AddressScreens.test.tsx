@@ -8,7 +8,7 @@ import {
   reply,
   type Handler,
   SHANGHAI_ADDRESS,
-} from '../../../../test/screens';
+} from '@test/screens';
 import { AddressFormScreen } from '../AddressFormScreen';
 import { startingValues } from '../addressForm';
 import { AddressListScreen } from '../AddressListScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend, NO_REPLY, reply, renderStack } from '../../../../test/screens';
+import { fakeBackend, NO_REPLY, reply, renderStack } from '@test/screens';
 import AfterSalesList from '../AfterSalesList';
 import { afterSaleButtons, refundAmount } from '../afterSaleButtons';
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderStack } from '../../../../test/screens';
+import { renderStack } from '@test/screens';
 import AgreementScreen from '../AgreementScreen';
 
-jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const network = jest.fn();
 const HTML = '<h1>用户协议</h1><p>欢迎</p><a href="https://example.org/terms">条款</a>';

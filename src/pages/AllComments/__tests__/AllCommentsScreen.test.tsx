@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend, renderStack, reply, type Call } from '../../../../test/screens';
+import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
 import AllCommentsScreen from '../AllCommentsScreen';
 
 const LIST = '/zuvo-mall/app/evaluation/select/page/list';

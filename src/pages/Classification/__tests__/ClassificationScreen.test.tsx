@@ -9,7 +9,7 @@ import {
   reply,
   type Call,
   type Handler,
-} from '../../../../test/screens';
+} from '@test/screens';
 import ClassificationScreen from '../ClassificationScreen';
 
 const COLUMN = '/zuvo-mall/app/marketing/relation/selectAllLevelTwo';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, renderStack, reply } from '../../../../test/screens';
+import { fakeBackend, renderStack, reply } from '@test/screens';
 import DistributionRightsScreen from '../DistributionRightsScreen';
 
 const COUNT = 'POST /zuvo-user/app/consumer/userFans/myFansCount';

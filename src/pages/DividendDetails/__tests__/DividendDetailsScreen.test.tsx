@@ -9,11 +9,11 @@ import {
   reply,
   type Call,
   type Handler,
-} from '../../../../test/screens';
+} from '@test/screens';
 import DividendDetailsScreen from '../DividendDetailsScreen';
 
 jest.mock('@/components/primitives/kitDatePicker', () => ({
-  KitDatePicker: require('../../../../test/fakes/monthPicker').FakeDatePicker,
+  KitDatePicker: require('@test/fakes/monthPicker').FakeDatePicker,
 }));
 
 const FLOWS = 'POST /zuvo-mall/app/dividend/flow/select/page/list';

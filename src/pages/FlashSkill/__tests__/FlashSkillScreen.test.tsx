@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend, renderStack, reply, type Call } from '../../../../test/screens';
+import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
 import FlashSkillScreen from '../FlashSkillScreen';
 
 const PAGE = '/zuvo-mall/app/activity/item/select/page/list';

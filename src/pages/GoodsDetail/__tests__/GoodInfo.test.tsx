@@ -2,7 +2,7 @@ import { Provider as KitProvider } from '@/components/primitives/kitParts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakeBackend, renderStack, reply, type Call } from '../../../../test/screens';
+import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
 import { useAppNavigation } from '@/components/navigation';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 

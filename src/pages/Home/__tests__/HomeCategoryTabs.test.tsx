@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, renderStack, type Call } from '../../../../test/screens';
+import { fakeBackend, renderStack, type Call } from '@test/screens';
 import HomeCategoryTabs from '../HomeCategoryTabs';
 
 const GOODS = '/zuvo-mall/app/marketing/relation/selectItemTwo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend, renderStack, reply, type Call } from '../../../../test/screens';
+import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
 import HomeScreen from '../HomeScreen';
 
 const BANNERS = '/zuvo-mall/app/banner/select/all';

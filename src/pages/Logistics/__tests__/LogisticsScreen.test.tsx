@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { fakeBackend, heldReply, reply, renderStack, type Handler } from '../../../../test/screens';
+import { fakeBackend, heldReply, reply, renderStack, type Handler } from '@test/screens';
 import LogisticsScreen from '../LogisticsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

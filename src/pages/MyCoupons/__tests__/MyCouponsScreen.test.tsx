@@ -7,7 +7,7 @@ import {
   renderStack,
   reply,
   type Handler,
-} from '../../../../test/screens';
+} from '@test/screens';
 import MyCouponsScreen from '../MyCouponsScreen';
 
 const SELECT = 'GET /zuvo-mall/app/coupon/user/select/all';

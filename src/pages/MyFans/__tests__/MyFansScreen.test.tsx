@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, NO_REPLY, renderStack, type Call } from '../../../../test/screens';
+import { fakeBackend, NO_REPLY, renderStack, type Call } from '@test/screens';
 import MyFansScreen from '../MyFansScreen';
 
-jest.mock('react-native-popover-view', () => require('../../../../test/fakes/popover'));
+jest.mock('react-native-popover-view', () => require('@test/fakes/popover'));
 
 const COUNT = '/zuvo-user/app/consumer/userFans/myFansCount';
 const PAGE = '/zuvo-user/app/consumer/userFans/selectPage';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, reply, renderStack } from '../../../../test/screens';
+import { fakeBackend, reply, renderStack } from '@test/screens';
 import MyHomeScreen from '../MyHomeScreen';
 
 const USER = '/zuvo-user/wx/login/selectUserInfo';

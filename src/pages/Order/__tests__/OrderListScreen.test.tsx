@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
-import { fakeBackend, renderStack, type Call } from '../../../../test/screens';
+import { fakeBackend, renderStack, type Call } from '@test/screens';
 import OrderListScreen from '../OrderListScreen';
 
 const LIST = '/zuvo-mall/app/order/info/select/list';

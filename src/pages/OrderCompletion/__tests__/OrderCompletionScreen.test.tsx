@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fakeBackend, reply, renderStack, type Handler } from '../../../../test/screens';
+import { fakeBackend, reply, renderStack, type Handler } from '@test/screens';
 import OrderCompletionScreen from '../OrderCompletionScreen';
 
 const TOP_TEN = '/zuvo-mall/app/marketing/relation/selectItemTopTen';

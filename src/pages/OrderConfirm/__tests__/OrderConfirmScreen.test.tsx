@@ -8,7 +8,7 @@ import {
   reply,
   type Handler,
   SHANGHAI_ADDRESS,
-} from '../../../../test/screens';
+} from '@test/screens';
 import { OrderConfirmScreen } from '../OrderConfirmScreen';
 
 const CONFIRM = '/zuvo-mall/app/advance/order/newConfirm';

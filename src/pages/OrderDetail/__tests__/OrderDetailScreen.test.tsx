@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend, NO_REPLY, reply, renderStack } from '../../../../test/screens';
+import { fakeBackend, NO_REPLY, reply, renderStack } from '@test/screens';
 import OrderDetailScreen from '../OrderDetailScreen';
 
 const DETAIL = 'POST /zuvo-mall/app/order/info/selectPrimaryKey';

@@ -5,7 +5,7 @@ import { captureView } from '@/components/primitives/capture';
 import { savePicture } from '@/platform/album';
 import { wechatSdk } from '@/platform/wechat/sdk';
 
-import { fakeBackend, renderStack, reply } from '../../../../test/screens';
+import { fakeBackend, renderStack, reply } from '@test/screens';
 import PostersScreen from '../PostersScreen';
 
 jest.mock('@/components/primitives/capture', () => ({ captureView: jest.fn() }));

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { fakeBackend, heldReply, renderStack, type Call } from '../../../../test/screens';
+import { fakeBackend, heldReply, renderStack, type Call } from '@test/screens';
 import ProxyDividendDetailsScreen from '../ProxyDividendDetailsScreen';
 
-jest.mock('react-native-popover-view', () => require('../../../../test/fakes/popover'));
+jest.mock('react-native-popover-view', () => require('@test/fakes/popover'));
 jest.mock('@/components/primitives/kitDatePicker', () => ({
-  KitDatePicker: require('../../../../test/fakes/monthPicker').FakeDatePicker,
+  KitDatePicker: require('@test/fakes/monthPicker').FakeDatePicker,
 }));
 
 const FLOWS = '/zuvo-mall/app/dividend/flow/select/page/list';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend, renderStack, reply, type Call } from '../../../../test/screens';
+import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
 import ProxyManagementScreen from '../ProxyManagementScreen';
 
-jest.mock('react-native-popover-view', () => require('../../../../test/fakes/popover'));
+jest.mock('react-native-popover-view', () => require('@test/fakes/popover'));
 
 const AGENT = '/zuvo-mall/app/agent/select/one';
 const PAGE = '/zuvo-user/app/consumer/userFans/selectPage';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { renderStack } from '../../../../test/screens';
+import { renderStack } from '@test/screens';
 import RegisterScreen from '../RegisterScreen';
 
-jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const network = jest.fn();
 let bindReply: unknown;

@@ -10,7 +10,7 @@ import {
   reply,
   type Call,
   type Handler,
-} from '../../../../test/screens';
+} from '@test/screens';
 import SearchResultScreen from '../SearchResultScreen';
 import SearchScreen from '../SearchScreen';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStack } from '../../../../test/screens';
+import { renderStack } from '@test/screens';
 import SettingScreen from '../SettingScreen';
 
 const member = {

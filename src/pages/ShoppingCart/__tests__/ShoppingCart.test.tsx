@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend, heldReply, NO_REPLY, renderStack, reply } from '../../../../test/screens';
+import { fakeBackend, heldReply, NO_REPLY, renderStack, reply } from '@test/screens';
 import { ShoppingCart } from '../ShoppingCart';
 
 const CART = '/zuvo-mall/app/shopping/cart/goods';

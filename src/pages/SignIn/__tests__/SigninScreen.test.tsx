@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { wechatSdk } from '@/platform/wechat/sdk';
 
-import { renderStack } from '../../../../test/screens';
+import { renderStack } from '@test/screens';
 import SigninScreen from '../SigninScreen';
 
-jest.mock('expo-secure-store', () => require('../../../../test/fakes/secureStore'));
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 // The web build's stand-in acts like an installed WeChat that answers with "dev-code".
 jest.mock('@/platform/wechat/sdk', () => jest.requireActual('@/platform/wechat/sdk.web'));
 

@@ -7,7 +7,7 @@ import {
   reply,
   type Call,
   type Handler,
-} from '../../../../test/screens';
+} from '@test/screens';
 import StrictSelectionScreen from '../StrictSelectionScreen';
 
 const FIRST = '/zuvo-user/app/agent/select/area/selectAreaClassAagent';
