@@ -43,8 +43,9 @@ export type Handler = (call: Call) => unknown;
 
 export const NO_REPLY = Symbol('no reply');
 
-export const reply = (code: number, result: unknown = null, message = '') => ({
+export const reply = (code: number, result: unknown = null, message = '', status = 200) => ({
   envelope: { code, message, result },
+  status,
 });
 
 /**
@@ -67,11 +68,14 @@ export function fakeBackend(handlers: Record<string, Handler>) {
     calls.push(call);
     const answer = await handlers[`${call.method} ${call.path}`]?.(call);
     if (answer === NO_REPLY) throw new Error('network down');
-    const envelope =
+    const whole =
       answer && typeof answer === 'object' && 'envelope' in answer
-        ? (answer as { envelope: unknown }).envelope
-        : { code: 200, message: '操作成功', result: answer ?? null };
-    return { status: 200, text: async () => JSON.stringify(envelope) } as unknown as Response;
+        ? (answer as { envelope: unknown; status?: number })
+        : { envelope: { code: 200, message: '操作成功', result: answer ?? null } };
+    return {
+      status: whole.status ?? 200,
+      text: async () => JSON.stringify(whole.envelope),
+    } as unknown as Response;
   }) as unknown as typeof fetch;
   return {
     calls,

@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/components/navigation';
+import LoadFailure from '@/components/LoadFailure';
 import ScreenRoot from '@/components/ScreenRoot';
 import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import { useMount, useRequest } from '@/components/primitives/hookParts';
 import type { Envelope } from '@/services/types';
 
@@ -40,6 +42,7 @@ export default function HomeScreen() {
   const activityList = useAppSelector((state) => state.home.activityList) as Banner[];
   const hasCategories = useAppSelector((state) => state.home.routes.length > 0);
   const [pageHeight, setPageHeight] = useState(0);
+  const [failure, setFailure] = useState<string>();
 
   const banners = useRequest(getBannerList, {
     manual: true,
@@ -57,8 +60,12 @@ export default function HomeScreen() {
   const categories = useRequest(getLevel, {
     manual: true,
     onSuccess: (reply) => {
-      if (!reply) return;
-      if (reply.code !== 200) return showFailure(reply);
+      if (reply?.code !== 200) {
+        // Without its categories Home would be grey boxes only: say why and offer a retry.
+        setFailure((reply?.message || undefined) ?? NETWORK_ERROR_TEXT);
+        return;
+      }
+      setFailure(undefined);
       const list = reply.result ?? [];
       if (!list.length) return;
       const routes = list.map((entry) => ({ title: entry.marketingName, key: entry.id }));
@@ -94,6 +101,9 @@ export default function HomeScreen() {
         {/* The lists mount once their height is known, so none reports its end at once. */}
         <View style={[styles.categories, { height: pageHeight }]}>
           {hasCategories && pageHeight > 0 && <HomeCategoryTabs />}
+          {!hasCategories && failure !== undefined && (
+            <LoadFailure message={failure} onRetry={load} />
+          )}
         </View>
       </ScrollView>
     </ScreenRoot>
