@@ -67,9 +67,10 @@ export function orderRefusal(params: OrderRouteParams, checkout: Checkout): stri
 }
 
 export function couponRule(coupon: CouponDto): string {
-  return coupon.type === 3
-    ? `满${coupon.minimumConsumption}打${coupon.price}折`
-    : `满${coupon.minimumConsumption}减${coupon.price}`;
+  // A figure the reply left out shows as "-", never as "undefined".
+  const least = coupon.minimumConsumption ?? '-';
+  const price = coupon.price ?? '-';
+  return coupon.type === 3 ? `满${least}打${price}折` : `满${least}减${price}`;
 }
 
 /**
