@@ -27,10 +27,6 @@ const initialState: LogisticsState = {
   traceFailure: undefined,
 };
 
-// Replies of an earlier order or package must not replace what the screen asked for last.
-let latestPackageRequest = 0;
-let latestTraceRequest = 0;
-
 /** Numbers the packages for their tabs; a package's own id gives way to its position. */
 export function numberPackages(packages?: Omit<LogisticsPackage, 'id' | 'title'>[] | null) {
   return (packages ?? []).map((pack, index) => ({ ...pack, title: `包裹${index + 1}`, id: index }));
@@ -39,66 +35,72 @@ export function numberPackages(packages?: Omit<LogisticsPackage, 'id' | 'title'>
 export const logistics = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
-  effects: (dispatch) => ({
-    async getPackageList({
-      id,
-      activeIndex = 0,
-      callBack,
-    }: {
-      id?: Id;
-      activeIndex?: number;
-      callBack?: (trackingNumber: LogisticsPackage['trackingNumber']) => void;
-    }) {
-      if (!hasId(id)) return;
-      const request = ++latestPackageRequest;
-      const reply = await LogisticsService.getPackageList({ id });
-      if (request !== latestPackageRequest) return;
-      if (reply?.code !== 200) {
-        dispatch.logistics.update({ packagesFailure: reply?.message || NETWORK_ERROR_TEXT });
-        return;
-      }
-      const routes = numberPackages(reply.result);
-      dispatch.logistics.update({ routes, packagesFailure: undefined });
-      const chosen = routes[activeIndex];
-      if (chosen) callBack?.(chosen.trackingNumber);
-    },
-
-    async getTrace({ num }: { num?: string | null }) {
-      const request = ++latestTraceRequest;
-      if (!num) return;
-      const reply = await LogisticsService.packageTrace({ num });
-      if (request !== latestTraceRequest) return;
-      if (reply?.code !== 200) {
-        dispatch.logistics.update({ traceFailure: reply?.message || NETWORK_ERROR_TEXT });
-        return;
-      }
-      dispatch.logistics.update({ traceInfo: reply.result?.data ?? [], traceFailure: undefined });
-    },
-
-    /** Opens an order afresh: nothing of an earlier one shows, and its late replies are dropped. */
-    async open({ id }: { id?: Id }) {
-      latestPackageRequest += 1;
-      latestTraceRequest += 1;
-      dispatch.logistics.update({
-        routes: [],
-        activeIndex: 0,
-        traceInfo: [],
-        packagesFailure: undefined,
-        traceFailure: undefined,
-      });
-      await dispatch.logistics.getPackageList({
+  effects: (dispatch) => {
+    // Replies of an earlier order or package must not replace what the screen asked for last;
+    // the counters belong to this store.
+    let latestPackageRequest = 0;
+    let latestTraceRequest = 0;
+    return {
+      async getPackageList({
         id,
-        activeIndex: 0,
-        callBack: (num) => void dispatch.logistics.getTrace({ num }),
-      });
-    },
+        activeIndex = 0,
+        callBack,
+      }: {
+        id?: Id;
+        activeIndex?: number;
+        callBack?: (trackingNumber: LogisticsPackage['trackingNumber']) => void;
+      }) {
+        if (!hasId(id)) return;
+        const request = ++latestPackageRequest;
+        const reply = await LogisticsService.getPackageList({ id });
+        if (request !== latestPackageRequest) return;
+        if (reply?.code !== 200) {
+          dispatch.logistics.update({ packagesFailure: reply?.message || NETWORK_ERROR_TEXT });
+          return;
+        }
+        const routes = numberPackages(reply.result);
+        dispatch.logistics.update({ routes, packagesFailure: undefined });
+        const chosen = routes[activeIndex];
+        if (chosen) callBack?.(chosen.trackingNumber);
+      },
 
-    /** Shows another package and asks for its own trace. */
-    async choose({ index }: { index: number }, rootState) {
-      dispatch.logistics.update({ activeIndex: index, traceInfo: [], traceFailure: undefined });
-      await dispatch.logistics.getTrace({
-        num: rootState.logistics.routes[index]?.trackingNumber,
-      });
-    },
-  }),
+      async getTrace({ num }: { num?: string | null }) {
+        const request = ++latestTraceRequest;
+        if (!num) return;
+        const reply = await LogisticsService.packageTrace({ num });
+        if (request !== latestTraceRequest) return;
+        if (reply?.code !== 200) {
+          dispatch.logistics.update({ traceFailure: reply?.message || NETWORK_ERROR_TEXT });
+          return;
+        }
+        dispatch.logistics.update({ traceInfo: reply.result?.data ?? [], traceFailure: undefined });
+      },
+
+      /** Opens an order afresh: nothing of an earlier one shows, and its late replies are dropped. */
+      async open({ id }: { id?: Id }) {
+        latestPackageRequest += 1;
+        latestTraceRequest += 1;
+        dispatch.logistics.update({
+          routes: [],
+          activeIndex: 0,
+          traceInfo: [],
+          packagesFailure: undefined,
+          traceFailure: undefined,
+        });
+        await dispatch.logistics.getPackageList({
+          id,
+          activeIndex: 0,
+          callBack: (num) => void dispatch.logistics.getTrace({ num }),
+        });
+      },
+
+      /** Shows another package and asks for its own trace. */
+      async choose({ index }: { index: number }, rootState) {
+        dispatch.logistics.update({ activeIndex: index, traceInfo: [], traceFailure: undefined });
+        await dispatch.logistics.getTrace({
+          num: rootState.logistics.routes[index]?.trackingNumber,
+        });
+      },
+    };
+  },
 });

@@ -1,7 +1,9 @@
 import { init } from '@rematch/core';
 import loadingPlugin from '@rematch/loading';
 
-import { store } from '..';
+import { fakeBackend, heldReply } from '@test/screens';
+
+import { createStore, store } from '..';
 import { effectActionsThroughDispatchers } from '../effectMiddleware';
 import { update } from '../update';
 
@@ -81,5 +83,22 @@ describe.each([
     await expect(pending).resolves.toBe('done');
     expect(s.getState().loading.global).toBe(false);
     expect(s.getState().loading.effects.probe.run).toBe(false);
+  });
+});
+
+describe('only the latest reply counts, per store', () => {
+  test('a request of one store does not make another store drop its own reply', async () => {
+    const reply = heldReply({ id: 7, itemName: '葡萄酒', itemSkuDtos: [] });
+    fakeBackend({ 'GET /zuvo-mall/app/item/details': reply.handler });
+    const first = createStore();
+    const second = createStore();
+    const loads = [
+      first.dispatch.goodInfo.infoDetails({ id: 7 }),
+      second.dispatch.goodInfo.infoDetails({ id: 7 }),
+    ];
+    reply.release();
+    await Promise.all(loads);
+    expect(first.getState().goodInfo.queryInfo.id).toBe(7);
+    expect(second.getState().goodInfo.queryInfo.id).toBe(7);
   });
 });
