@@ -111,6 +111,19 @@ describe('FlashSkill list', () => {
     expect(screen.getByText('秒杀1')).toBeTruthy();
   });
 
+  test('coming back from the goods detail reloads page 1, so the list shrinks back', async () => {
+    const net = backend(Array.from({ length: 25 }, (_, i) => row(i + 1)));
+    const { store } = await open();
+    await endReached();
+    expect(store.getState().flashSkill.dataSource).toHaveLength(20);
+    await fireEvent.press(within(screen.getByTestId('flash-item-1')).getByText('开枪'));
+    await elapse(10);
+    await fireEvent.press(screen.getByText('route:GoodsDetail {"id":101}'));
+    await elapse(400);
+    expect(pagesAsked(net)).toEqual([1, 2, 1]);
+    expect(store.getState().flashSkill.dataSource).toHaveLength(10);
+  });
+
   test('"暂无数据" follows a successful empty reply', async () => {
     backend([]);
     await open();
