@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { captureView } from '@/components/primitives/capture';
@@ -99,11 +99,15 @@ describe('invitation poster', () => {
     jest.mocked(captureView).mockImplementation(() => new Promise((done) => (finish = done)));
     await open();
     const save = await screen.findByText('保存图片');
-    // Both presses land before the capture ends; awaiting one would wait for the capture.
-    const presses = [fireEvent.press(save), fireEvent.press(save)];
-    await waitFor(() => expect(captureView).toHaveBeenCalled());
-    finish(SHOT);
-    await Promise.all(presses);
+    // The first press's act() lasts as long as the capture. Side by side, the two presses'
+    // act() scopes overlapped and the screen, with its toast timer, outlived the test; inside
+    // one act() they nest.
+    await act(async () => {
+      const first = fireEvent.press(save);
+      await fireEvent.press(save);
+      finish(SHOT);
+      await first;
+    });
     await screen.findByText('保存成功');
     expect(captureView).toHaveBeenCalledTimes(1);
   });
