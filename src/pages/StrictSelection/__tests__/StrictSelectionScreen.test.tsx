@@ -60,8 +60,12 @@ async function open() {
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const button = (label: string) => screen.getAllByRole('button', { name: label })[0];
 
+// Agents, then areas, then goods: each request leaves after the one before has landed, so each
+// step is waited for on its own.
 async function openTraceability() {
   await fireEvent.press(tab('Varnok溯源'));
+  await screen.findByRole('button', { name: '西南产区' });
+  await screen.findAllByText('赤水河谷');
   await screen.findByText('产地520300好货');
   await layOutVideos();
 }
@@ -103,6 +107,10 @@ describe('curated selection: traceability', () => {
     await fireEvent.press(tab('Varnok溯源'));
     await waitFor(() => expect(net.sent('POST', FIRST)).toHaveLength(2));
     expect(net.sent('POST', FIRST)[0].body).toEqual({ level: 1 });
+    // The second switch's chain ends here, not in the next test.
+    await waitFor(() => expect(net.sent('POST', SECOND)).toHaveLength(2));
+    await waitFor(() => expect(net.sent('POST', GOODS)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
   });
 
   test('the chain: first agent as an integer, its first area as an integer, both marked', async () => {
