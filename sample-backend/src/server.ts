@@ -90,6 +90,7 @@ export function startSampleBackend(
   const routes = loadRoutes();
   let db: Db = loadDb();
   let log: Logged[] = [];
+  const hanging = new Set<string>();
 
   const server = createServer(async (req, res) => {
     try {
@@ -115,8 +116,19 @@ export function startSampleBackend(
       if (url.pathname === '/__test/reset') {
         db = loadDb();
         log = [];
+        hanging.clear();
         return send(res, 200, '{"ok":true}', 'application/json');
       }
+      // Browser tests make a path never answer, as a back end that hangs would.
+      if (url.pathname === '/__test/hang' && method === 'POST') {
+        const { path } = JSON.parse((await readBody(req)).toString() || '{}') as { path?: unknown };
+        if (typeof path !== 'string' || !path.startsWith('/')) {
+          return send(res, 400, '{"ok":false}', 'application/json');
+        }
+        hanging.add(path);
+        return send(res, 200, '{"ok":true}', 'application/json');
+      }
+      if (hanging.has(url.pathname)) return;
 
       const raw = await readBody(req);
       const query = Object.fromEntries(url.searchParams);
@@ -175,7 +187,16 @@ export function startSampleBackend(
     server.listen(port, host, () => {
       const address = server.address();
       const bound = typeof address === 'object' && address ? address.port : port;
-      resolve({ server, port: bound, close: () => new Promise((r) => server.close(() => r())) });
+      resolve({
+        server,
+        port: bound,
+        close: () =>
+          new Promise((r) => {
+            server.close(() => r());
+            // Replies held back for a hanging path would keep the server open.
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }
