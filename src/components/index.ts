@@ -19,4 +19,5 @@ export { default as Switch } from './Switch';
 export { default as Tag } from './Tag';
 export { default as Timeline } from './Timeline';
 export { default as ToopTip } from './ToopTip';
+export { default as Turntable } from './Turntable';
 export { default as Upload } from './Upload';

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import Turntable from '..';
+import { prizeAt, turnsFor } from '../prizes';
+
+test('a hundred draws of hundredths fall on the prizes 21, 3, 20, 3, 19, 21, 13 and 0 times', () => {
+  const counts = Array(8).fill(0);
+  for (let i = 0; i < 100; i++) counts[prizeAt(i / 100)]++;
+  expect(counts).toEqual([21, 3, 20, 3, 19, 21, 13, 0]);
+});
+
+test.each([
+  [0, 3.0625],
+  [3, 3.4375],
+  [7, 3.9375],
+])('position %i stops the wheel after %p turns', (position, turns) => {
+  expect(turnsFor(position)).toBe(turns);
+});
+
+describe('the wheel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('two draws, each alerting its position; no press counts during a spin or after', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await render(<Turntable />);
+    // 0.35 walks past the first two prizes onto the third (position 2); 0.05 stays on the first.
+    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0.355).mockReturnValueOnce(0.05);
+    const start = screen.getByRole('button');
+    await fireEvent.press(start);
+    await fireEvent.press(start);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['定位到了2上了']);
+    await fireEvent.press(start);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['定位到了2上了', '定位到了0上了']);
+    await fireEvent.press(start);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(random).toHaveBeenCalledTimes(2);
+    alert.mockRestore();
+    random.mockRestore();
+  });
+});
