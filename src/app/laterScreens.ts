@@ -28,4 +28,5 @@ export { default as RegisterScreen } from '@/pages/Register/RegisterScreen';
 export { default as SearchResultScreen } from '@/pages/Search/SearchResultScreen';
 export { default as SearchScreen } from '@/pages/Search/SearchScreen';
 export { default as SettingScreen } from '@/pages/Setting/SettingScreen';
+export { default as UserProfileScreen } from '@/pages/User/UserProfileScreen';
 export { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';

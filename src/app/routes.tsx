@@ -9,7 +9,7 @@ import SigninScreen from '@/pages/SignIn/SigninScreen';
 
 import type { RootStackParamList, RouteName, TabName } from '@/components/navigation';
 import { lazyScreen } from './lazyScreen';
-import { isPlaceholder, placeholder } from './PlaceholderScreen';
+import { isPlaceholder } from './PlaceholderScreen';
 import TabsScreen, { tabPageData } from './TabsScreen';
 
 // Screens the member has not opened yet load on first visit; the first screens stay in the bundle.
@@ -32,6 +32,7 @@ const ProxyDividendDetailsScreen = lazyScreen('ProxyDividendDetailsScreen');
 const MyFansScreen = lazyScreen('MyFansScreen');
 const DistributionRightsScreen = lazyScreen('DistributionRightsScreen');
 const PostersScreen = lazyScreen('PostersScreen');
+const UserProfileScreen = lazyScreen('UserProfileScreen');
 const ProxyManagementScreen = lazyScreen('ProxyManagementScreen');
 const SearchScreen = lazyScreen('SearchScreen');
 const SearchResultScreen = lazyScreen('SearchResultScreen');
@@ -125,7 +126,7 @@ export const stackPageData: StackPage[] = [
   { name: 'Logistics', component: LogisticsScreen, options: titled('物流', true) },
   { name: 'FlashSkill', component: FlashSkillScreen, options: noHeader },
   { name: 'MyFans', component: MyFansScreen, options: noHeader },
-  { name: 'User', component: placeholder('个人资料'), options: noHeader },
+  { name: 'User', component: UserProfileScreen, options: noHeader },
   { name: 'DividendDetails', component: DividendDetailsScreen, options: noHeader },
   { name: 'DistributionRights', component: DistributionRightsScreen, options: noHeader },
   { name: 'Posters', component: PostersScreen, options: noHeader },

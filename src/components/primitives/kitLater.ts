@@ -2,6 +2,7 @@
 // later screens' code and not with the first download.
 export { default as Badge } from '@ant-design/react-native/lib/badge';
 export { default as Card } from '@ant-design/react-native/lib/card';
+export { default as DatePicker } from '@ant-design/react-native/lib/date-picker';
 export { default as Form } from '@ant-design/react-native/lib/form';
 export { default as Input } from '@ant-design/react-native/lib/input';
 export { default as Modal } from '@ant-design/react-native/lib/modal';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KitDatePicker } from '@/components/primitives/kitDatePicker';
+import { DatePicker } from '@/components/primitives/kitLater';
 import { Icon } from '@/components/primitives/kitParts';
 
 import { monthHeader } from './dividendTables';
@@ -36,7 +36,7 @@ export default function MonthPicker({ month, onConfirm, wholeHeader }: Props) {
           <Icon name="down" size={12} color="#333" />
         </Pressable>
       </Pressable>
-      <KitDatePicker
+      <DatePicker
         visible={open}
         precision="month"
         title="请选择日期"

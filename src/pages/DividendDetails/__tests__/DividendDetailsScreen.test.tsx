@@ -12,8 +12,9 @@ import {
 } from '@test/screens';
 import DividendDetailsScreen from '../DividendDetailsScreen';
 
-jest.mock('@/components/primitives/kitDatePicker', () => ({
-  KitDatePicker: require('@test/fakes/monthPicker').FakeDatePicker,
+jest.mock('@/components/primitives/kitLater', () => ({
+  ...jest.requireActual('@/components/primitives/kitLater'),
+  DatePicker: require('@test/fakes/monthPicker').FakeDatePicker,
 }));
 
 const FLOWS = 'POST /zuvo-mall/app/dividend/flow/select/page/list';

@@ -4,9 +4,10 @@ import dayjs from 'dayjs';
 import { fakeBackend, heldReply, renderStack, type Call } from '@test/screens';
 import ProxyDividendDetailsScreen from '../ProxyDividendDetailsScreen';
 
-jest.mock('react-native-popover-view', () => require('@test/fakes/popover'));
-jest.mock('@/components/primitives/kitDatePicker', () => ({
-  KitDatePicker: require('@test/fakes/monthPicker').FakeDatePicker,
+jest.mock('react-native-popover-view', () => require('../../../../test/fakes/popover'));
+jest.mock('@/components/primitives/kitLater', () => ({
+  ...jest.requireActual('@/components/primitives/kitLater'),
+  DatePicker: require('@test/fakes/monthPicker').FakeDatePicker,
 }));
 
 const FLOWS = '/zuvo-mall/app/dividend/flow/select/page/list';

@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pickPictures } from '@/platform/imagePicker';
+
+import {
+  fakeBackend,
+  heldReply,
+  NO_REPLY,
+  renderStack,
+  reply,
+  type Handler,
+} from '../../../../test/screens';
+import UserProfileScreen from '../UserProfileScreen';
+
+jest.mock('@/platform/imagePicker', () => ({ pickPictures: jest.fn() }));
+
+const INFO = 'POST /zuvo-user/wx/login/selectUserInfo';
+const UPDATE = 'POST /zuvo-user/wx/login/update';
+const UPLOAD = 'POST /zuvo-user/oss/upload';
+
+const NEW_PICTURE = 'https://pic.example/new.png';
+const picked = (name: string) => ({
+  outcome: 'picked' as const,
+  files: [
+    { fileName: name, fileType: 'image/png', uri: `file:///${name}` },
+    { fileName: 'second.png', fileType: 'image/png', uri: 'file:///second.png' },
+  ],
+});
+
+function open(handlers: Record<string, Handler>) {
+  const net = fakeBackend(handlers);
+  return renderStack([{ name: 'User', component: UserProfileScreen }], ['Tab'], (store) =>
+    store.dispatch.user.update({ userDto: { id: 1001 } }),
+  ).then((rendered) => ({ ...rendered, net }));
+}
+
+const saveButton = () => screen.getByRole('button', { name: '保存' });
+
+beforeEach(() => jest.mocked(pickPictures).mockReset());
+
+describe('profile', () => {
+  test('a save that gets no reply shows the network message', async () => {
+    await open({ [INFO]: () => ({ id: 1001 }), [UPDATE]: () => NO_REPLY });
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    await fireEvent.press(saveButton());
+    expect(await screen.findByText('网络异常，请稍后重试')).toBeTruthy();
+  });
+
+  test('uploads the first picked file, then saves the new picture and name and opens the personal centre', async () => {
+    jest.mocked(pickPictures).mockResolvedValue(picked('me.png'));
+    const { net } = await open({
+      [INFO]: () => ({ id: 1001, consumerName: '张晓明' }),
+      [UPLOAD]: () => NEW_PICTURE,
+      [UPDATE]: () => null,
+    });
+    expect(await screen.findByDisplayValue('张晓明')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('avatar').props)).toContain('data:image/png');
+    await fireEvent.press(screen.getByLabelText('更换头像'));
+    await fireEvent.press(screen.getByText('打开相册'));
+    await waitFor(() =>
+      expect(JSON.stringify(screen.getByTestId('avatar').props)).toContain(NEW_PICTURE),
+    );
+    expect(net.sent('POST', '/zuvo-user/oss/upload')).toHaveLength(1);
+    await fireEvent.changeText(screen.getByPlaceholderText('请输入昵称'), '小明');
+    await fireEvent.press(saveButton());
+    expect(await screen.findByText('route:Tab {"screen":"MyHome"}')).toBeTruthy();
+    expect(net.sent('POST', '/zuvo-user/wx/login/update')[0].body).toEqual({
+      headUrl: NEW_PICTURE,
+      consumerName: '小明',
+      id: 1001,
+    });
+    expect(net.sent('POST', '/zuvo-user/wx/login/selectUserInfo')[0].body).toEqual({ id: 1001 });
+  });
+
+  test('an empty picture address shows the grey disc', async () => {
+    await open({ [INFO]: () => ({ id: 1001, headUrl: '' }) });
+    expect(await screen.findByTestId('avatar-empty')).toBeTruthy();
+  });
+
+  test('"保存" waits for the record and for a running upload; picks meanwhile are ignored', async () => {
+    const record = heldReply({ id: 1001, consumerName: '张晓明' });
+    const uploading = heldReply(NEW_PICTURE);
+    jest.mocked(pickPictures).mockResolvedValue(picked('me.png'));
+    const { net } = await open({
+      [INFO]: record.handler,
+      [UPLOAD]: uploading.handler,
+      [UPDATE]: () => null,
+    });
+    await fireEvent.press(saveButton());
+    record.release();
+    await screen.findByDisplayValue('张晓明');
+    await fireEvent.press(screen.getByLabelText('更换头像'));
+    await fireEvent.press(screen.getByText('打开相册'));
+    await waitFor(() => expect(net.sent('POST', '/zuvo-user/oss/upload')).toHaveLength(1));
+    await fireEvent.press(screen.getByText('打开摄像头'));
+    await fireEvent.press(saveButton());
+    uploading.release();
+    await waitFor(() =>
+      expect(JSON.stringify(screen.getByTestId('avatar').props)).toContain(NEW_PICTURE),
+    );
+    expect(net.sent('POST', '/zuvo-user/oss/upload')).toHaveLength(1);
+    expect(net.sent('POST', '/zuvo-user/wx/login/update')).toHaveLength(0);
+  });
+
+  test('a record that fails to load offers a retry, and "保存" stays off', async () => {
+    let answer: unknown = NO_REPLY;
+    const { net } = await open({ [INFO]: () => answer, [UPDATE]: () => null });
+    expect(await screen.findByText('重试')).toBeTruthy();
+    await fireEvent.press(saveButton());
+    expect(net.sent('POST', '/zuvo-user/wx/login/update')).toHaveLength(0);
+    answer = { id: 1001, consumerName: '张晓明' };
+    await fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByDisplayValue('张晓明')).toBeTruthy();
+  });
+
+  test('a refused save shows the server message; a double press sends once', async () => {
+    const answer = reply(500, null, '昵称不合规');
+    const { net } = await open({ [INFO]: () => ({ id: 1001 }), [UPDATE]: () => answer });
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    await Promise.all([fireEvent.press(saveButton()), fireEvent.press(saveButton())]);
+    expect(await screen.findByText('昵称不合规')).toBeTruthy();
+    expect(net.sent('POST', '/zuvo-user/wx/login/update')).toHaveLength(1);
+  });
+});
