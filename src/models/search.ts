@@ -32,67 +32,68 @@ const initialState: SearchState = {
 
 const HISTORY_CHIPS = 20;
 
-// Only the reply to the latest search, and to the latest history load, is stored; the reload
-// after a deletion thus outdates every load asked before it.
-let latestSearch = 0;
-let latestHistory = 0;
-
 export const search = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
-  effects: (dispatch) => ({
-    async searchSelectList(body: SearchBody) {
-      const request = ++latestSearch;
-      const reply = await SearchService.searchSelectList(body);
-      if (request !== latestSearch) return;
-      if (reply?.code === 200) {
-        const records = reply.result?.records;
-        dispatch.search.update({
-          selectLists: Array.isArray(records) ? records : [],
-          searchError: undefined,
-          loading: false,
-        });
-      } else {
-        dispatch.search.update({
-          searchError: reply?.message || NETWORK_ERROR_TEXT,
-          loading: false,
-        });
-      }
-    },
+  effects: (dispatch) => {
+    // Only the reply to the latest search, and to the latest history load, is stored; the
+    // reload after a deletion thus outdates every load asked before it. Each store keeps its own.
+    let latestSearch = 0;
+    let latestHistory = 0;
+    return {
+      async searchSelectList(body: SearchBody) {
+        const request = ++latestSearch;
+        const reply = await SearchService.searchSelectList(body);
+        if (request !== latestSearch) return;
+        if (reply?.code === 200) {
+          const records = reply.result?.records;
+          dispatch.search.update({
+            selectLists: Array.isArray(records) ? records : [],
+            searchError: undefined,
+            loading: false,
+          });
+        } else {
+          dispatch.search.update({
+            searchError: reply?.message || NETWORK_ERROR_TEXT,
+            loading: false,
+          });
+        }
+      },
 
-    async getHistory(payload?: Record<string, unknown>) {
-      const request = ++latestHistory;
-      const reply = await SearchService.getHistory(payload ?? {});
-      if (request !== latestHistory) return;
-      if (reply?.code === 200) {
-        const historyLists = (Array.isArray(reply.result) ? reply.result : []).slice(
-          0,
-          HISTORY_CHIPS,
-        );
-        dispatch.search.update({ historyLists, loading: false });
-      } else {
+      async getHistory(payload?: Record<string, unknown>) {
+        const request = ++latestHistory;
+        const reply = await SearchService.getHistory(payload ?? {});
+        if (request !== latestHistory) return;
+        if (reply?.code === 200) {
+          const historyLists = (Array.isArray(reply.result) ? reply.result : []).slice(
+            0,
+            HISTORY_CHIPS,
+          );
+          dispatch.search.update({ historyLists, loading: false });
+        } else {
+          dispatch.search.update({ loading: false });
+        }
+      },
+
+      /** Reports the reply, so the caller keeps the history when the server kept it. */
+      async deleteHistory(payload?: { toast?: ToastHandle }) {
+        const reply = await SearchService.deleteHistory();
+        if (reply?.code === 200) showBanner(payload?.toast, '删除成功');
         dispatch.search.update({ loading: false });
-      }
-    },
+        return reply;
+      },
 
-    /** Reports the reply, so the caller keeps the history when the server kept it. */
-    async deleteHistory(payload?: { toast?: ToastHandle }) {
-      const reply = await SearchService.deleteHistory();
-      if (reply?.code === 200) showBanner(payload?.toast, '删除成功');
-      dispatch.search.update({ loading: false });
-      return reply;
-    },
-
-    async recentRecord({
-      recentEntities,
-      callBack,
-    }: {
-      recentEntities?: LocalSearch[] | null;
-      callBack?: () => void;
-    }) {
-      const reply = await SearchService.recentRecord(recentEntities ?? []);
-      dispatch.search.update({ loading: false });
-      if (reply?.code === 200) callBack?.();
-    },
-  }),
+      async recentRecord({
+        recentEntities,
+        callBack,
+      }: {
+        recentEntities?: LocalSearch[] | null;
+        callBack?: () => void;
+      }) {
+        const reply = await SearchService.recentRecord(recentEntities ?? []);
+        dispatch.search.update({ loading: false });
+        if (reply?.code === 200) callBack?.();
+      },
+    };
+  },
 });

@@ -40,11 +40,6 @@ const initialState: StrictSelectionState = {
   error: undefined,
 };
 
-// Only the reply to the latest request of each kind is stored: the agent and area chosen last win.
-let latestAgents = 0;
-let latestAreas = 0;
-let latestGoods = 0;
-
 const failure = (reply?: { message: string }) => reply?.message || NETWORK_ERROR_TEXT;
 
 /** An area id as a whole number; null when there is none, so it never reaches a body as NaN. */
@@ -56,52 +51,67 @@ export function areaIdOf(agent?: AreaAgent): number | null {
 export const strictSelection = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
-  effects: {
-    async selectAreaClassAagent({ level }: { level: number }) {
-      const request = ++latestAgents;
-      const reply = await StrictSelectionService.selectAreaClassAagent({ level });
-      if (request !== latestAgents) return;
-      if (reply?.code === 200) {
-        this.update({
-          firstLevelAreaClassAgent: reply.result ?? [],
+  effects: (dispatch) => {
+    // Only the reply to the latest request of each kind is stored: the agent and area chosen
+    // last win. Each store keeps its own counters.
+    let latestAgents = 0;
+    let latestAreas = 0;
+    let latestGoods = 0;
+    return {
+      async selectAreaClassAagent({ level }: { level: number }) {
+        const request = ++latestAgents;
+        const reply = await StrictSelectionService.selectAreaClassAagent({ level });
+        if (request !== latestAgents) return;
+        if (reply?.code === 200) {
+          dispatch.strictSelection.update({
+            firstLevelAreaClassAgent: reply.result ?? [],
+            loading: false,
+            error: undefined,
+          });
+        } else {
+          dispatch.strictSelection.update({ loading: false, error: failure(reply) });
+        }
+      },
+
+      /** Resolves whether the areas were stored (and the chain called back). */
+      async selectAreaClassBagent({
+        id,
+        callBack,
+      }: {
+        id: number;
+        callBack?: (provenance: number | null) => void;
+      }): Promise<boolean> {
+        const request = ++latestAreas;
+        const reply = await StrictSelectionService.selectAreaClassBagent({ id });
+        if (request !== latestAreas) return false;
+        if (reply?.code !== 200) {
+          dispatch.strictSelection.update({ loading: false, error: failure(reply) });
+          return false;
+        }
+        const areas = reply.result ?? [];
+        dispatch.strictSelection.update({
+          secondLevelAreaClassAgent: areas,
           loading: false,
           error: undefined,
         });
-      } else {
-        this.update({ loading: false, error: failure(reply) });
-      }
-    },
+        callBack?.(areaIdOf(areas[0]));
+        return true;
+      },
 
-    /** Resolves whether the areas were stored (and the chain called back). */
-    async selectAreaClassBagent({
-      id,
-      callBack,
-    }: {
-      id: number;
-      callBack?: (provenance: number | null) => void;
-    }): Promise<boolean> {
-      const request = ++latestAreas;
-      const reply = await StrictSelectionService.selectAreaClassBagent({ id });
-      if (request !== latestAreas) return false;
-      if (reply?.code !== 200) {
-        this.update({ loading: false, error: failure(reply) });
-        return false;
-      }
-      const areas = reply.result ?? [];
-      this.update({ secondLevelAreaClassAgent: areas, loading: false, error: undefined });
-      callBack?.(areaIdOf(areas[0]));
-      return true;
-    },
-
-    async selectList(query: SelectionGoodsQuery) {
-      const request = ++latestGoods;
-      const reply = await StrictSelectionService.selectList(query);
-      if (request !== latestGoods) return;
-      if (reply?.code === 200) {
-        this.update({ list: reply.result?.records ?? [], loading: false, error: undefined });
-      } else {
-        this.update({ loading: false, error: failure(reply) });
-      }
-    },
+      async selectList(query: SelectionGoodsQuery) {
+        const request = ++latestGoods;
+        const reply = await StrictSelectionService.selectList(query);
+        if (request !== latestGoods) return;
+        if (reply?.code === 200) {
+          dispatch.strictSelection.update({
+            list: reply.result?.records ?? [],
+            loading: false,
+            error: undefined,
+          });
+        } else {
+          dispatch.strictSelection.update({ loading: false, error: failure(reply) });
+        }
+      },
+    };
   },
 });
