@@ -221,7 +221,13 @@ const CASES: Case[] = [
         payPrices: [100],
       }),
     },
-    reach: async () => void (await screen.findByText('南京东路100号', {}, { timeout: 3000 })),
+    // The default address brings a second confirmation; the order goes once both are answered.
+    reach: async () => {
+      await screen.findByText('南京东路100号', {}, { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
+        timeout: 3000,
+      });
+    },
     target: () => lastText('确认订单'),
     sends: `POST ${MALL}/advance/order/submit`,
   },

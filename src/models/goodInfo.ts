@@ -124,7 +124,7 @@ export const goodInfo = createModel<RootModel>()({
         if (reply?.code !== 200) {
           dispatch.goodInfo.update({ ...DRAWERS_CLOSED, type: '' });
           toastReplyMessage(toast, reply);
-          return;
+          return false;
         }
         const result = reply.result ?? {};
         if (!hasId(body.areaCode)) {
@@ -143,6 +143,8 @@ export const goodInfo = createModel<RootModel>()({
           ...DRAWERS_CLOSED,
           type: '',
         });
+        // The screen that asked may submit only after a confirmation of its own succeeded.
+        return true;
       },
 
       async orderSubmit({ callBack: _callBack, navigation, toast, ...body }: OrderSubmitPayload) {
@@ -155,12 +157,6 @@ export const goodInfo = createModel<RootModel>()({
         const result = reply.result ?? {};
         dispatch.goodInfo.update({ submitOrder: result, ...DRAWERS_CLOSED, activeSku: {} });
         void dispatch.goodInfo.wxpay({ payments: paymentsOf(result), navigation, toast });
-        await dispatch.shoppingCart.selectByPage({
-          callback: (cart) => {
-            const dataSource = cart?.code === 200 ? cart.result : [];
-            dispatch.shoppingCart.update({ dataSource, refreshLoading: false });
-          },
-        });
       },
 
       async wxpay({ navigation, toast, payments, ...single }: WxpayPayload) {

@@ -403,7 +403,6 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     const { store, navigation } = await submit({
       [SUBMIT]: submitted,
       [PAY]: payReplies,
-      [CART]: ok([{ id: 2, goodsId: 5, goodsSpecification: 51 }]),
     });
     expect(payBodies()).toEqual([payment('N1', 51, 88), payment('N2', 52, 12.5)]);
     expect(store.getState().order.activeIndex).toBe(activeIndex);
@@ -416,10 +415,8 @@ describe('goodInfo/orderSubmit and wxpay', () => {
       cartIds: [],
       freight: 0,
     });
-    expect(store.getState().shoppingCart).toMatchObject({
-      dataSource: [{ id: 2, goodsId: 5, goodsSpecification: 51 }],
-      refreshLoading: false,
-    });
+    // The cart tab reloads itself when it is shown again.
+    expect(request.mock.calls.map(([path]) => path)).not.toContain(CART);
   });
 
   test('the reports go out one after another', async () => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
@@ -21,6 +21,7 @@ import { OrderLines } from './OrderLines';
 import { OrderNoteDrawer } from './OrderNoteDrawer';
 import { PriceRows } from './PriceRows';
 import {
+  CLEAN_CHECKOUT,
   confirmBody,
   isAddressChosen,
   orderTotal,
@@ -35,6 +36,9 @@ const DRAWERS_CLOSED = {
   couponVisible: false,
   couponOrderVisible: false,
 };
+
+// "确认订单" before this screen's last confirmation has succeeded: the order is asked for again.
+const CONFIRM_FAILED = '订单信息获取失败，请稍后重试';
 
 function isPaying(state: RootState): boolean {
   const effects = state.loading.effects.goodInfo;
@@ -62,19 +66,30 @@ export function OrderConfirmScreen() {
     [dispatch],
   );
 
+  // This screen's confirmations: the last one sent, and the last one that succeeded.
+  const confirmations = useRef({ sent: 0, succeeded: 0 });
+  const confirm = useCallback(() => {
+    const run = ++confirmations.current.sent;
+    void dispatch.goodInfo
+      .newConfirm({
+        ...confirmBody(params, store.getState().goodInfo.currentAddress),
+        toast,
+        navigation,
+      })
+      .then((confirmed) => {
+        if (confirmed) confirmations.current.succeeded = run;
+      });
+  }, [dispatch, params, store, toast, navigation]);
+
   useEffect(() => {
-    // A coupon chosen for an earlier order must not carry over to this one.
-    updateState({ selectedCoupon: {} });
+    // Nothing of an earlier order (its token, lines, coupons, cart ids) may reach this one.
+    updateState(CLEAN_CHECKOUT);
   }, [updateState]);
 
   useEffect(() => {
     // The payment report clears the address of the order it leaves; that is no new address.
     if (locked()) return;
-    dispatch.goodInfo.newConfirm({
-      ...confirmBody(params, store.getState().goodInfo.currentAddress),
-      toast,
-      navigation,
-    });
+    confirm();
     // Confirm again only when another address is chosen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressId]);
@@ -89,6 +104,12 @@ export function OrderConfirmScreen() {
 
   function onPay() {
     if (isPaying(store.getState())) return;
+    const { sent, succeeded } = confirmations.current;
+    if (succeeded === 0 || succeeded !== sent) {
+      showToast(toast, CONFIRM_FAILED);
+      confirm();
+      return;
+    }
     if (!isAddressChosen(address)) {
       showToast(toast, '请添加收货地址');
       return;
@@ -104,7 +125,7 @@ export function OrderConfirmScreen() {
     }
     void once(() =>
       dispatch.goodInfo.orderSubmit({
-        ...submitBody(checkout, address, remark),
+        ...submitBody(checkout, params, address, remark),
         navigation,
         toast,
       }),
@@ -139,7 +160,7 @@ export function OrderConfirmScreen() {
       </ScrollView>
       <View style={styles.bottomBar}>
         <Text>
-          合计：¥ <Text style={styles.total}>{orderTotal(checkout)}</Text>
+          合计：¥ <Text style={styles.total}>{orderTotal(checkout, params)}</Text>
         </Text>
         <Button
           type="primary"

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '@/components/navigation';
 import type { CouponDto, GoodInfoState, ReceivingAddress } from '@/models/goodInfoTypes';
 import { possibleQuantity } from '@/services/quantity';
+import { hasId } from '@/services/ids';
 
 export type OrderRouteParams = RootStackParamList['GoodsOrder'];
 
@@ -16,9 +17,24 @@ export type Checkout = Partial<
     | 'selectedCoupon'
     | 'totalPrice'
     | 'freight'
-    | 'cartIds'
   >
-> & { queryInfo?: Pick<GoodInfoState['queryInfo'], 'id' | 'isActivityItem' | 'activityDto'> };
+> & { queryInfo?: Pick<GoodInfoState['queryInfo'], 'id'> };
+
+/** What kind of order the route opened: from the cart (`cartIds`) or at once, perhaps a flash sale. */
+export type OrderKind = Pick<OrderRouteParams, 'activityId' | 'cartIds'>;
+
+/** What an earlier order left in the model; the chosen address stays, as the member chose it. */
+export const CLEAN_CHECKOUT: Partial<GoodInfoState> = {
+  orderToken: '',
+  shoppingCartVOList: [],
+  orderGoodsList: [],
+  couponDtoList: [],
+  selectedCoupon: {},
+  totalPrice: 0,
+  freight: 0,
+  cartIds: [],
+  activityId: undefined,
+};
 
 /** An address counts only with an id and an area code, so freight and limits apply to it. */
 export function isAddressChosen(address?: ReceivingAddress): address is ReceivingAddress {
@@ -32,8 +48,9 @@ export function confirmBody(params: OrderRouteParams, address?: ReceivingAddress
   return { ...params, areaCode, cityCode, provinceCode };
 }
 
-export function isFlashSale(checkout: Checkout): boolean {
-  return !checkout.cartIds?.length && checkout.queryInfo?.isActivityItem === true;
+/** A purchase at once that carries a flash sale's activity; an order from the cart never is. */
+export function isFlashSale(order: OrderKind): boolean {
+  return !order.cartIds?.length && hasId(order.activityId);
 }
 
 function cents(value: unknown): number {
@@ -41,15 +58,15 @@ function cents(value: unknown): number {
 }
 
 /** The chosen coupon, while this order still offers it; a flash sale takes none. */
-function appliedCoupon(checkout: Checkout): CouponDto | undefined {
+function appliedCoupon(checkout: Checkout, order: OrderKind): CouponDto | undefined {
   const coupon = checkout.selectedCoupon;
-  if (isFlashSale(checkout) || !coupon?.id) return undefined;
+  if (isFlashSale(order) || !coupon?.id) return undefined;
   return (checkout.couponDtoList ?? []).some((c) => c.id === coupon.id) ? coupon : undefined;
 }
 
 /** The amount payable, with two decimals. */
-export function orderTotal(checkout: Checkout): string {
-  const off = cents(appliedCoupon(checkout)?.couponPrice);
+export function orderTotal(checkout: Checkout, order: OrderKind): string {
+  const off = cents(appliedCoupon(checkout, order)?.couponPrice);
   return ((cents(checkout.totalPrice) - off + cents(checkout.freight)) / 100).toFixed(2);
 }
 
@@ -62,7 +79,7 @@ export function orderRefusal(params: OrderRouteParams, checkout: Checkout): stri
   if (!counts.length || counts.some((count) => possibleQuantity(count) === undefined)) {
     return '商品数量有误';
   }
-  if (Number(orderTotal(checkout)) < 0) return '订单金额有误，请重新确认';
+  if (Number(orderTotal(checkout, params)) < 0) return '订单金额有误，请重新确认';
   return undefined;
 }
 
@@ -82,17 +99,22 @@ export function couponAfterReply(list: CouponDto[], chosen?: CouponDto): CouponD
   return kept || list.find((coupon) => coupon.selected === 1) || {};
 }
 
-export function submitBody(checkout: Checkout, address: ReceivingAddress, remark: string) {
-  const flashSale = isFlashSale(checkout);
-  const activityId = checkout.queryInfo?.activityDto?.id;
+export function submitBody(
+  checkout: Checkout,
+  order: OrderKind,
+  address: ReceivingAddress,
+  remark: string,
+) {
+  const flashSale = isFlashSale(order);
+  const { activityId } = order;
   const groups = checkout.shoppingCartVOList ?? [];
-  const coupon = appliedCoupon(checkout);
-  const fromCart = !!checkout.cartIds?.length;
+  const coupon = appliedCoupon(checkout, order);
+  const fromCart = !!order.cartIds?.length;
   return {
     orderToken: checkout.orderToken,
     receivingAddressId: address.id,
     skuId: groups.map((group) => group.skuId),
-    totalPrice: orderTotal(checkout),
+    totalPrice: orderTotal(checkout, order),
     realName: address.consignee,
     areaCode: address.areaCode,
     cityCode: address.cityCode,
@@ -108,7 +130,7 @@ export function submitBody(checkout: Checkout, address: ReceivingAddress, remark
     ...(fromCart ? {} : { id: checkout.queryInfo?.id }),
     freight: checkout.freight,
     ...(coupon ? { userCouponId: coupon.id } : {}),
-    ...(fromCart ? { cartIds: checkout.cartIds } : {}),
+    ...(fromCart ? { cartIds: order.cartIds } : {}),
     ...(flashSale ? { activityId } : {}),
   };
 }

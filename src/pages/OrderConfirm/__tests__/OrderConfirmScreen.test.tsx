@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import {
   fakeBackend,
   heldReply,
+  NO_REPLY,
   renderStack,
   reply,
   type Handler,
@@ -251,4 +252,73 @@ test('a coupon left from an earlier order is dropped on opening', async () => {
   expect(store.getState().goodInfo.selectedCoupon).toEqual({});
   await confirmed(backend, 2);
   expect(await screen.findByText('暂无可用的优惠券', {}, { timeout: 3000 })).toBeTruthy();
+});
+
+const EARLIER_LINE = line({ skuId: 900, title: '上一单的酒' });
+const EARLIER_ORDER = {
+  currentAddress: HOME,
+  orderToken: 'old-token',
+  shoppingCartVOList: [{ skuId: 900, cartVOList: [EARLIER_LINE] }],
+  orderGoodsList: [EARLIER_LINE],
+  couponDtoList: [COUPON_B],
+  selectedCoupon: COUPON_B,
+  cartIds: [99],
+  totalPrice: 500,
+};
+
+test.each([
+  ['refused', () => reply(500, null, '系统繁忙')],
+  ['lost', () => NO_REPLY],
+])(
+  'with its confirmation %s, nothing of the earlier order shows and "确认订单" only asks again',
+  async (_case, answer) => {
+    const backend = fakeBackend({ [`POST ${CONFIRM}`]: answer });
+    const { store } = await renderStack(
+      [{ name: 'GoodsOrder', component: OrderConfirmScreen, params: FROM_CART }],
+      ['Order'],
+      (s) => s.dispatch.goodInfo.update(EARLIER_ORDER),
+    );
+    await confirmed(backend, 1);
+    await waitFor(() => expect(store.getState().loading.global).toBe(false), { timeout: 3000 });
+    expect(screen.queryByText('上一单的酒')).toBeNull();
+    expect(store.getState().goodInfo).toMatchObject({
+      orderToken: '',
+      orderGoodsList: [],
+      couponDtoList: [],
+      selectedCoupon: {},
+      cartIds: [],
+    });
+    await fireEvent.press(submitButton());
+    expect(await screen.findByText('订单信息获取失败，请稍后重试')).toBeTruthy();
+    await confirmed(backend, 2);
+    expect(backend.sent('POST', SUBMIT)).toHaveLength(0);
+  },
+);
+
+test("a flash sale is the route's own: its activity is sent on the order and every line", async () => {
+  const backend = fakeBackend({
+    [`POST ${CONFIRM}`]: () => confirmation(),
+    [`POST ${SUBMIT}`]: () => ({ orderNos: ['NO1'], orderIds: [501], payPrices: [100] }),
+  });
+  await renderStack(
+    [
+      {
+        name: 'GoodsOrder',
+        component: OrderConfirmScreen,
+        params: { skuLockVoList: [{ count: 1, skuId: 101 }], activityId: 9001 },
+      },
+    ],
+    ['Order'],
+    // The goods detail seen last was ordinary goods.
+    (s) => s.dispatch.goodInfo.update({ queryInfo: { id: 5, isActivityItem: false } }),
+  );
+  await confirmed(backend, 2);
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), { timeout: 3000 });
+  await fireEvent.press(submitButton());
+  await waitFor(() => expect(backend.sent('POST', SUBMIT)).toHaveLength(1), { timeout: 3000 });
+  const [order] = backend.sent('POST', SUBMIT).map((c) => c.body);
+  expect(backend.sent('POST', CONFIRM)[0].body.activityId).toBe(9001);
+  expect(order).toMatchObject({ id: 5, activityId: 9001, totalPrice: '100.00' });
+  expect(order).not.toHaveProperty('userCouponId');
+  expect(order.shoppingCartVOList[0].cartVOList[0].activityId).toBe(9001);
 });

@@ -8,6 +8,7 @@ import {
   orderTotal,
   submitBody,
   type Checkout,
+  type OrderKind,
 } from '../orderConfirm';
 
 const address = {
@@ -24,31 +25,44 @@ const groups = [
   { skuId: 's2', cartVOList: [{ skuId: 's2', count: 2, unitPrice: 20 }] },
 ];
 
-const fromCart: Checkout = {
+const checkout: Checkout = {
   orderToken: 'tok',
   shoppingCartVOList: groups,
   couponDtoList: [coupon],
   selectedCoupon: coupon,
   totalPrice: 100,
   freight: 8,
-  cartIds: [7, 8],
-  queryInfo: { id: 99, isActivityItem: true, activityDto: { id: 4 } },
+  queryInfo: { id: 99 },
 };
-const buyNow: Checkout = { ...fromCart, cartIds: [], queryInfo: { id: 99, isActivityItem: false } };
-const flashSale: Checkout = {
-  ...buyNow,
-  queryInfo: { id: 99, isActivityItem: true, activityDto: { id: 4 } },
-};
+const fromCart: OrderKind = { cartIds: [7, 8] };
+const buyNow: OrderKind = {};
+const flashSale: OrderKind = { activityId: 4 };
 
 describe('amount payable', () => {
   test.each([
-    ['with a coupon', fromCart, '88.00'],
-    ['without a coupon', { ...fromCart, selectedCoupon: {} }, '108.00'],
-    ['for a flash sale, which ignores the coupon', flashSale, '108.00'],
-    ['with a coupon this order no longer offers', { ...fromCart, couponDtoList: [] }, '108.00'],
-    ['with decimals', { ...buyNow, totalPrice: 0.1, freight: 0.2, selectedCoupon: {} }, '0.30'],
-  ])('%s', (_name, checkout, total) => {
-    expect(orderTotal(checkout)).toBe(total);
+    ['with a coupon', checkout, fromCart, '88.00'],
+    ['without a coupon', { ...checkout, selectedCoupon: {} }, fromCart, '108.00'],
+    ['for a flash sale, which ignores the coupon', checkout, flashSale, '108.00'],
+    [
+      'an activity with cart ids is no flash sale',
+      checkout,
+      { ...fromCart, activityId: 4 },
+      '88.00',
+    ],
+    [
+      'with a coupon this order no longer offers',
+      { ...checkout, couponDtoList: [] },
+      fromCart,
+      '108.00',
+    ],
+    [
+      'with decimals',
+      { ...checkout, totalPrice: 0.1, freight: 0.2, selectedCoupon: {} },
+      buyNow,
+      '0.30',
+    ],
+  ])('%s', (_name, state, order, total) => {
+    expect(orderTotal(state, order)).toBe(total);
   });
 });
 
@@ -71,8 +85,8 @@ test('the confirmation adds area codes only for an address with an id', () => {
 });
 
 describe('submission body', () => {
-  test('from the cart: cart ids and coupon, no goods id or activity, even after a flash-sale detail', () => {
-    const body = submitBody(fromCart, address, '');
+  test('from the cart: cart ids and coupon, no goods id or activity, even with an activity', () => {
+    const body = submitBody(checkout, { ...fromCart, activityId: 4 }, address, '');
     expect(body).toEqual({
       orderToken: 'tok',
       receivingAddressId: 5,
@@ -92,14 +106,14 @@ describe('submission body', () => {
   });
 
   test('buy now: the goods id and the note, no cart ids', () => {
-    const body = submitBody(buyNow, address, '请尽快发货');
+    const body = submitBody(checkout, buyNow, address, '请尽快发货');
     expect(body).toMatchObject({ id: 99, remark: '请尽快发货', userCouponId: 31 });
     expect(body).not.toHaveProperty('cartIds');
     expect(body).not.toHaveProperty('activityId');
   });
 
-  test('flash sale: the activity on the order and on every line, never a coupon', () => {
-    const body = submitBody(flashSale, address, '');
+  test("flash sale: the route's activity on the order and on every line, never a coupon", () => {
+    const body = submitBody(checkout, flashSale, address, '');
     expect(body).toMatchObject({ id: 99, activityId: 4, totalPrice: '108.00' });
     expect(body).not.toHaveProperty('userCouponId');
     const lines = body.shoppingCartVOList.flatMap((group) => group.cartVOList ?? []);
@@ -108,8 +122,8 @@ describe('submission body', () => {
   });
 
   test('a coupon from an earlier order never reaches the submission', () => {
-    const stale = { ...fromCart, selectedCoupon: { id: 77, couponPrice: 50 } };
-    expect(submitBody(stale, address, '')).not.toHaveProperty('userCouponId');
+    const stale = { ...checkout, selectedCoupon: { id: 77, couponPrice: 50 } };
+    expect(submitBody(stale, fromCart, address, '')).not.toHaveProperty('userCouponId');
   });
 });
 
