@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -46,13 +46,18 @@ export const tabPageData: TabPage[] = [
   { name: 'MyHome', component: MyHomeScreen, label: '个人中心', icon: user, keepMounted: false },
 ];
 
-/** Renders the screen only while its tab is focused, so every visit builds it afresh. */
-function mountedWhileFocused(Screen: ComponentType<object>): ComponentType<object> {
-  function WhileFocused(props: object) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+/**
+ * Renders the screen only while its tab is the selected one, so every visit builds it afresh. A
+ * stack screen opened over the tab bar leaves it mounted: only choosing another tab unmounts it.
+ */
+function mountedWhileSelected(Screen: ComponentType<object>): ComponentType<object> {
+  function WhileSelected(props: object) {
+    const { key } = useRoute();
+    const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return selected ? <Screen {...props} /> : null;
   }
-  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
-  return WhileFocused;
+  WhileSelected.displayName = `WhileSelected(${Screen.displayName ?? Screen.name})`;
+  return WhileSelected;
 }
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -63,7 +68,7 @@ export function TabBar({ pages }: { pages: TabPage[] }) {
     () =>
       pages.map((page) => ({
         ...page,
-        screen: guarded(page.keepMounted ? page.component : mountedWhileFocused(page.component)),
+        screen: guarded(page.keepMounted ? page.component : mountedWhileSelected(page.component)),
       })),
     [pages],
   );

@@ -197,4 +197,21 @@ describe('tab bar', () => {
     expect(screen.queryByText(/^(Classification|ShoppingCart):/)).toBeNull();
     expect(mounts).toEqual({ Home: 1, Classification: 2, ShoppingCart: 1 });
   });
+
+  test('a screen opened over the tab bar and closed again leaves the tab as it was', async () => {
+    await renderApp();
+    await pressTab('个人中心');
+    await fireEvent.press(screen.getByText('MyHome:0'));
+    for (const route of ['Setting', 'Order', 'Address']) {
+      await act(() => handles.MyHome.navigate(route as 'Setting'));
+      expect(screen.getByText(`${route}:0`)).toBeTruthy();
+      await act(() => handles[route].goBack());
+    }
+    expect(screen.getByText('MyHome:1')).toBeTruthy();
+    expect(mounts.MyHome).toBe(1);
+    await pressTab('首页');
+    await pressTab('个人中心');
+    expect(screen.getByText('MyHome:0')).toBeTruthy();
+    expect(mounts.MyHome).toBe(2);
+  });
 });

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, reply, renderStack } from '@test/screens';
+import { fakeBackend, NO_REPLY, reply, renderStack } from '@test/screens';
 import MyHomeScreen from '../MyHomeScreen';
 
 const USER = '/zuvo-user/wx/login/selectUserInfo';
@@ -40,13 +40,25 @@ describe('personal centre', () => {
     await waitFor(() => expect(store.getState().proxyManagement.isProxy).toBe(true));
   });
 
-  test('refused and missing replies change nothing', async () => {
-    const { store } = await open({
-      [`POST ${USER}`]: () => reply(500, null, 'x'),
-      [`GET ${STATIS}`]: () => reply(500, null, 'x'),
+  test.each([
+    ['refused', () => reply(500, null, 'x')],
+    ['missing', () => NO_REPLY],
+  ])('%s replies change nothing the centre showed', async (_case, answer) => {
+    const { net, store } = await open({
+      [`POST ${USER}`]: answer,
+      [`GET ${STATIS}`]: answer,
+      [`GET ${AGENT}`]: answer,
     });
-    await waitFor(() => expect(screen.getByText('游客')).toBeTruthy());
-    expect(store.getState().order.orderStatis).toEqual({});
+    store.dispatch.user.update({ userData: member });
+    store.dispatch.order.update({ orderStatis: { waitPayCount: 2 } });
+    store.dispatch.proxyManagement.update({ isProxy: true });
+    await waitFor(() => expect(net.calls).toHaveLength(3), { timeout: 3000 });
+    // The replies are handled in promise steps alone: one turn of the event loop sees them done.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('张晓明')).toBeTruthy();
+    expect(store.getState().user.userData).toEqual(member);
+    expect(store.getState().order.orderStatis).toEqual({ waitPayCount: 2 });
+    expect(store.getState().proxyManagement.isProxy).toBe(true);
   });
 
   test.each([
