@@ -27,9 +27,9 @@ export function AddressCard({ record, swipeRef, onPress, onEdit, onDelete }: Pro
       <TouchableOpacity style={styles.card} onPress={onPress} activeOpacity={0.8}>
         <View style={styles.lines}>
           <Text style={styles.region}>
-            {record.province ?? '-'}
-            {record.city ?? '-'}
-            {record.area ?? '-'}
+            {record.province || '-'}
+            {record.city || '-'}
+            {record.area || '-'}
           </Text>
           <Text style={styles.details}>{record.addressDetails || '-'}</Text>
           <View style={styles.person}>

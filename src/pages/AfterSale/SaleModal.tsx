@@ -9,6 +9,7 @@ import { Modal } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { codeIs } from '@/pages/Order/orderEnums';
 import OrderItemRows from '@/pages/Order/OrderItemRows';
 import type { OrderInfo, OrderItem } from '@/pages/Order/types';
 
@@ -60,7 +61,7 @@ export default function SaleModal() {
         {isRefund ? (
           <>
             <Text style={styles.title}>
-              {saleParams.afterServiceType === 2 ? '退货退款' : '仅退款'}
+              {codeIs(saleParams.afterServiceType, 2) ? '退货退款' : '仅退款'}
             </Text>
             <Text style={styles.label}>
               退款金额：

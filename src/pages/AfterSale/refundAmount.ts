@@ -1,3 +1,4 @@
+import { codeIs } from '@/pages/Order/orderEnums';
 import type { OrderItem } from '@/pages/Order/types';
 
 /** What a refund gives back: the items' amounts less their coupons, plus the freight for type 1. */
@@ -10,6 +11,6 @@ export function getTotalPrice(
     (total, item) => total + (Number(item.totalPrice) || 0) - (Number(item.couponPrice) || 0),
     0,
   );
-  if (afterServiceType === 1) sum += Number(freight) || 0;
+  if (codeIs(afterServiceType, 1)) sum += Number(freight) || 0;
   return sum.toFixed(2);
 }

@@ -10,6 +10,7 @@ import { Modal } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { failureText } from '@/models/replyToast';
 import { receiptOrder } from '@/services/orderService';
 
 import type { OrderInfo } from './types';
@@ -35,8 +36,8 @@ export default function ConfirmReceiptModal() {
     onSuccess: (res, [params]) => {
       if (res?.code === 200 && params.id !== undefined) {
         navigation.navigate('OrderCompletion', { id: params.id });
-      } else if (res) {
-        showToast(toast, res.message);
+      } else {
+        showToast(toast, failureText(res));
       }
       close();
     },

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/models/hooks';
 
 import OrderButtons from './OrderButtons';
 import OrderItemRows from './OrderItemRows';
-import { labelOf, orderStatusEnum } from './orderEnums';
+import { codeIs, labelOf, orderStatusEnum } from './orderEnums';
 import { orderListButtons, type OrderAction } from './orderTables';
 import { payRequest } from './payment';
 import type { ListedOrder, OrderInfo } from './types';
@@ -20,7 +20,7 @@ import { usePaymentCountdown } from './usePaymentCountdown';
 type Props = { item: ListedOrder; refresh: () => void };
 
 function statusLabel(order: OrderInfo) {
-  if (order.orderStatus === -2 && order.refundStatus === 2) return '已退款';
+  if (codeIs(order.orderStatus, -2) && codeIs(order.refundStatus, 2)) return '已退款';
   return labelOf(orderStatusEnum, order.orderStatus) ?? '';
 }
 
@@ -32,7 +32,7 @@ function ListItem({ item, refresh }: Props) {
   const { run } = useBusyAction();
   const { left, minutes, seconds } = usePaymentCountdown(item.predictEndTime, refresh);
 
-  const unpaid = item.orderStatus === 1 || item.orderStatus === -2;
+  const unpaid = codeIs(item.orderStatus, 1) || codeIs(item.orderStatus, -2);
   const amount = unpaid ? `应付款 ￥${item.orderPrice ?? 0}` : `实付款 ￥${item.payPrice ?? 0}`;
 
   const hanldeEdit = (action: OrderAction | 'goDetails') => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import { AImage, Tag } from '@/components';
 import { theme } from '@/components/theme';
 
+import { codeIs } from './orderEnums';
 import type { OrderItem } from './types';
 
 type Props = {
@@ -38,7 +39,7 @@ export default function OrderItemRows({ data, renderDetails, titleTextProps }: P
                 <Text style={styles.spec}>{specText(item)}</Text>
                 <View style={styles.tagRow}>
                   <Tag
-                    label={item.itemType === 1 ? '自营' : '严选'}
+                    label={codeIs(item.itemType, 1) ? '自营' : '严选'}
                     color={theme.primary_background}
                   />
                 </View>

@@ -36,6 +36,11 @@ export const afterServiceTypeEnum: Record<number, string> = {
   3: '已发货仅退款',
 };
 
+/** Codes come as numbers or as texts ("1"); an empty or missing code is none of them. */
+export function codeIs(code: unknown, value: number): boolean {
+  return code !== null && code !== undefined && code !== '' && Number(code) === value;
+}
+
 export function labelOf(table: Record<number, string>, code: unknown): string | undefined {
   if (code === null || code === undefined || code === '') return undefined;
   return table[Number(code)];

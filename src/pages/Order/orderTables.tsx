@@ -2,7 +2,7 @@ import { theme } from '@/components/theme';
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { labelOf, afterSaleStatusEnum, orderPayEnum } from './orderEnums';
+import { afterSaleStatusEnum, codeIs, labelOf, orderPayEnum } from './orderEnums';
 import type { OrderInfo } from './types';
 
 export type FieldEntry = {
@@ -105,7 +105,7 @@ export function orderDetaiButtons(
     entry('取消订单', 'cancel', status === 1, greyLook),
     entry(payLabel(minutes, seconds), 'pay', status === 1, payLook),
     entry(labelOf(afterSaleStatusEnum, order.afterSaleStatus) ?? '', 'refund', status === 2),
-    entry('确认收货', 'confirm', status === 3 && order.logisticsStatus === 1, filledLook),
+    entry('确认收货', 'confirm', status === 3 && codeIs(order.logisticsStatus, 1), filledLook),
     entry('查看物流', 'logistics', [3, 4, 6, 7].includes(status)),
     entry('评价', 'evaluate', status === 4 && unevaluated),
     entry('删除订单', 'delete', [4, 7, 6, -2].includes(status), greyLook),
@@ -127,6 +127,6 @@ export function orderListButtons(
     entry('评价', 'evaluate', status === 4 && !order.closed),
     entry('删除订单', 'delete', status === -2 || status === 4, greyLook),
     entry(payLabel(minutes, seconds), 'pay', status === 1, payLook),
-    entry('确认收货', 'confirm', status === 3 && order.logisticsStatus === 1, filledLook),
+    entry('确认收货', 'confirm', status === 3 && codeIs(order.logisticsStatus, 1), filledLook),
   ];
 }

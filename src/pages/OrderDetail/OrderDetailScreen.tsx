@@ -27,6 +27,7 @@ import {
   payTypeLabel,
   type OrderAction,
 } from '@/pages/Order/orderTables';
+import { codeIs } from '@/pages/Order/orderEnums';
 import { payRequest } from '@/pages/Order/payment';
 import type { OrderInfo, OrderItem } from '@/pages/Order/types';
 import { useBusyAction } from '@/components/useBusyAction';
@@ -119,18 +120,18 @@ export default function OrderDetailScreen() {
         }
         return guarded(() => dispatch.goodInfo.wxpay({ ...payRequest(order), navigation }));
       case 'refund':
-        if (order.afterSaleStatus === 0) {
+        if (codeIs(order.afterSaleStatus, 0)) {
           return dispatch.order.update({
             afterSalesVisible: true,
             isRefund: true,
             saleParams: { afterServiceType: 1, goodsList: order.items ?? [], reason: '' },
           });
         }
-        if (order.afterSaleStatus === 1 || order.afterSaleStatus === 2)
+        if (codeIs(order.afterSaleStatus, 1) || codeIs(order.afterSaleStatus, 2))
           navigation.navigate('AfterSales');
         return;
       case 'sale':
-        if (item?.afterSaleStatus === 0) {
+        if (item && codeIs(item.afterSaleStatus, 0)) {
           return dispatch.order.update({
             afterSalesVisible: true,
             isRefund: false,
@@ -210,7 +211,7 @@ export default function OrderDetailScreen() {
             data={order.items}
             titleTextProps={{ numberOfLines: 5 }}
             renderDetails={
-              order.orderStatus === 3
+              codeIs(order.orderStatus, 3)
                 ? (item) => <SaleBtns item={item} onPress={(it) => hanldeEdit('sale', it)} />
                 : undefined
             }

@@ -1,4 +1,4 @@
-import { labelOf, orderStatusEnum } from '@/pages/Order/orderEnums';
+import { codeIs, labelOf, orderStatusEnum } from '@/pages/Order/orderEnums';
 import type { OrderInfo } from '@/pages/Order/types';
 import { dateDiff } from '@/services/utils';
 
@@ -8,9 +8,9 @@ export function statusTitle(order: OrderInfo): string {
 }
 
 export function shippingLine(order: OrderInfo): string | null {
-  if (order.orderStatus === 2) return '买家已付款，等待卖家发货';
-  if (order.orderStatus !== 3) return null;
-  if (order.logisticsStatus === 0) return '部分包裹已发货';
+  if (codeIs(order.orderStatus, 2)) return '买家已付款，等待卖家发货';
+  if (!codeIs(order.orderStatus, 3)) return null;
+  if (codeIs(order.logisticsStatus, 0)) return '部分包裹已发货';
   const left = order.autoConfirmReceipt ? dateDiff(order.autoConfirmReceipt) : '-';
   return `卖家已发货，${left}后自动确认`;
 }

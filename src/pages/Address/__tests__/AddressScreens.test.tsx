@@ -68,6 +68,16 @@ describe('address book', () => {
     expect(store.getState().goodInfo.currentAddress).toEqual({});
   });
 
+  test.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('an %s region part or street reads "-"', async (_case, nothing) => {
+    const bare = { ...OFFICE, city: nothing, area: nothing, addressDetails: nothing };
+    await openList('Tab', { [`GET ${ADDRESS}/select/all`]: () => [HOME, bare] });
+    expect(screen.getByText('上海市--')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+
   test('the area tree is stored for the picker, and emptied when it fails', async () => {
     const { store } = await openList('Tab');
     await waitFor(() => expect(store.getState().address.treeListLoading).toBe(false));

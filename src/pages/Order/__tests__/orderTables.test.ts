@@ -60,6 +60,18 @@ describe('order buttons by status', () => {
     ['refunded', { orderStatus: 6 }, [], ['查看物流', '删除订单', '售后完成']],
     ['awaiting evaluation', { orderStatus: 7 }, [], ['查看物流', '删除订单']],
     ['cancelled and refunded', { orderStatus: -2, refundStatus: 2 }, ['删除订单'], ['删除订单']],
+    [
+      'codes as texts, all shipped',
+      { orderStatus: '3', logisticsStatus: '1' } as unknown as OrderInfo,
+      ['查看物流', '确认收货'],
+      ['确认收货', '查看物流'],
+    ],
+    [
+      'an empty logistics code is not partly shipped',
+      { orderStatus: 3, logisticsStatus: '' } as unknown as OrderInfo,
+      ['查看物流'],
+      ['查看物流'],
+    ],
   ])('%s', (_name, order, card, detail) => {
     expect(shown(orderListButtons(order, noop, 7, '05'))).toEqual(card);
     expect(shown(orderDetaiButtons(order, noop, 7, '05'))).toEqual(detail);

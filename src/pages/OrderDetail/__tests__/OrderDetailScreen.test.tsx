@@ -163,4 +163,96 @@ describe('order detail', () => {
       '7',
     );
   });
+
+  test.each([
+    ['without a message', () => reply(500, null, '')],
+    ['lost', () => NO_REPLY],
+  ])('a load %s says "网络异常，请稍后重试"', async (_case, answer) => {
+    fakeBackend({ [DETAIL]: answer });
+    await renderStack([{ name: 'OrderDetail', component: OrderDetailScreen, params: { id: 9 } }]);
+    expect(await screen.findByText('网络异常，请稍后重试', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  test('coming back to the detail from a screen above loads the order again', async () => {
+    const { net } = await openDetail({ orderStatus: 3, logisticsStatus: 0 });
+    await fireEvent.press(screen.getByText('查看物流'));
+    await fireEvent.press(await screen.findByText('route:Logistics {"id":7}'));
+    await waitFor(() => expect(net.sent('POST', DETAIL.split(' ')[1])).toHaveLength(2), {
+      timeout: 3000,
+    });
+  });
+
+  test('an order past its payment deadline is not paid: it says so', async () => {
+    const { net } = await openDetail({ orderStatus: 1, predictEndTime: '2020-01-01 00:00:00' });
+    await fireEvent.press(screen.getByText(/立即支付/));
+    expect(await screen.findByText('未按时支付订单')).toBeTruthy();
+    expect(net.sent('POST', '/zuvo-mall/payment/result/notify/testPay')).toHaveLength(0);
+  });
+
+  test.each([
+    ['1', /route:AfterSales/],
+    [1, /route:AfterSales/],
+    [2, /route:AfterSales/],
+  ])(
+    'the refund button of after-sales state %p opens the after-sales records',
+    async (code, shown) => {
+      await openDetail({ orderStatus: 2, afterSaleStatus: code });
+      await fireEvent.press(screen.getByText(code === 2 ? '售后完成' : '售后处理中'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
+
+  test('a closed after-sales state ("售后关闭") opens nothing', async () => {
+    const { store } = await openDetail({ orderStatus: 2, afterSaleStatus: 3 });
+    await fireEvent.press(screen.getByText('售后关闭'));
+    expect(screen.queryByText(/route:AfterSales/)).toBeNull();
+    expect(store.getState().order.afterSalesVisible).toBeFalsy();
+  });
+
+  test.each([
+    [
+      '查看物流',
+      { orderStatus: 4, items: [{ ...items[0], evaluateStatus: 1 }] },
+      'route:Logistics {"id":7}',
+    ],
+    [
+      '评价',
+      { orderStatus: 4, items: [{ ...items[0], evaluateStatus: 0 }] },
+      'route:AddComment {"id":7}',
+    ],
+  ])('"%s" opens its page for this order', async (button, fields, route) => {
+    await openDetail(fields);
+    await fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  test('delete asks, deletes this order, and replaces the detail with the list on "全部"', async () => {
+    const { net, store } = await openDetail(
+      { orderStatus: 4 },
+      { 'DELETE /zuvo-mall/app/order/info/delete': () => null },
+    );
+    store.dispatch.order.update({ activeIndex: 4 });
+    await fireEvent.press(screen.getByText('删除订单'));
+    await pressAlertButton('确定');
+    expect(await screen.findByText(/route:Order/)).toBeTruthy();
+    expect(
+      net.sent('DELETE', '/zuvo-mall/app/order/info/delete').map((c) => c.query.get('id')),
+    ).toEqual(['7']);
+    expect(store.getState().order.activeIndex).toBe(0);
+  });
+
+  test.each([
+    ['refused with a message', () => reply(500, null, '订单状态已变化'), '订单状态已变化'],
+    ['refused without one', () => reply(500, null, ''), '网络异常，请稍后重试'],
+    ['lost', () => NO_REPLY, '网络异常，请稍后重试'],
+  ])('a receipt %s shows why and stays on the detail', async (_case, answer, text) => {
+    await openDetail(
+      { orderStatus: 3, logisticsStatus: 1 },
+      { 'GET /zuvo-mall/app/order/info/confirm/receipt': answer },
+    );
+    await fireEvent.press(screen.getByText('确认收货'));
+    await fireEvent.press(await screen.findByText('确定'));
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText(/route:OrderCompletion/)).toBeNull();
+  });
 });
