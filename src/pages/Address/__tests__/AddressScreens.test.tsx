@@ -114,6 +114,30 @@ describe('address book', () => {
     expect(backend.sent('GET', `${ADDRESS}/delete`).map((c) => c.query.get('id'))).toEqual(['2']);
   });
 
+  test('an address saved in the form shows in the book once the form goes back', async () => {
+    let rows = [HOME, OFFICE];
+    const backend = fakeBackend(
+      listHandlers({
+        [`GET ${ADDRESS}/select/all`]: () => rows,
+        [`POST ${ADDRESS}/update`]: ({ body }) => {
+          rows = rows.map((row) => (row.id === body.id ? { ...row, ...body } : row));
+          return null;
+        },
+      }),
+    );
+    await renderStack(
+      [{ name: 'Tab' }, { name: 'Address', component: AddressListScreen }],
+      [{ name: 'AddAddress', component: AddressFormScreen }],
+    );
+    await screen.findByText('建国路88号', {}, { timeout: 3000 });
+    await fireEvent.press(screen.getByTestId('address-edit-2'));
+    await fireEvent.changeText(await screen.findByDisplayValue('建国路88号'), '建国路99号');
+    await fireEvent.press(screen.getByText('保存'));
+    expect(await screen.findByText('建国路99号', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('编辑地址')).toBeNull();
+    expect(backend.sent('GET', `${ADDRESS}/select/all`)).toHaveLength(2);
+  });
+
   test('the edit icon opens the form with the record as its starting values', async () => {
     const { store } = await openList('Tab');
     await fireEvent.press(screen.getByTestId('address-edit-2'));

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
+import { Alert, BackHandler, Text } from 'react-native';
+
+import { useAppNavigation } from '@/components/navigation';
 
 import { fakeBackend, renderStack, type Call } from '@test/screens';
 import OrderListScreen from '../OrderListScreen';
@@ -130,5 +132,34 @@ describe('order list', () => {
     await openList(0);
     await fireEvent.press(await screen.findByLabelText('返回'));
     expect(await screen.findByText(/route:Tab \{"screen":"MyHome"\}/)).toBeTruthy();
+  });
+
+  test('the back key does nothing on the list, but closes a screen opened above it', async () => {
+    const live: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      live.push(handler);
+      return { remove: () => live.splice(live.indexOf(handler), 1) };
+    });
+    // The latest live handler first, until one says it handled the key.
+    const pressBackKey = () =>
+      act(() => void [...live].reverse().some((handler) => handler() === true));
+    backend();
+    // As in the app, the navigation's own back handler is older than the list's.
+    function PersonalCentre() {
+      const navigation = useAppNavigation();
+      return <Text onPress={() => navigation.navigate('Order')}>全部订单</Text>;
+    }
+    await renderStack(
+      [{ name: 'Tab', component: PersonalCentre }],
+      [{ name: 'Order', component: OrderListScreen }, 'OrderDetail'],
+    );
+    await fireEvent.press(screen.getByText('全部订单'));
+    expect(await screen.findByText('订单编号：NO11', {}, { timeout: 3000 })).toBeTruthy();
+    await pressBackKey();
+    expect(screen.getByText('订单编号：NO11')).toBeTruthy();
+    await fireEvent.press(screen.getByText('订单编号：NO11'));
+    await screen.findByText(/route:OrderDetail/);
+    await pressBackKey();
+    await waitFor(() => expect(screen.queryByText(/route:OrderDetail/)).toBeNull());
   });
 });
