@@ -80,7 +80,11 @@ const CASES: Case[] = [
     screen: 'order list',
     route: 'Order',
     component: OrderListScreen,
-    shows: () => expect(screen.getByText('暂无数据')).toBeTruthy(),
+    // Only an answered page is an empty list; anything else is a failed load.
+    shows: (broken) =>
+      broken.name === 'result null'
+        ? expect(screen.getByText('暂无数据')).toBeTruthy()
+        : expect(screen.getByTestId('load-failure')).toBeTruthy(),
   },
   {
     screen: 'order detail',

@@ -14,6 +14,8 @@ import { showToast } from '@/components/toast';
 import { useLatest, useMemoizedFn, useUnmount } from '@/components/primitives/hookParts';
 import type { Envelope, PageResult } from '@/services/types';
 
+import LoadFailure from '../LoadFailure';
+
 import EmptyBox from './EmptyBox';
 
 export const FIRST_LOAD = 0;
@@ -58,6 +60,7 @@ export type QuickListProps<T> = OwnProps<T> &
 const NO_ROWS: never[] = [];
 
 const defaultEmptyView = () => <EmptyBox />;
+const FAILED_TEXT = '获取失败';
 
 // Rows redraw only when their own record changes, so long pages stay smooth.
 const Row = memo(function Row({
@@ -99,6 +102,8 @@ export default function QuickList<T>({
   const [loadingMore, setLoadingMore] = useState(false);
   const [ownRows, setOwnRows] = useState<T[]>(NO_ROWS);
   const [ownTotal, setOwnTotal] = useState(0);
+  // The last page 1 failed: with no rows that is a failure to show, never an empty list.
+  const [failed, setFailed] = useState(false);
   const extras = useRef<Record<string, unknown>>({});
   const [createdAt] = useState(() => Date.now());
   const lastEndReached = useRef<number | undefined>(undefined);
@@ -129,7 +134,7 @@ export default function QuickList<T>({
   function merge(reply: unknown, firstPage: boolean): boolean {
     if (!isSuccess(reply)) {
       // The toast host may not be up yet when a list loads in the app's first frame.
-      if (typeof toast.current.show === 'function') showToast(toast.current, '获取失败');
+      if (typeof toast.current.show === 'function') showToast(toast.current, FAILED_TEXT);
       return false;
     }
     const records = (reply.result?.records ?? []) as T[];
@@ -151,7 +156,11 @@ export default function QuickList<T>({
         pageSize,
         ...extras.current,
       });
-      if (current === generation.current && uncontrolled && merge(reply, true)) movePage(1);
+      if (current === generation.current && uncontrolled) {
+        const merged = merge(reply, true);
+        setFailed(!merged);
+        if (merged) movePage(1);
+      }
     } finally {
       if (current === generation.current) {
         busy.current.refreshing = false;
@@ -258,6 +267,12 @@ export default function QuickList<T>({
   }
 
   const showEmpty = !firstLoadPending && rows.length === 0 && typeof emptyView === 'function';
+  let empty: ReactElement | null = null;
+  if (!firstLoadPending && rows.length === 0 && failed) {
+    empty = <LoadFailure message={FAILED_TEXT} onRetry={() => void reloadFirstPage()} />;
+  } else if (showEmpty) {
+    empty = (emptyView as () => ReactElement)();
+  }
 
   return (
     <FlatList<T>
@@ -272,7 +287,7 @@ export default function QuickList<T>({
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListFooterComponent={footer}
-      ListEmptyComponent={showEmpty ? (emptyView as () => ReactElement)() : null}
+      ListEmptyComponent={empty}
       {...rest}
     />
   );

@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ScreenRoot } from '@/components';
+import LoadFailure from '@/components/LoadFailure';
 import { useAppNavigation } from '@/components/navigation';
 import { useRequest } from '@/components/primitives/hookParts';
 import { Button, Icon } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import type { ReceivingAddress } from '@/models/goodInfoTypes';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { failureText } from '@/models/replyToast';
 import { convertTreeList } from '@/services/utils';
 
 import { AddressCard } from './AddressCard';
@@ -31,12 +33,21 @@ export function AddressListScreen() {
     return index > 0 && routes[index - 1].name === 'GoodsOrder';
   });
 
+  // Until a list reply has come, an empty book is not known to be empty.
+  const [load, setLoad] = useState<
+    { state: 'pending' | 'ready' } | { state: 'failed'; message: string }
+  >({ state: 'pending' });
   const list = useRequest(getAddressList, {
     manual: true,
     onSuccess: (reply) => {
-      if (reply?.code !== 200) return;
+      if (reply?.code !== 200) {
+        setLoad({ state: 'failed', message: failureText(reply) });
+        return;
+      }
       dispatch.address.update({ dataSource: reply.result, reload: false });
+      setLoad({ state: 'ready' });
     },
+    onError: () => setLoad({ state: 'failed', message: failureText(undefined) }),
   });
   const tree = useRequest(treeList, {
     manual: true,
@@ -76,6 +87,11 @@ export function AddressListScreen() {
     navigation.push('AddAddress');
   }
 
+  function emptyBook() {
+    if (load.state === 'failed') return <LoadFailure message={load.message} onRetry={refresh} />;
+    return load.state === 'ready' ? <Text style={styles.empty}>暂无数据</Text> : null;
+  }
+
   async function choose(record: ReceivingAddress) {
     if (!chooseMode) return;
     await dispatch.goodInfo.update({ currentAddress: record });
@@ -85,25 +101,23 @@ export function AddressListScreen() {
   return (
     <ScreenRoot title="收货地址" headerBackground="#fff" loading={list.loading}>
       <ScrollView contentContainerStyle={styles.list}>
-        {addresses.length === 0 ? (
-          <Text style={styles.empty}>暂无数据</Text>
-        ) : (
-          addresses.map((record) => (
-            <AddressCard
-              key={record.id}
-              record={record}
-              swipeRef={(row) => {
-                swipeRows.current[String(record.id)] = row;
-              }}
-              onPress={() => choose(record)}
-              onEdit={() => handleEdit('edit', record)}
-              onDelete={() => {
-                swipeRows.current[String(record.id)]?.close();
-                removal.run({ id: record.id as number | string });
-              }}
-            />
-          ))
-        )}
+        {addresses.length === 0
+          ? emptyBook()
+          : addresses.map((record) => (
+              <AddressCard
+                key={record.id}
+                record={record}
+                swipeRef={(row) => {
+                  swipeRows.current[String(record.id)] = row;
+                }}
+                onPress={() => choose(record)}
+                onEdit={() => handleEdit('edit', record)}
+                onDelete={() => {
+                  swipeRows.current[String(record.id)]?.close();
+                  removal.run({ id: record.id as number | string });
+                }}
+              />
+            ))}
       </ScrollView>
       <View style={styles.footer}>
         <Button type="primary" onPress={() => handleEdit('add')} style={styles.add}>

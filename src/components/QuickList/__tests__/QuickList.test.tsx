@@ -131,10 +131,17 @@ describe('paging by total and page size', () => {
 });
 
 describe('failed pages', () => {
-  test('a failed first load shows "获取失败" and the empty view', async () => {
-    await show(service(30, [1]));
-    expect(toast('获取失败')).toBeTruthy();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+  test('a failed first load says so and offers "重试", never the empty view', async () => {
+    const failing = [1];
+    const onFetch = service(30, failing);
+    await show(onFetch);
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/获取失败/);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    failing.pop();
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(pagesAsked(onFetch)).toEqual([1, 1]);
   });
 
   test('a failed page 2 of 3 is asked again on the next end report, so no rows go missing', async () => {

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import {
   fakeBackend,
   heldReply,
+  NO_REPLY,
   renderStack,
   reply,
   type Handler,
@@ -76,6 +77,28 @@ describe('address book', () => {
     await openList('Tab', { [`GET ${ADDRESS}/select/all`]: () => [HOME, bare] });
     expect(screen.getByText('上海市--')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', () => reply(500, null, '服务繁忙'), '服务繁忙'],
+    ['lost', () => NO_REPLY, '网络异常，请稍后重试'],
+  ])('a %s list is no empty book: it says why and "重试" loads again', async (_c, answer, text) => {
+    let first = true;
+    const backend = fakeBackend(
+      listHandlers({
+        [`GET ${ADDRESS}/select/all`]: () => {
+          if (!first) return [HOME];
+          first = false;
+          return answer();
+        },
+      }),
+    );
+    await renderStack([{ name: 'Tab' }, { name: 'Address', component: AddressListScreen }]);
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('南京东路100号', {}, { timeout: 3000 })).toBeTruthy();
+    expect(backend.sent('GET', `${ADDRESS}/select/all`)).toHaveLength(2);
   });
 
   test('the area tree is stored for the picker, and emptied when it fails', async () => {
