@@ -268,7 +268,8 @@ export default function QuickList<T>({
 
   const showEmpty = !firstLoadPending && rows.length === 0 && typeof emptyView === 'function';
   let empty: ReactElement | null = null;
-  if (!firstLoadPending && rows.length === 0 && failed) {
+  // A caller with its own empty view shows its own failure there.
+  if (!firstLoadPending && rows.length === 0 && failed && emptyView === defaultEmptyView) {
     empty = <LoadFailure message={FAILED_TEXT} onRetry={() => void reloadFirstPage()} />;
   } else if (showEmpty) {
     empty = (emptyView as () => ReactElement)();
