@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openSignedIn, requestLog, resetBackend } from './helpers';
+
+// Screens below the top one stay in the page on the web; only the top one is visible.
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** Opens a Home tile: 1 fans, 6 distribution rights, 7 agents. */
+async function openTile(page: Page, slot: number) {
+  await openSignedIn(page);
+  await page.getByTestId(`home-tile-${slot}`).click();
+}
+
+async function openPoster(page: Page) {
+  await openTile(page, 6);
+  await visibleText(page, '去邀请').first().click();
+  await expect(visibleText(page, '分享海报')).toBeVisible();
+}
+
+test('the coupon counter opens the coupons, one tab per state', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByText('个人中心', { exact: true }).click();
+  await expect(visibleText(page, '2')).toBeVisible();
+  await visibleText(page, '我的卡卷').click();
+  await expect(visibleText(page, '会员折扣券')).toBeVisible();
+  await expect(visibleText(page, '白酒满减券')).toBeVisible();
+  await visibleText(page, '已使用 （1）').click();
+  await expect(visibleText(page, '粮油食品券')).toBeInViewport();
+  await expect(visibleText(page, '会员折扣券')).not.toBeInViewport();
+  await visibleText(page, '已过期 （1）').click();
+  await expect(visibleText(page, '葡萄酒专享券')).toBeInViewport();
+});
+
+// A 1×1 PNG, as a picture picked from the album.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the profile takes a new picture and nickname, shown back on the personal centre', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await page.getByText('个人中心', { exact: true }).click();
+  // The picture sits just before the name.
+  await visibleText(page, '张晓明').locator('xpath=../preceding-sibling::*[1]').click();
+  await expect(visibleText(page, '个人资料')).toBeVisible();
+  await page.getByLabel('更换头像').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visibleText(page, '打开相册').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  const uploads = async () =>
+    (await requestLog(request)).filter((r) => r.path === '/zuvo-user/oss/upload');
+  await expect.poll(async () => (await uploads()).length).toBe(1);
+  await page.getByPlaceholder('请输入昵称').fill('晓明新名');
+  await visibleText(page, '保存').click();
+  await expect(visibleText(page, '晓明新名')).toBeVisible();
+  const updates = (await requestLog(request)).filter(
+    (r) => r.path === '/zuvo-user/wx/login/update',
+  );
+  expect(updates).toHaveLength(1);
+  const headUrl: string = updates[0].body.headUrl;
+  expect(headUrl).toContain('/uploads/');
+  await expect(page.locator(`img[src="${headUrl}"]`).filter({ visible: true })).toHaveCount(1);
+});
+
+test('my fans show the counts and reload when the sort changes', async ({ page, request }) => {
+  await openTile(page, 1);
+  await expect(visibleText(page, '直属粉丝（12）')).toBeVisible();
+  await expect(visibleText(page, '跨级粉丝（8）')).toBeVisible();
+  await expect(visibleText(page, '王芳')).toBeVisible();
+  await page.getByLabel('加入时间升序').filter({ visible: true }).first().click();
+  const pages = async () =>
+    (await requestLog(request)).filter(
+      (r) => r.path === '/zuvo-user/app/consumer/userFans/selectPage',
+    );
+  await expect.poll(async () => (await pages()).at(-1)?.body?.sortByTime).toBe(1);
+});
+
+test('agents: a sub-agent, back to the parent, then its dividends by kind', async ({
+  page,
+  request,
+}) => {
+  await openTile(page, 7);
+  await expect(page.getByText(/13800001001/).filter({ visible: true })).toBeVisible();
+  await page.getByText(/^浦东/).filter({ visible: true }).click();
+  await expect(page.getByText(/13800002001/).filter({ visible: true })).toBeVisible();
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await expect(page.getByText(/13800001001/).filter({ visible: true })).toBeVisible();
+  await page.getByLabel('地盘分润 (收件方)明细').filter({ visible: true }).click();
+  await expect(visibleText(page, '代理商分润由平台对公支付，暂不支持主动提现')).toBeVisible();
+  const flows = async () =>
+    (await requestLog(request)).filter(
+      (r) => r.path === '/zuvo-mall/app/dividend/flow/select/page/list',
+    );
+  await expect.poll(async () => (await flows()).at(-1)?.body?.dividendType).toBe(4);
+  await visibleText(page, '筛选').click();
+  await visibleText(page, '发起方分润').click();
+  await expect.poll(async () => (await flows()).at(-1)?.body?.dividendType).toBe(3);
+  await expect(visibleText(page, '发起方分润')).toBeVisible();
+});
+
+test('distribution rights invite to the poster', async ({ page }) => {
+  await openTile(page, 6);
+  await expect(visibleText(page, '经销权益')).toBeVisible();
+  await visibleText(page, '去邀请').first().click();
+  await expect(visibleText(page, '分享海报')).toBeVisible();
+  await expect(visibleText(page, '分享到微信')).toBeVisible();
+});
+
+test('the poster shares a card with the invitation code and saves the picture', async ({
+  page,
+}) => {
+  await openPoster(page);
+  await visibleText(page, '分享到微信').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__wechatStandIn?.shares?.length ?? 0))
+    .toBe(1);
+  const card = await page.evaluate(() => (window as any).__wechatStandIn.shares.at(-1));
+  expect(card).toMatchObject({
+    kind: 'miniProgram',
+    path: `/pages/login/index?invitationCode=${encodeURIComponent('INV1001')}`,
+  });
+  const download = page.waitForEvent('download');
+  await visibleText(page, '保存图片').click();
+  await download;
+  await expect(visibleText(page, '保存成功')).toBeVisible();
+});
