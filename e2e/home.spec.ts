@@ -86,6 +86,30 @@ test('a goods card opens the detail; "加入购物车" with a chosen SKU puts it
   );
 });
 
+test('a cart add whose reply never comes leaves the drawer and the back button usable over the busy mask', async ({
+  page,
+  request,
+}) => {
+  await openGoods(page);
+  await request.post(`${API_URL}/__test/hang`, {
+    data: { path: '/zuvo-mall/app/shopping/cart/goods/create' },
+  });
+  await page.getByText('加入购物车').click();
+  await chooseSku(page);
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('detail-busy')).toBeVisible();
+  // Both checks finish while the request still hangs, well before its time-out ends it.
+  const close = page.getByLabel('关闭').filter({ visible: true });
+  await expectOnTop(close);
+  await close.click();
+  const back = page.getByLabel('返回').filter({ visible: true });
+  await expectOnTop(back);
+  await back.click();
+  await expect(
+    page.getByTestId('home-goods-1').getByText('年份佳酿·十五年陈酿 52度浓香型白酒'),
+  ).toBeVisible();
+});
+
 test('"立即购买" opens the order confirmation with the chosen SKU', async ({ page, request }) => {
   await openGoods(page);
   await page.getByText('立即购买').click();
