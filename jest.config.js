@@ -38,4 +38,6 @@ const backend = {
   transform: { '\\.ts$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, webVariants, backend] };
+// A fresh worker for every test file: a timer that a file leaves behind (a toast closing) would
+// otherwise fire inside the next file, after its own modules are gone, and fail that file.
+module.exports = { projects: [app, webVariants, backend], workerIdleMemoryLimit: '1MB' };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickPictures } from '@/platform/imagePicker';
 
@@ -117,7 +117,13 @@ describe('profile', () => {
     const answer = reply(500, null, '昵称不合规');
     const { net } = await open({ [INFO]: () => ({ id: 1001 }), [UPDATE]: () => answer });
     await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
-    await Promise.all([fireEvent.press(saveButton()), fireEvent.press(saveButton())]);
+    // Inside one act() the two presses nest; side by side their act() scopes overlapped and the
+    // screen, with its toast timer, outlived the test.
+    await act(async () => {
+      const first = fireEvent.press(saveButton());
+      await fireEvent.press(saveButton());
+      await first;
+    });
     expect(await screen.findByText('昵称不合规')).toBeTruthy();
     expect(net.sent('POST', '/zuvo-user/wx/login/update')).toHaveLength(1);
   });
