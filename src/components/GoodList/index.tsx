@@ -4,6 +4,7 @@ import AImage from '@/components/AImage';
 import Tag from '@/components/Tag';
 import { theme } from '@/components/theme';
 import { useAppNavigation } from '@/components/navigation';
+import { unavailableLabel } from '@/models/goodsAvailability';
 import { aPrice, min, type SkuPrice } from '@/services/utils';
 
 export type GoodsCard = {
@@ -22,14 +23,6 @@ export type GoodsCard = {
 };
 
 export type GoodListProps = ViewProps & { item: GoodsCard };
-
-/** The first reason the goods cannot be bought, in the order the member should see it. */
-export function unavailableLabel(item: GoodsCard): string | undefined {
-  if (item.stock === 0) return '已售空';
-  if (item.onShelf === 0) return '已下架';
-  if (item.isDelete === 1) return '已删除';
-  return undefined;
-}
 
 function hasSaving(saved: GoodsCard['savedPrice']): boolean {
   return saved !== 0 && saved !== '' && saved !== undefined && saved !== null;

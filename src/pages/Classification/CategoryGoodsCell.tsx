@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AImage from '@/components/AImage';
-import { unavailableLabel } from '@/components/GoodList';
 import Tag from '@/components/Tag';
 import { theme } from '@/components/theme';
 import type { CategorySection } from '@/models/classification';
+import { unavailableLabel } from '@/models/goodsAvailability';
 import type { CategoryGoods } from '@/services/categoryService';
 import { aPrice, min, priceOrZero } from '@/services/utils';
 

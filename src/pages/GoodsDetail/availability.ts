@@ -1,10 +1,14 @@
 import type { ItemDetail } from '@/models/goodInfoTypes';
-
-const is = (value: unknown, n: number) =>
-  value !== undefined && value !== null && value !== '' && Number(value) === n;
+import {
+  OFF_SHELF_FIRST,
+  SOLD_OUT_FIRST,
+  UNAVAILABLE_TEXT,
+  whyUnavailable,
+  type Unavailable,
+} from '@/models/goodsAvailability';
 
 /** The flash sale's own stock; a missing list, entry or field means stock is left. */
-export function activityStock(goods: ItemDetail): number | undefined {
+function activityStock(goods: ItemDetail): number | undefined {
   const entry = goods.activityDto?.activityItemList?.[0];
   if (!entry || !('stockTotal' in entry)) return undefined;
   const { stockTotal } = entry;
@@ -13,36 +17,21 @@ export function activityStock(goods: ItemDetail): number | undefined {
 
 const activitySoldOut = (goods: ItemDetail) => !!goods.isActivityItem && activityStock(goods) === 0;
 
-export function isUnavailable(goods: ItemDetail): boolean {
-  return (
-    is(goods.onShelf, 0) ||
-    (is(goods.stock, 0) && !goods.isActivityItem) ||
-    is(goods.isDelete, 1) ||
-    activitySoldOut(goods)
-  );
-}
+const toast = (reason: Unavailable | undefined) => reason && `商品${UNAVAILABLE_TEXT[reason]}`;
 
-/** The notice over the bottom bar of unavailable goods. */
+/** The notice over the bottom bar: flash-sale goods are sold out by their activity stock alone. */
 export function unavailableNotice(goods: ItemDetail): string | undefined {
-  if (!isUnavailable(goods)) return undefined;
-  if ((!goods.isActivityItem && is(goods.stock, 0)) || activitySoldOut(goods)) return '商品已售空';
-  if (is(goods.onShelf, 0)) return '商品已下架';
-  return '商品已删除';
+  const stock = goods.isActivityItem ? activityStock(goods) : goods.stock;
+  return toast(whyUnavailable({ ...goods, stock }, SOLD_OUT_FIRST));
 }
 
-/** Why a purchase button opens nothing, if it does not. */
+/** Why a purchase button opens nothing, if it does not: either stock may be gone. */
 export function purchaseRefusal(goods: ItemDetail): string | undefined {
-  if (is(goods.onShelf, 0)) return '商品已下架';
-  if (is(goods.stock, 0)) return '商品已售空';
-  if (activitySoldOut(goods)) return '商品已售空';
-  if (is(goods.isDelete, 1)) return '商品已删除';
-  return undefined;
+  const stock = activitySoldOut(goods) ? 0 : goods.stock;
+  return toast(whyUnavailable({ ...goods, stock }, OFF_SHELF_FIRST));
 }
 
 /** The first checks both drawer actions make. */
 export function saleRefusal(goods: ItemDetail): string | undefined {
-  if (is(goods.onShelf, 0)) return '商品已下架';
-  if (is(goods.stock, 0)) return '商品已售空';
-  if (is(goods.isDelete, 1)) return '商品已删除';
-  return undefined;
+  return toast(whyUnavailable(goods, OFF_SHELF_FIRST));
 }

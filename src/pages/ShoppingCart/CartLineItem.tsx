@@ -6,9 +6,10 @@ import { AImage, Radio, Stepper, Tag } from '@/components';
 import { SwipeAction } from '@/components/primitives/kitLater';
 import { theme } from '@/components/theme';
 
+import { unavailableLabel } from '@/models/goodsAvailability';
 import type { CartLine } from '@/models/shoppingCart';
 
-import { filterAndDisabledGoods, unusableLabel } from './cartLines';
+import { filterAndDisabledGoods } from './cartLines';
 import { quantityCap, shownQuantity } from '@/services/quantity';
 
 type Props = {
@@ -58,7 +59,7 @@ export const CartLineItem = memo(function CartLineItem({
           <AImage uri={line.mainGraph} style={styles.picture} />
           {unusable && (
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{unusableLabel(line)}</Text>
+              <Text style={styles.pillText}>{unavailableLabel(line)}</Text>
             </View>
           )}
         </TouchableOpacity>

@@ -1,3 +1,4 @@
+import { whyUnavailable } from '@/models/goodsAvailability';
 import type { CartLine } from '@/models/shoppingCart';
 import type { SettlementLine } from '@/services/cartService';
 import type { SkuLockVo } from '@/services/goodInfoService';
@@ -5,14 +6,7 @@ import { possibleQuantity, quantityCap } from '@/services/quantity';
 
 /** Sold out, off the shelf or deleted: such a line can't be bought from the cart. */
 export function filterAndDisabledGoods(line: CartLine): boolean {
-  return line.stock === 0 || line.onShelf === 0 || line.isDelete === 1;
-}
-
-/** The pill over an unusable line's picture; the first reason that applies wins. */
-export function unusableLabel(line: CartLine): string {
-  if (line.stock === 0) return '已售空';
-  if (line.onShelf === 0) return '已下架';
-  return '已删除';
+  return whyUnavailable(line) !== undefined;
 }
 
 export function getSelectedTotal(selected: CartLine[]): CartLine[] {

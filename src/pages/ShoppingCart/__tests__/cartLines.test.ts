@@ -1,3 +1,4 @@
+import { unavailableLabel } from '@/models/goodsAvailability';
 import type { CartLine } from '@/models/shoppingCart';
 
 import {
@@ -6,7 +7,6 @@ import {
   getTotalPrice,
   orderParams,
   settlementEntries,
-  unusableLabel,
 } from '../cartLines';
 
 const line = (over: Partial<CartLine>): CartLine => ({
@@ -29,7 +29,7 @@ describe.each([
   test('is unusable, counts in no sum and names its reason', () => {
     const unusable = line(over);
     expect(filterAndDisabledGoods(unusable)).toBe(true);
-    expect(unusableLabel(unusable)).toBe(label);
+    expect(unavailableLabel(unusable)).toBe(label);
     expect(getSelectedTotal([unusable, line({ id: 2 })])).toHaveLength(1);
   });
 });
