@@ -51,8 +51,9 @@ export function aPrice(minText: string, skus?: SkuPrice[] | null): string | unde
   return `¥${Math.min(...references)}`;
 }
 
-export function getGoodsAllPrice(list: { totalPrice?: number | string | null }[] = []): string {
-  return list.reduce((sum, item) => sum + (toNumber(item.totalPrice) ?? 0), 0).toFixed(2);
+/** The goods total of order lines with two decimals; a missing list or amount counts 0. */
+export function getGoodsAllPrice(list?: { totalPrice?: number | string | null }[] | null): string {
+  return (list ?? []).reduce((sum, item) => sum + (toNumber(item.totalPrice) ?? 0), 0).toFixed(2);
 }
 
 export function getCurTimes(): string {

@@ -1,4 +1,5 @@
 import { theme } from '@/components/theme';
+import { getGoodsAllPrice } from '@/services/utils';
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -36,15 +37,10 @@ const filledLook = {
 
 const PAID_STATUSES = [2, 3, 4, 7];
 
-/** Sum of the items' line amounts with two decimals; a missing amount counts 0. */
-export function goodsTotal(items: OrderInfo['items']): string {
-  return (items ?? []).reduce((sum, item) => sum + (Number(item.totalPrice) || 0), 0).toFixed(2);
-}
-
 /** The price rows of the order detail. */
 export function columns1(order: OrderInfo): FieldEntry[] {
   return [
-    { label: '商品总价', value: 'totalPrice', show: true, amount: goodsTotal(order.items) },
+    { label: '商品总价', value: 'totalPrice', show: true, amount: getGoodsAllPrice(order.items) },
     { label: '运费', value: 'freight', show: true, amount: order.freight ?? 0 },
     { label: '优惠卷', value: 'couponPrice', show: true, amount: order.couponPrice ?? 0 },
     { label: '合计', value: 'orderPrice', show: true, amount: order.orderPrice ?? 0 },

@@ -58,6 +58,8 @@ describe('prices', () => {
   test.each([
     [[{ totalPrice: 10 }, { totalPrice: 2.5 }, {}], '12.50'],
     [[], '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
     [[{ totalPrice: 0.1 }, { totalPrice: 0.2 }], '0.30'],
   ])('getGoodsAllPrice(%j) is %s', (list, expected) => {
     expect(getGoodsAllPrice(list)).toBe(expected);
