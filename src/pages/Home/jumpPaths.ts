@@ -1,3 +1,5 @@
+import { getRequest } from '@/services/utils';
+
 /** Routes a banner or tile may open by name: none of them needs params a jump path cannot give. */
 export const plainJumpRoutes = [
   'Home',
@@ -21,38 +23,31 @@ export const plainJumpRoutes = [
 
 type PlainJumpRoute = (typeof plainJumpRoutes)[number];
 
-export type JumpTarget =
-  | { name: 'GoodsDetail'; params: { id: string } }
-  | { name: 'FlashSkill'; params: { id: number } }
-  | { name: PlainJumpRoute; params?: undefined };
-
 export type JumpNavigation = {
   navigate: (name: any, params?: any) => void;
 };
 
-const ID_QUERY = /^id=(\d+)$/;
+const ID_ROUTES = ['GoodsDetail', 'FlashSkill'];
+const DIGITS = /^\d+$/;
 
 function isPlainRoute(name: string): name is PlainJumpRoute {
   return (plainJumpRoutes as readonly string[]).includes(name);
 }
 
 /**
- * Where the back end's jump path leads: a route name, optionally "?id=<digits>" behind the two
- * routes that take an id. Anything else leads nowhere.
+ * Opens where the back end's jump path leads: a route name, or "?id=<digits>" behind the two
+ * routes that take an id. Anything else opens nothing.
  */
-export function jumpTarget(jumpPath?: string | null): JumpTarget | undefined {
-  if (typeof jumpPath !== 'string' || jumpPath === '') return undefined;
-  const mark = jumpPath.indexOf('?');
-  const name = mark === -1 ? jumpPath : jumpPath.slice(0, mark);
-  const id = mark === -1 ? undefined : ID_QUERY.exec(jumpPath.slice(mark + 1))?.[1];
-  if (name === 'GoodsDetail' || name === 'FlashSkill') {
-    if (id === undefined) return undefined;
-    return name === 'GoodsDetail' ? { name, params: { id } } : { name, params: { id: Number(id) } };
-  }
-  return mark === -1 && isPlainRoute(name) ? { name } : undefined;
-}
-
 export function openJumpPath(navigation: JumpNavigation, jumpPath?: string | null): void {
-  const target = jumpTarget(jumpPath);
-  if (target) navigation.navigate(target.name, target.params);
+  if (typeof jumpPath !== 'string' || jumpPath === '') return;
+  const mark = jumpPath.indexOf('?');
+  if (mark === -1) {
+    if (isPlainRoute(jumpPath)) navigation.navigate(jumpPath, undefined);
+    return;
+  }
+  const name = jumpPath.slice(0, mark);
+  const id = getRequest(jumpPath);
+  if (!ID_ROUTES.includes(name) || id === undefined || !DIGITS.test(id)) return;
+  if (jumpPath.slice(mark + 1) !== `id=${id}`) return;
+  navigation.navigate(name, { id: name === 'FlashSkill' ? Number(id) : id });
 }

@@ -1,18 +1,24 @@
-import { jumpTarget, openJumpPath, plainJumpRoutes } from '../jumpPaths';
+import { openJumpPath, plainJumpRoutes } from '../jumpPaths';
+
+function opened(path?: string | null) {
+  const navigation = { navigate: jest.fn() };
+  openJumpPath(navigation, path);
+  return navigation.navigate.mock.calls;
+}
 
 describe('jump paths of banners and tiles', () => {
   test.each(plainJumpRoutes.map((name) => [name]))(
     '"%s" opens that route without params',
     (name) => {
-      expect(jumpTarget(name)).toEqual({ name });
+      expect(opened(name)).toEqual([[name, undefined]]);
     },
   );
 
   test.each([
-    ['GoodsDetail?id=25', { name: 'GoodsDetail', params: { id: '25' } }],
-    ['FlashSkill?id=7', { name: 'FlashSkill', params: { id: 7 } }],
-  ])('"%s" opens its route with the id', (path, target) => {
-    expect(jumpTarget(path)).toEqual(target);
+    ['GoodsDetail?id=25', 'GoodsDetail', { id: '25' }],
+    ['FlashSkill?id=7', 'FlashSkill', { id: 7 }],
+  ])('"%s" opens its route with the id', (path, name, params) => {
+    expect(opened(path)).toEqual([[name, params]]);
   });
 
   test.each([
@@ -35,22 +41,12 @@ describe('jump paths of banners and tiles', () => {
     ['FlashSkill?id=1&id=2'],
     ['GoodsDetail?id=-3'],
     ['GoodsDetail?id=1.5'],
+    ['GoodsDetail?x=12'],
+    ['GoodsDetail?id=12='],
+    ['GoodsDetail?id=1?id=2'],
     ['xGoodsDetail?id=1'],
     ['GoodsDetail/../Setting'],
   ])('%p opens nothing', (path) => {
-    expect(jumpTarget(path)).toBeUndefined();
-    const navigation = { navigate: jest.fn() };
-    openJumpPath(navigation, path);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  test('a tab name navigates by the tab name, through the one navigation helper', () => {
-    const navigation = { navigate: jest.fn() };
-    openJumpPath(navigation, 'Classification');
-    openJumpPath(navigation, 'GoodsDetail?id=25');
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['Classification', undefined],
-      ['GoodsDetail', { id: '25' }],
-    ]);
+    expect(opened(path)).toEqual([]);
   });
 });
