@@ -12,11 +12,12 @@ import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 import OrderDetailScreen from '@/pages/OrderDetail/OrderDetailScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 
-import { fakeBackend, renderStack, SHANGHAI_ADDRESS, type TestStore } from '../../test/screens';
+import { fakeBackend, renderStack, SHANGHAI_ADDRESS, type TestStore } from './screens';
 
 /**
  * Replies of the right envelope with one field of the wrong shape: each screen stays drawn or
  * shows its failure state, never a blank page, a crash or a text like "undefined".
+ * One test file a screen, so the several hundred cases run side by side.
  */
 const WRONG_SHAPES: [string, unknown][] = [
   ['an object', { text: '酒' }],
@@ -77,7 +78,7 @@ const layout = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
   });
 
-const SCREENS: ScreenCase[] = [
+const SCREENS = [
   {
     screen: 'Home',
     route: 'Home',
@@ -195,7 +196,9 @@ const SCREENS: ScreenCase[] = [
       'GET /zuvo-user/wx/login/agent/check': true,
     },
   },
-];
+] as const satisfies readonly ScreenCase[];
+
+export type ShapeScreen = (typeof SCREENS)[number]['screen'];
 
 /** "key.field" of every field of each reply and of its first row, and the reply itself. */
 function fieldsOf(reply: Fixture | Fixture[] | boolean, prefix: string): string[] {
@@ -228,17 +231,19 @@ function fieldName(path: string) {
   return `${key.split('/').at(-1)} ${field ? `result.${field}` : 'result'}`;
 }
 
-const cases = SCREENS.flatMap((c) =>
-  Object.entries(c.replies).flatMap(([key, replyValue]) =>
+/** Every field of every reply of one screen, in every wrong shape. */
+export function shapeCasesOf(name: ShapeScreen) {
+  const c: ScreenCase = SCREENS.find((entry) => entry.screen === name)!;
+  return Object.entries(c.replies).flatMap(([key, replyValue]) =>
     fieldsOf(replyValue, key)
       .map((path) => path.replace(`${key}.`, `${key}|`))
       .flatMap((path) =>
         WRONG_SHAPES.map(
-          ([shapeName, value]) => [c.screen, fieldName(path), shapeName, c, path, value] as const,
+          ([shapeName, value]) => [fieldName(path), shapeName, c, path, value] as const,
         ),
       ),
-  ),
-);
+  );
+}
 
 const BAD_TEXT = /undefined|NaN|\[object Object\]|^null$/;
 
@@ -251,36 +256,43 @@ function shownTexts(): string[] {
     .map(String);
 }
 
-const pageErrors = jest.spyOn(console, 'error');
+/**
+ * Fills the calling test file with one screen's cases, or with every `of`-th of them from the
+ * `part`-th on, where one file would take far longer than the others.
+ */
+export function testShapesOf(name: ShapeScreen, { part, of } = { part: 1, of: 1 }) {
+  const cases = shapeCasesOf(name).filter((_case, index) => index % of === part - 1);
+  const pageErrors = jest.spyOn(console, 'error');
 
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  pageErrors.mockClear();
-});
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    pageErrors.mockClear();
+  });
 
-test.each(cases)('%s: %s as %s stays drawn', async (_screen, _field, _shape, c, path, value) => {
-  const replies = swapped(c.replies, path, value);
-  const handlers = Object.fromEntries(
-    Object.entries(replies).map(([key, answer]) => [key, () => answer]),
-  );
-  const net = fakeBackend(handlers);
-  const others = ['Tab', 'GoodsOrder', 'GoodsDetail', 'Order', 'OrderDetail', 'Address'];
-  const { store } = await renderStack(
-    [{ name: c.route, component: guarded(c.component), params: c.params }],
-    others.filter((name) => name !== c.route),
-    c.prepare,
-  );
-  await c.after?.();
-  await waitFor(() => expect(net.calls.length).toBeGreaterThan(0), { timeout: 3000 });
-  await waitFor(() => expect(store.getState().loading.global).toBe(false), { timeout: 3000 });
+  test.each(cases)('%s as %s stays drawn', async (_field, _shape, c, path, value) => {
+    const replies = swapped(c.replies, path, value);
+    const handlers = Object.fromEntries(
+      Object.entries(replies).map(([key, answer]) => [key, () => answer]),
+    );
+    const net = fakeBackend(handlers);
+    const others = ['Tab', 'GoodsOrder', 'GoodsDetail', 'Order', 'OrderDetail', 'Address'];
+    const { store } = await renderStack(
+      [{ name: c.route, component: guarded(c.component), params: c.params }],
+      others.filter((other) => other !== c.route),
+      c.prepare,
+    );
+    await c.after?.();
+    await waitFor(() => expect(net.calls.length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().loading.global).toBe(false), { timeout: 3000 });
 
-  expect(screen.queryByText('页面出错了')).toBeNull();
-  expect(shownTexts().filter((text) => BAD_TEXT.test(text))).toEqual([]);
-  const crashes = pageErrors.mock.calls.filter((call) =>
-    /not valid as a React child|Cannot read properties|is not a function|is not iterable/.test(
-      String(call[0]),
-    ),
-  );
-  expect(crashes).toEqual([]);
-});
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(shownTexts().filter((text) => BAD_TEXT.test(text))).toEqual([]);
+    const crashes = pageErrors.mock.calls.filter((call) =>
+      /not valid as a React child|Cannot read properties|is not a function|is not iterable/.test(
+        String(call[0]),
+      ),
+    );
+    expect(crashes).toEqual([]);
+  });
+}

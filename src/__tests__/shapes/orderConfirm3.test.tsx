@@ -1,0 +1,3 @@
+import { testShapesOf } from '@test/shapeCases';
+
+testShapesOf('order confirmation', { part: 3, of: 3 });
