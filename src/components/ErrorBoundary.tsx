@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import LoadFailure from './LoadFailure';
+import LoadFailed from './LoadFailed';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; generation: number };
@@ -28,7 +28,7 @@ export default class ErrorBoundary extends Component<Props, State> {
     if (this.state.failed) {
       return (
         <View style={styles.page}>
-          <LoadFailure message="页面出错了" onRetry={this.retry} />
+          <LoadFailed message="页面出错了" onRetry={this.retry} />
         </View>
       );
     }

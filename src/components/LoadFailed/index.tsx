@@ -4,36 +4,43 @@ import { theme } from '@/components/theme';
 
 export type LoadFailedProps = {
   onRetry: () => void;
-  text?: string;
+  message?: string;
   /** White text for a block on the accent colour. */
   light?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-/** What a block shows in place of its figures or rows when they could not be loaded. */
+/** Stands where rows or figures would be when their load failed: the reason and "重试". */
 export default function LoadFailed({
   onRetry,
-  text = '加载失败',
+  message = '加载失败',
   light = false,
   style,
 }: LoadFailedProps) {
-  const colour = light ? theme.white : theme.gray400;
+  const accent = light ? theme.white : theme.primary_background;
   return (
-    <View style={[styles.box, style]}>
-      <Text style={[styles.text, { color: colour }]}>{text}</Text>
+    <View style={[styles.box, style]} testID="load-failure">
+      <Text style={[styles.message, { color: light ? theme.white : theme.gray400 }]}>{message}</Text>
       <Pressable
         accessibilityRole="button"
-        style={[styles.retry, { borderColor: light ? theme.white : theme.primary_background }]}
+        style={[styles.retry, { borderColor: accent }]}
         onPress={onRetry}
       >
-        <Text style={{ color: light ? theme.white : theme.primary_background }}>重试</Text>
+        <Text style={[styles.retryText, { color: accent }]}>重试</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16, gap: 8 },
-  text: { fontSize: 14 },
-  retry: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 4 },
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    gap: 12,
+  },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 20, paddingVertical: 5 },
+  retryText: { fontSize: 14 },
 });

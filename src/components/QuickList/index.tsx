@@ -14,7 +14,7 @@ import { showToast } from '@/components/toast';
 import { useLatest, useMemoizedFn, useUnmount } from '@/components/primitives/hookParts';
 import type { Envelope, PageResult } from '@/services/types';
 
-import LoadFailure from '../LoadFailure';
+import LoadFailed from '../LoadFailed';
 
 import EmptyBox from './EmptyBox';
 
@@ -270,7 +270,7 @@ export default function QuickList<T>({
   let empty: ReactElement | null = null;
   // A caller with its own empty view shows its own failure there.
   if (!firstLoadPending && rows.length === 0 && failed && emptyView === defaultEmptyView) {
-    empty = <LoadFailure message={FAILED_TEXT} onRetry={() => void reloadFirstPage()} />;
+    empty = <LoadFailed message={FAILED_TEXT} onRetry={() => void reloadFirstPage()} />;
   } else if (showEmpty) {
     empty = (emptyView as () => ReactElement)();
   }

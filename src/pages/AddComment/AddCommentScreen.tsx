@@ -94,7 +94,7 @@ export default function AddCommentScreen() {
       <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
         {failure ? (
           <LoadFailed
-            text={failure}
+            message={failure}
             onRetry={() => {
               setFailure(undefined);
               load();

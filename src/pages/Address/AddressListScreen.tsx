@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ScreenRoot } from '@/components';
-import LoadFailure from '@/components/LoadFailure';
+import LoadFailed from '@/components/LoadFailed';
 import { useAppNavigation } from '@/components/navigation';
 import { useRequest } from '@/components/primitives/hookParts';
 import { Button, Icon } from '@/components/primitives/kitParts';
@@ -88,7 +88,7 @@ export function AddressListScreen() {
   }
 
   function emptyBook() {
-    if (load.state === 'failed') return <LoadFailure message={load.message} onRetry={refresh} />;
+    if (load.state === 'failed') return <LoadFailed message={load.message} onRetry={refresh} />;
     return load.state === 'ready' ? <Text style={styles.empty}>暂无数据</Text> : null;
   }
 

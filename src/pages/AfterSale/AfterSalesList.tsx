@@ -87,7 +87,7 @@ export default function AfterSalesList() {
         onFetch={onFetch}
         keyExtractor={(item: AfterServiceRecord) => String(item.id)}
         renderItem={renderItem}
-        emptyView={() => (failure ? <LoadFailed text={failure} onRetry={reload} /> : <EmptyBox />)}
+        emptyView={() => (failure ? <LoadFailed message={failure} onRetry={reload} /> : <EmptyBox />)}
         contentContainerStyle={styles.content}
       />
       <BindWaybillSheet recordId={waybillRecord} onBound={reload} />

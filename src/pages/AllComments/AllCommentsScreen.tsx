@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import QuickList, { type FetchParams, type QuickListHandle } from '@/components/QuickList';
 import EmptyBox from '@/components/QuickList/EmptyBox';
-import LoadFailed from '@/components/QuickList/LoadFailed';
+import LoadFailed from '@/components/LoadFailed';
 import ScreenRoot from '@/components/ScreenRoot';
 import { useAppSelector } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';

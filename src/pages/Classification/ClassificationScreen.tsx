@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/components/navigation';
 import ButtonGroup from '@/components/ButtonGroup';
 import { useMount } from '@/components/primitives/hookParts';
 import EmptyBox from '@/components/QuickList/EmptyBox';
-import LoadFailed from '@/components/QuickList/LoadFailed';
+import LoadFailed from '@/components/LoadFailed';
 import ScreenRoot from '@/components/ScreenRoot';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';

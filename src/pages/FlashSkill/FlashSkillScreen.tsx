@@ -6,7 +6,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { NoticeBar } from '@/components/primitives/kitLater';
 import QuickList, { type FetchParams, type QuickListHandle } from '@/components/QuickList';
 import EmptyBox from '@/components/QuickList/EmptyBox';
-import LoadFailed from '@/components/QuickList/LoadFailed';
+import LoadFailed from '@/components/LoadFailed';
 import ScreenRoot from '@/components/ScreenRoot';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/components/navigation';
-import LoadFailure from '@/components/LoadFailure';
+import LoadFailed from '@/components/LoadFailed';
 import ScreenRoot from '@/components/ScreenRoot';
 import { alert } from '@/components/primitives/alert';
 import { theme } from '@/components/theme';
@@ -102,7 +102,7 @@ export default function HomeScreen() {
         <View style={[styles.categories, { height: pageHeight }]}>
           {hasCategories && pageHeight > 0 && <HomeCategoryTabs />}
           {!hasCategories && failure !== undefined && (
-            <LoadFailure message={failure} onRetry={load} />
+            <LoadFailed message={failure} onRetry={load} />
           )}
         </View>
       </ScrollView>

@@ -47,7 +47,7 @@ export default function LogisticsScreen() {
   if (traceFailure) {
     trace = (
       <LoadFailed
-        text={traceFailure}
+        message={traceFailure}
         onRetry={() => void dispatch.logistics.choose({ index: activeIndex })}
       />
     );
@@ -61,7 +61,7 @@ export default function LogisticsScreen() {
     return (
       <View style={styles.page}>
         <LoadFailed
-          text={packagesFailure}
+          message={packagesFailure}
           onRetry={() => void dispatch.logistics.open({ id: orderId })}
         />
       </View>

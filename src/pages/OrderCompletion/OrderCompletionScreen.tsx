@@ -62,7 +62,7 @@ export default function OrderCompletionScreen() {
   };
 
   const empty = failure ? (
-    <LoadFailed text={failure} onRetry={load} />
+    <LoadFailed message={failure} onRetry={load} />
   ) : loading ? null : (
     <EmptyBox />
   );

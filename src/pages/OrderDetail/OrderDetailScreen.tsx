@@ -11,7 +11,7 @@ import { theme } from '@/components/theme';
 import { showBanner, showToast } from '@/components/toast';
 import { useStore } from 'react-redux';
 
-import LoadFailure from '@/components/LoadFailure';
+import LoadFailed from '@/components/LoadFailed';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { ORDER_TAB } from '@/models/orderTabs';
@@ -172,7 +172,7 @@ export default function OrderDetailScreen() {
     >
       {order === NO_ORDER && failure !== undefined && !loading ? (
         <View style={styles.body}>
-          <LoadFailure message={failure} onRetry={reload} />
+          <LoadFailed message={failure} onRetry={reload} />
         </View>
       ) : (
         orderBody()

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import GoodList from '@/components/GoodList';
 import { useMount, useUnmount } from '@/components/primitives/hookParts';
 import EmptyBox from '@/components/QuickList/EmptyBox';
-import LoadFailed from '@/components/QuickList/LoadFailed';
+import LoadFailed from '@/components/LoadFailed';
 import ScreenRoot from '@/components/ScreenRoot';
 import SearchInput from '@/components/SearchInput';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

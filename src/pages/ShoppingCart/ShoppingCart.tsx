@@ -6,7 +6,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
 import { ScreenRoot } from '@/components';
-import LoadFailure from '@/components/LoadFailure';
+import LoadFailed from '@/components/LoadFailed';
 import { useAppNavigation } from '@/components/navigation';
 import { alert } from '@/components/primitives/alert';
 import { useMemoizedFn, useSelections } from '@/components/primitives/hookParts';
@@ -198,7 +198,7 @@ export function ShoppingCart() {
   }
 
   function emptyView() {
-    if (load.state === 'failed') return <LoadFailure message={load.message} onRetry={refresh} />;
+    if (load.state === 'failed') return <LoadFailed message={load.message} onRetry={refresh} />;
     if (load.state === 'pending') return null;
     return (
       <View style={styles.empty}>

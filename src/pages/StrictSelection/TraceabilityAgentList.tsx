@@ -1,7 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import EmptyBox from '@/components/QuickList/EmptyBox';
-import LoadFailed from '@/components/QuickList/LoadFailed';
+import LoadFailed from '@/components/LoadFailed';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 

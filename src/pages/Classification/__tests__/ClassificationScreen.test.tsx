@@ -204,7 +204,7 @@ describe('Classification tab', () => {
     await screen.findByText('商品101');
     fail = true;
     await fireEvent.press(categoryRow('葡萄酒'));
-    const failed = await screen.findByTestId('load-failed');
+    const failed = await screen.findByTestId('load-failure');
     expect(within(failed).getByText(text)).toBeTruthy();
     expect(screen.queryByText('商品101')).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
