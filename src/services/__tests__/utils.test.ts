@@ -33,6 +33,14 @@ describe('prices', () => {
       [{ price: 10 }, { price: 9, membershipPrice: 12 }],
       '¥12',
     ],
+    [
+      'an empty member price is no price',
+      [
+        { price: 10, membershipPrice: '' },
+        { price: 9, membershipPrice: 12 },
+      ],
+      '¥12',
+    ],
   ])('min of %s', (_name, skus, expected) => {
     expect(min(skus as any)).toBe(expected);
   });
@@ -47,6 +55,16 @@ describe('prices', () => {
         { membershipPrice: 30, referencePrice: 10 },
       ],
       '¥40',
+    ],
+    [
+      'the lowest of several references',
+      '¥30',
+      [
+        { membershipPrice: 30, referencePrice: 50 },
+        { membershipPrice: 30, referencePrice: 45 },
+        { membershipPrice: 30, referencePrice: 48 },
+      ],
+      '¥45',
     ],
     ['no SKU at that price', '¥25.5', [{ membershipPrice: 30, referencePrice: 40 }], undefined],
     ['the empty text counts as 0', '', [{ membershipPrice: 0, referencePrice: 8 }], '¥8'],
@@ -160,6 +178,7 @@ describe('small helpers', () => {
     [`${settings.apiBaseUrl}/assets/a.png`, true],
     ['data:image/png;base64,AAAA', true],
     ['http://cdn.example.com/a.png', false],
+    ['http://cdn.example.com/data:image/a.png', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
     ['', false],
