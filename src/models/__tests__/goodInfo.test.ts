@@ -1,9 +1,5 @@
-import { init } from '@rematch/core';
-import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
-
+import { createStore } from '@/models';
 import type { Envelope } from '@/services/types';
-
-import { models, type RootModel } from '../rootModel';
 
 jest.mock('@/services/request', () => ({ request: jest.fn() }));
 
@@ -11,8 +7,7 @@ const request = jest.requireMock('@/services/request').request as jest.Mock;
 
 type Reply = Envelope | undefined;
 
-const makeStore = () =>
-  init<RootModel, ExtraModelsFromLoading<RootModel>>({ models, plugins: [loadingPlugin()] });
+const makeStore = createStore;
 
 const toast = { show: jest.fn() };
 const toastTexts = () => toast.show.mock.calls.map(([text]) => text);
@@ -362,6 +357,40 @@ describe('goodInfo/newConfirm', () => {
       couponVisible: false,
       type: '',
     });
+  });
+});
+
+describe('goodInfo/orderConfirm', () => {
+  const OLD_CONFIRM = '/zuvo-mall/app/advance/order/confirm';
+  const confirmed = ok({
+    shoppingCartVOList: [
+      { skuId: 1, cartVOList: [{ skuId: 1 }, { skuId: 2 }] },
+      { skuId: 5 },
+      { skuId: 3, cartVOList: [{ skuId: 3 }] },
+    ],
+    totalPrice: 30,
+    orderToken: 'old-token',
+  });
+
+  test('stores the lines of all groups, flattened, and the result as the order', async () => {
+    serve({ [OLD_CONFIRM]: confirmed });
+    const store = makeStore();
+    await store.dispatch.goodInfo.orderConfirm({ skuLockVoList: [] });
+    const { confirmList, orderInfo } = store.getState().goodInfo;
+    expect(confirmList.map((line: any) => line.skuId)).toEqual([1, 2, 3]);
+    expect(orderInfo).toMatchObject({ totalPrice: 30, orderToken: 'old-token' });
+  });
+
+  test.each<[string, Reply]>([
+    ['a reply without a result', ok(null)],
+    ['no reply', undefined],
+  ])('%s keeps what was stored', async (_case, reply) => {
+    serve({ [OLD_CONFIRM]: [confirmed, reply] });
+    const store = makeStore();
+    await store.dispatch.goodInfo.orderConfirm({});
+    await store.dispatch.goodInfo.orderConfirm({});
+    expect(store.getState().goodInfo.confirmList).toHaveLength(3);
+    expect(store.getState().goodInfo.orderInfo).toMatchObject({ totalPrice: 30 });
   });
 });
 

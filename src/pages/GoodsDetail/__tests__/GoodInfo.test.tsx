@@ -246,6 +246,16 @@ describe('goods detail', () => {
   });
 });
 
+test('goods of another id that reach the store after the load are never shown under this route', async () => {
+  const { store } = await openDetail(1);
+  expect(await screen.findByText(/十五年陈酿/)).toBeTruthy();
+  await act(async () => {
+    store.dispatch.goodInfo.update({ queryInfo: { ...wine, id: 3, itemName: '别的商品' } });
+  });
+  expect(screen.queryByText(/别的商品/)).toBeNull();
+  expect(screen.queryByText('加入购物车')).toBeNull();
+});
+
 describe('SKU drawer', () => {
   async function openDrawer(mode: '加入购物车' | '立即购买' | 'spec') {
     const opened = await openDetail(1);
