@@ -167,14 +167,20 @@ describe('a guest\'s search history under "searchHistory"', () => {
     expect(kept[0].keyword).toBe('词2');
   });
 
+  const valid = { keyword: 'ok', searchTime: '2027-01-01 09:00:00' };
   test.each([
-    ['not json'],
-    ['{"keyword":"x"}'],
-    ['[{"keyword":1},{"keyword":"ok","searchTime":"t"}]'],
-  ])('a stored value %p reads as its valid entries only', async (stored) => {
-    await AsyncStorage.setItem('searchHistory', stored);
-    const entries = await readLocalSearches();
-    expect(entries.every((e) => e.keyword === 'ok')).toBe(true);
+    ['not json', 'not json', []],
+    ['a record, not a list', '{"keyword":"x","searchTime":"t"}', []],
+    ['a keyword that is no text', [{ keyword: 1, searchTime: 't' }, valid], [valid]],
+    ['an entry without its time', [{ keyword: 'x' }, valid], [valid]],
+    ['a time that is no text', [{ keyword: 'x', searchTime: 5 }, valid], [valid]],
+    ['null and bare texts', [null, '白酒', valid], [valid]],
+  ])('a stored value with %s reads as its valid entries only', async (_case, stored, expected) => {
+    await AsyncStorage.setItem(
+      'searchHistory',
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
+    expect(await readLocalSearches()).toEqual(expected);
   });
 
   test('a delete removes the key', async () => {

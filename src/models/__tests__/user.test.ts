@@ -53,7 +53,12 @@ describe('user/authLoading', () => {
     ['an empty token', '', JSON.stringify({ id: 1 })],
     ['a token without a user record', 'tk', undefined],
     ['a token with an unreadable user record', 'tk', '{not json'],
+    ['a token with a list as the user record', 'tk', '[{"id":1}]'],
+    ['a token with a number as the user record', 'tk', '1001'],
+    ['a token with "null" as the user record', 'tk', 'null'],
   ])('%s: signed out, the three keys removed, no request', async (_name, token, userDto) => {
+    // Nothing stored is no failure of the storage.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (token !== undefined) await SecureStore.setItemAsync('token', token);
     await SecureStore.setItemAsync('refresh_token', 'rf');
     if (userDto !== undefined) await AsyncStorage.setItem('userDto', userDto);
@@ -63,14 +68,23 @@ describe('user/authLoading', () => {
     expect(store.getState().user.authState).toBe(true);
     expect(await stored()).toEqual({ token: null, refresh: null, userDto: null });
     expect(selectUserInfo).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
-  test('a storage failure still ends the restore, signed out', async () => {
+  test('a storage failure still ends the restore, signed out, whoever the store held', async () => {
+    const store = createStore();
+    store.dispatch.user.update({ token: 'old', refresh_token: 'rf', userDto: { id: 7 } });
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = createStore();
     await store.dispatch.user.authLoading();
-    expect(store.getState().user).toMatchObject({ token: null, authState: true });
+    expect(store.getState().user).toMatchObject({
+      token: null,
+      refresh_token: null,
+      userDto: {},
+      authState: true,
+    });
+    expect(selectUserInfo).not.toHaveBeenCalled();
   });
 });
 
@@ -113,6 +127,22 @@ describe('user/wechatLogin', () => {
     ['appLogin false', { code: 200, message: 'ok', result: { appLogin: false } }],
     ['another code', { code: 500, message: '失败', result: null }],
     ['no result', { code: 200, message: 'ok', result: null }],
+    [
+      'another code, though the result looks signed in',
+      {
+        code: 500,
+        message: '失败',
+        result: { appLogin: true, access_token: 'tk', userDto: { id: 9 } },
+      },
+    ],
+    [
+      'appLogin false, though tokens came',
+      {
+        code: 200,
+        message: 'ok',
+        result: { appLogin: false, access_token: 'tk', userDto: { id: 9 } },
+      },
+    ],
   ])('%s: Register with the WeChat identity, nothing stored', async (_name, answer) => {
     wechatLogin.mockResolvedValue(answer);
     const store = createStore();
