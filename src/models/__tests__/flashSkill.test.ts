@@ -78,6 +78,23 @@ describe('flashSkill/selectPage', () => {
     expect(store.getState().flashSkill.total).toBe(2);
   });
 
+  test('a later page of another activity starts a new run: the page asked before is dropped', async () => {
+    serve(request, { [PAGE]: pageOf([1, 2]) });
+    const store = createStore();
+    await store.dispatch.flashSkill.selectPage({ pageNum: 1, pageSize: 10, activityId: 1 });
+    const late = deferred();
+    request.mockReturnValueOnce(late.promise).mockResolvedValueOnce(pageOf([20, 21]));
+    const earlier = store.dispatch.flashSkill.selectPage({
+      pageNum: 2,
+      pageSize: 10,
+      activityId: 1,
+    });
+    await store.dispatch.flashSkill.selectPage({ pageNum: 2, pageSize: 10, activityId: 2 });
+    late.resolve(pageOf([3, 4]));
+    await expect(earlier).resolves.toBe(false);
+    expect(ids(store)).toEqual(expect.not.arrayContaining([3]));
+  });
+
   test('pages in flight together append in the order their replies arrive', async () => {
     serve(request, { [PAGE]: pageOf([1, 2]) });
     const store = createStore();

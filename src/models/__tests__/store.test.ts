@@ -47,8 +47,10 @@ describe('the store', () => {
   });
 });
 
+const sendAsRecord = (s: any, payload: unknown) => s.dispatch({ type: 'probe/run', payload });
+
 describe.each([
-  ['action record', (s: any, payload: unknown) => s.dispatch({ type: 'probe/run', payload })],
+  ['action record', sendAsRecord],
   ['model dispatcher', (s: any, payload: unknown) => s.dispatch.probe.run(payload)],
 ])('an effect dispatched as %s', (_form, send) => {
   // A probe model whose effect finishes only when the test says so.
@@ -63,6 +65,9 @@ describe.each([
             async run(payload: unknown) {
               dispatch.probe.update({ seen: payload });
               return new Promise<string>((resolve) => (finish = resolve));
+            },
+            async fail() {
+              throw new Error('refused');
             },
           }),
         },
@@ -83,6 +88,47 @@ describe.each([
     await expect(pending).resolves.toBe('done');
     expect(s.getState().loading.global).toBe(false);
     expect(s.getState().loading.effects.probe.run).toBe(false);
+  });
+
+  test('sent again, it sets the flags again', async () => {
+    const { s, finish } = probeStore();
+    const first = send(s, 1);
+    finish('first');
+    await first;
+    const second = send(s, 2);
+    expect(s.getState().probe.seen).toBe(2);
+    expect(s.getState().loading.effects.probe.run).toBe(true);
+    finish('second');
+    await expect(second).resolves.toBe('second');
+    expect(s.getState().loading.global).toBe(false);
+  });
+
+  test('an effect that throws clears its flags, and sets them again when sent again', async () => {
+    const { s } = probeStore();
+    const fail = () =>
+      send === sendAsRecord ? s.dispatch({ type: 'probe/fail' }) : s.dispatch.probe.fail();
+    for (const _attempt of [1, 2]) {
+      const failing = fail();
+      expect(s.getState().loading.effects.probe.fail).toBe(true);
+      await expect(failing).rejects.toThrow('refused');
+      expect(s.getState().loading.effects.probe.fail).toBe(false);
+      expect(s.getState().loading.global).toBe(false);
+    }
+  });
+});
+
+describe("the app's store", () => {
+  test('an effect sent as an action record sets its loading flags until it ends', async () => {
+    const reply = heldReply({ id: 7, itemName: '葡萄酒', itemSkuDtos: [] });
+    fakeBackend({ 'GET /zuvo-mall/app/item/details': reply.handler });
+    const app = createStore();
+    const load = app.dispatch({ type: 'goodInfo/infoDetails', payload: { id: 7 } });
+    expect(app.getState().loading.effects.goodInfo.infoDetails).toBe(true);
+    expect(app.getState().loading.global).toBe(true);
+    reply.release();
+    await load;
+    expect(app.getState().goodInfo.queryInfo.id).toBe(7);
+    expect(app.getState().loading.effects.goodInfo.infoDetails).toBe(false);
   });
 });
 
