@@ -40,4 +40,10 @@ const backend = {
 
 // A fresh worker for every test file: a timer that a file leaves behind (a toast closing) would
 // otherwise fire inside the next file, after its own modules are gone, and fail that file.
-module.exports = { projects: [app, webVariants, backend], workerIdleMemoryLimit: '1MB' };
+// Half the cores: screen tests wait on the request function's real 300 ms delay, and a machine
+// shared with another build starves a worker on every core until those waits run out.
+module.exports = {
+  projects: [app, webVariants, backend],
+  workerIdleMemoryLimit: '1MB',
+  maxWorkers: '50%',
+};
