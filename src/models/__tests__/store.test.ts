@@ -107,7 +107,7 @@ describe.each([
     const { s } = probeStore();
     const fail = () =>
       send === sendAsRecord ? s.dispatch({ type: 'probe/fail' }) : s.dispatch.probe.fail();
-    for (const _attempt of [1, 2]) {
+    for (let attempt = 0; attempt < 2; attempt += 1) {
       const failing = fail();
       expect(s.getState().loading.effects.probe.fail).toBe(true);
       await expect(failing).rejects.toThrow('refused');
