@@ -121,6 +121,23 @@ describe('building the request', () => {
     expect(sent().body).toBeUndefined();
   });
 
+  test.each([
+    ['GET with a record body', 'GET', { body: { id: 7 } }, undefined],
+    ['GET with a text body', 'GET', { body: 'raw=1' }, undefined],
+    ['HEAD', 'HEAD', { body: { id: 7 } }, undefined],
+    ['DELETE with a record body', 'DELETE', { body: { id: 7 } }, '{"id":7}'],
+    [
+      'DELETE with form fields, which only POST and GET send',
+      'DELETE',
+      { formdataBody: { id: 7 } },
+      '',
+    ],
+  ])('%s: the body sent', async (_name, method, options, body) => {
+    await send('/zuvo-mall/x', { method, ...options });
+    expect(sent()).toMatchObject({ url: `${BASE}/zuvo-mall/x`, method });
+    expect(sent().body).toBe(body);
+  });
+
   test('the caller’s headers and other options win over the defaults', async () => {
     await send('/zuvo-mall/x', { headers: { Accept: 'text/plain' }, credentials: 'omit' });
     expect(sent()).toMatchObject({ credentials: 'omit', headers: { Accept: 'text/plain' } });
@@ -149,6 +166,8 @@ describe('base URL by prefix and flags', () => {
         urlTextService: 'https://t3',
         urlProdService: 'https://p3',
       },
+      // Rows of another kind are never used, though they come last.
+      { label: '/zuvo', type: 'test', urlTextService: 'https://t4', urlProdService: 'https://p4' },
     ];
   });
 
@@ -157,6 +176,7 @@ describe('base URL by prefix and flags', () => {
     [false, true, '/zuvo-user/a', 'https://t2/zuvo-user/a'],
     [true, true, '/zuvo-mall/a', 'https://p3/zuvo-mall/a'],
     [true, false, '/zuvo-user/a', 'https://p2/zuvo-user/a'],
+    [true, false, '/zuvo-mall/a', 'https://p3/zuvo-mall/a'],
     [false, false, '/zuvo-user/a', 'https://u1/zuvo-user/a'],
   ])(
     'production %s, testProduction %s: %s goes to %s',
