@@ -2,6 +2,7 @@ import {
   memo,
   useEffect,
   useImperativeHandle,
+  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -17,10 +18,16 @@ import type { Envelope, PageResult } from '@/services/types';
 import LoadFailed from '../LoadFailed';
 
 import EmptyBox from './EmptyBox';
-
-export const FIRST_LOAD = 0;
-export const WAITING = 1;
-export const ALL_LOADED = 2;
+import {
+  ALL_LOADED,
+  canLoadMore,
+  FIRST_LOAD,
+  initialPaging,
+  paging,
+  ruledStatus,
+  WAITING,
+  type Landed,
+} from './paging';
 
 const END_REACHED_GAP_MS = 1000;
 
@@ -95,32 +102,16 @@ export default function QuickList<T>({
   ...rest
 }: QuickListProps<T>) {
   const toast = useLatest(useToast());
-  const [page, setPage] = useState(1);
-  const [status, setStatus] = useState(FIRST_LOAD);
-  const [firstLoadPending, setFirstLoadPending] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [ownRows, setOwnRows] = useState<T[]>(NO_ROWS);
-  const [ownTotal, setOwnTotal] = useState(0);
-  // The last page 1 failed: with no rows that is a failure to show, never an empty list.
-  const [failed, setFailed] = useState(false);
+  const [state, send] = useReducer(paging<T>, undefined, initialPaging<T>);
   const extras = useRef<Record<string, unknown>>({});
+  // Ids for page-1 reloads; which one is in effect is the paging state's to say.
+  const reloadIds = useRef(0);
   const [createdAt] = useState(() => Date.now());
   const lastEndReached = useRef<number | undefined>(undefined);
   const retryEndReached = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pageRef = useRef(1);
-  const busy = useRef({ refreshing: false, loadingMore: false });
-  // Every page-1 reload starts a new generation; replies of an older one are dropped.
-  const generation = useRef(0);
-  const statusRef = useLatest(status);
 
-  const rows = uncontrolled ? ownRows : (dataSource ?? NO_ROWS);
-  const total = uncontrolled ? ownTotal : totalProp;
-
-  function movePage(n: number) {
-    pageRef.current = n;
-    setPage(n);
-  }
+  const rows = uncontrolled ? state.rows : (dataSource ?? NO_ROWS);
+  const total = uncontrolled ? state.total : totalProp;
 
   async function fetchPage(params: FetchParams) {
     try {
@@ -131,65 +122,43 @@ export default function QuickList<T>({
     }
   }
 
-  function merge(reply: unknown, firstPage: boolean): boolean {
-    if (!isSuccess(reply)) {
-      // The toast host may not be up yet when a list loads in the app's first frame.
-      if (typeof toast.current.show === 'function') showToast(toast.current, FAILED_TEXT);
-      return false;
-    }
-    const records = (reply.result?.records ?? []) as T[];
-    setOwnTotal(reply.result?.total ?? 0);
-    setOwnRows((current) => (firstPage ? records : [...current, ...records]));
-    return true;
+  function landed(reply: unknown): Landed<T> {
+    if (!uncontrolled) return reply === false ? 'missed' : 'held';
+    if (!isSuccess(reply)) return 'failed';
+    return { records: (reply.result?.records ?? []) as T[], total: reply.result?.total ?? 0 };
   }
 
-  const reloadFirstPage = useMemoizedFn(async () => {
-    const current = ++generation.current;
-    // Self-loading keeps its page until the new page 1 is in, so a failure leaves both as they were.
-    if (!uncontrolled) movePage(1);
-    busy.current.refreshing = true;
-    setRefreshing(true);
-    try {
-      const reply = await fetchPage({
-        page: 1,
-        ...(uncontrolled ? {} : { isRefresh: true }),
-        pageSize,
-        ...extras.current,
-      });
-      if (current === generation.current && uncontrolled) {
-        const merged = merge(reply, true);
-        setFailed(!merged);
-        if (merged) movePage(1);
-      }
-    } finally {
-      if (current === generation.current) {
-        busy.current.refreshing = false;
-        setRefreshing(false);
-      }
+  useEffect(() => {
+    // The toast host may not be up yet when a list loads in the app's first frame.
+    if (state.failures && typeof toast.current.show === 'function') {
+      showToast(toast.current, FAILED_TEXT);
     }
+  }, [state.failures, toast]);
+
+  const reloadFirstPage = useMemoizedFn(async () => {
+    const generation = ++reloadIds.current;
+    send({ type: 'reload', generation, selfLoading: uncontrolled });
+    const reply = await fetchPage({
+      page: 1,
+      ...(uncontrolled ? {} : { isRefresh: true }),
+      pageSize,
+      ...extras.current,
+    });
+    // Caller-held rows are the caller's: its reply only ends the reload.
+    send({ type: 'reloaded', generation, landed: uncontrolled ? landed(reply) : 'held' });
   });
 
   const loadNextPage = useMemoizedFn(async () => {
-    const current = generation.current;
-    const next = pageRef.current + 1;
-    busy.current.loadingMore = true;
-    setLoadingMore(true);
-    try {
-      const reply = await fetchPage({
-        page: next,
-        pageSize,
-        ...(uncontrolled ? {} : { isRefresh: false }),
-        ...extras.current,
-      });
-      // A reload of page 1 ran meanwhile: this page belongs to the old list.
-      if (current !== generation.current) return;
-      // A page that was not stored is asked again on the next end report.
-      const stored = uncontrolled ? merge(reply, false) : reply !== false;
-      if (stored) movePage(next);
-    } finally {
-      busy.current.loadingMore = false;
-      setLoadingMore(false);
-    }
+    const { generation } = state;
+    const next = state.page + 1;
+    send({ type: 'more' });
+    const reply = await fetchPage({
+      page: next,
+      pageSize,
+      ...(uncontrolled ? {} : { isRefresh: false }),
+      ...extras.current,
+    });
+    send({ type: 'moreLanded', generation, page: next, landed: landed(reply) });
   });
 
   const onEndReached = useMemoizedFn(() => {
@@ -204,15 +173,13 @@ export default function QuickList<T>({
       return;
     }
     lastEndReached.current = now;
-    if (statusRef.current !== WAITING) return;
-    if (busy.current.refreshing || busy.current.loadingMore) return;
-    void loadNextPage();
+    if (canLoadMore(state)) void loadNextPage();
   });
 
   useUnmount(() => clearTimeout(retryEndReached.current));
 
   const onRefresh = useMemoizedFn(() => {
-    if (busy.current.loadingMore) return;
+    if (state.loadingMore) return;
     void reloadFirstPage();
   });
 
@@ -229,25 +196,23 @@ export default function QuickList<T>({
 
   // A tab that comes into view (or leaves it) starts over with a first load.
   const [seenMountLimit, setSeenMountLimit] = useState(mountLimitFetch);
-  const ruledStatus =
-    firstLoadPending || total === 0
-      ? undefined
-      : page >= Math.ceil(total / pageSize)
-        ? ALL_LOADED
-        : WAITING;
   if (seenMountLimit !== mountLimitFetch) {
     setSeenMountLimit(mountLimitFetch);
-    setFirstLoadPending(true);
-    setStatus(FIRST_LOAD);
-  } else if (ruledStatus !== undefined && ruledStatus !== status) {
-    setStatus(ruledStatus);
+    send({ type: 'restart' });
+  } else if (ruledStatus(state, total, pageSize) !== state.status) {
+    send({ type: 'rule', total, pageSize });
   }
 
+  const firstLoad = useMemoizedFn(() =>
+    state.status === FIRST_LOAD ? reloadFirstPage() : Promise.resolve(),
+  );
+  const { firstLoadPending, status, refreshing, loadingMore } = state;
   useEffect(() => {
     if (!firstLoadPending || !mountLimitFetch) return;
-    const load = statusRef.current === FIRST_LOAD ? reloadFirstPage() : Promise.resolve();
-    load.catch((error) => console.log(error)).finally(() => setFirstLoadPending(false));
-  }, [firstLoadPending, mountLimitFetch, reloadFirstPage, statusRef]);
+    firstLoad()
+      .catch((error) => console.log(error))
+      .finally(() => send({ type: 'firstLoadDone' }));
+  }, [firstLoadPending, mountLimitFetch, firstLoad]);
 
   const renderRow = useMemoizedFn(({ item, index }: { item: T; index: number }) => (
     <Row item={item} index={index} render={renderItem} />
@@ -269,7 +234,7 @@ export default function QuickList<T>({
   const showEmpty = !firstLoadPending && rows.length === 0 && typeof emptyView === 'function';
   let empty: ReactElement | null = null;
   // A caller with its own empty view shows its own failure there.
-  if (!firstLoadPending && rows.length === 0 && failed && emptyView === defaultEmptyView) {
+  if (!firstLoadPending && rows.length === 0 && state.failed && emptyView === defaultEmptyView) {
     empty = <LoadFailed message={FAILED_TEXT} onRetry={() => void reloadFirstPage()} />;
   } else if (showEmpty) {
     empty = (emptyView as () => ReactElement)();
