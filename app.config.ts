@@ -14,8 +14,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // Fills the lang attribute of Expo's page template: every text the member sees is Chinese.
+    lang: 'zh-CN',
   },
   extra: {
     wechatSecret: process.env.WECHAT_SECRET ?? '',
+    // The app does not use Expo Router; without a root named here the CLI takes src/app (the
+    // app's own navigation folder) for the router's and says so at every start.
+    router: { root: 'app' },
   },
 });
