@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
+import type { AuthReply } from '@/platform/wechat';
 import { wechatSdk } from '@/platform/wechat/sdk';
 
 import { renderStack } from '@test/screens';
@@ -178,6 +179,77 @@ describe('the WeChat sign-in', () => {
     await fireEvent.press(screen.getByText('微信登录'));
     expect(await screen.findByText('请勾选《用户协议》和《隐私政策》')).toBeTruthy();
     expect(network).not.toHaveBeenCalled();
+  });
+});
+
+describe('an authorization that WeChat does not answer', () => {
+  let answers: ((reply: AuthReply) => void)[];
+  const authorized = (code: string): AuthReply => ({ type: 'SendAuth.Resp', errCode: 0, code });
+
+  beforeEach(() => {
+    answers = [];
+    jest
+      .spyOn(wechatSdk, 'sendAuthRequest')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    (AppState.addEventListener as jest.Mock).mockClear();
+  });
+
+  async function backToTheApp() {
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+  }
+
+  async function pressUntilAsked(times: number) {
+    await fireEvent.press(screen.getByText('微信登录'));
+    await waitFor(() => expect(answers).toHaveLength(times));
+  }
+
+  test('coming back to the app lets the member press again, and that press signs in', async () => {
+    await openSignIn();
+    await pressUntilAsked(1);
+    await fireEvent.press(screen.getByText('微信登录'));
+    expect(answers).toHaveLength(1);
+
+    await backToTheApp();
+    await pressUntilAsked(2);
+    await act(async () => answers[1](authorized('dev-code')));
+    expect(await screen.findByText(/^route:Register/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
+  });
+
+  test.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ])(
+    "the first press's late answer, %s the second press's, is dropped",
+    async (_order, order) => {
+      await openSignIn();
+      await pressUntilAsked(1);
+      await backToTheApp();
+      await pressUntilAsked(2);
+      const codes = ['first-code', 'second-code'];
+      for (const i of order) await act(async () => answers[i](authorized(codes[i])));
+      await screen.findByText(/^route:Register/, {}, { timeout: 3000 });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+      const exchanges = callsTo('/sns/oauth2/access_token');
+      expect(exchanges).toHaveLength(1);
+      expect(exchanges[0][0]).toContain('code=second-code');
+      expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
+    },
+  );
+
+  test('an answer that comes after the way back to the app still signs in, once', async () => {
+    signInReply = BOUND;
+    const { store } = await openSignIn();
+    await pressUntilAsked(1);
+    await backToTheApp();
+    await act(async () => answers[0](authorized('dev-code')));
+    expect(await screen.findByText('route:Tab {}', {}, { timeout: 3000 })).toBeTruthy();
+    expect(store.getState().user.token).toBe('token-1001');
+    expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
   });
 });
 

@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+/**
+ * Calls `onForeground` each time the app comes back to the foreground: on the phone after
+ * another app (WeChat) had the screen, in the browser when the page's tab shows again.
+ */
+export function useForeground(onForeground: () => void) {
+  const latest = useRef(onForeground);
+  useEffect(() => {
+    latest.current = onForeground;
+  }, [onForeground]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') latest.current();
+    });
+    return () => subscription.remove();
+  }, []);
+}
