@@ -125,3 +125,26 @@ test('Share sheet: "微信" sends the goods card; in poster mode "保存图片" 
   expect((await saved).suggestedFilename()).toMatch(/\.jpg$/);
   await expect(page.getByTestId('poster-0')).toHaveCount(0);
 });
+
+test('Share sheet: the posters loop, a swipe past the last comes back to the first', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('home-goods-1').getByTestId('goods-card-picture').first().click();
+  await page.getByTestId('detail-share').click();
+  await page.getByText('保存海报', { exact: true }).click();
+  const poster = (n: number) => page.getByTestId(`poster-${n}`);
+  await expect(poster(0)).toBeInViewport({ ratio: 1 });
+  const box = await page.getByTestId('poster-carousel').boundingBox();
+  const swipe = async () => {
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(box!.width, 0);
+  };
+  await swipe();
+  await expect(poster(1)).toBeInViewport({ ratio: 1 });
+  await swipe();
+  await expect(poster(0)).toBeInViewport({ ratio: 1 });
+  // Settled on the first again: one more swipe goes on to the second, not past the end.
+  await swipe();
+  await expect(poster(1)).toBeInViewport({ ratio: 1 });
+});

@@ -160,18 +160,23 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
             items={dataSource}
             keyOf={(entry, index) => `${index}-${entry.path}`}
             width={SCREEN_WIDTH}
+            loop
+            adjacentOnly
             onIndexChange={setOnView}
             testID="poster-carousel"
-            renderItem={(entry) => {
-              const index = dataSource.indexOf(entry);
+            renderItem={(entry, _width, { index, clone }) => {
+              // The copies at the ends of the loop are never the one captured.
+              const own = clone
+                ? undefined
+                : (view: View | null) => {
+                    slides.current[index] = view;
+                  };
               return (
                 <View style={styles.slide}>
                   <View
-                    ref={(view) => {
-                      slides.current[index] = view;
-                    }}
+                    ref={own}
                     collapsable={false}
-                    testID={`poster-${index}`}
+                    testID={clone ? undefined : `poster-${index}`}
                   >
                     <GoodsPhotos
                       contentData={{

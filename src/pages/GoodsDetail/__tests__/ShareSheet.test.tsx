@@ -28,7 +28,7 @@ const goods = {
   itemSkuDtos: [{ skuId: 1, price: 100, membershipPrice: 90, referencePrice: 120 }],
 } as unknown as ItemDetail;
 
-function Host() {
+function Host({ item = goods }: { item?: ItemDetail }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -38,15 +38,19 @@ function Host() {
       <ShareSheet
         visible={open}
         close={() => setOpen(false)}
-        dataSource={posterEntries(goods, { consumerName: '张晓明' })}
-        queryInfo={goods}
+        dataSource={posterEntries(item, { consumerName: '张晓明' })}
+        queryInfo={item}
       />
     </>
   );
 }
 
-async function openSheet(member: object = { id: 1001, consumerCode: 'INV 1&2' }) {
-  const rendered = await renderStack([{ name: 'GoodsDetail', component: Host }], [], (store) =>
+async function openSheet(
+  member: object = { id: 1001, consumerCode: 'INV 1&2' },
+  item: ItemDetail = goods,
+) {
+  const Screen = () => <Host item={item} />;
+  const rendered = await renderStack([{ name: 'GoodsDetail', component: Screen }], [], (store) =>
     store.dispatch.user.update({ userDto: { id: 1001 }, userData: member }),
   );
   await fireEvent.press(screen.getByText('打开分享'));
@@ -172,4 +176,35 @@ describe('share sheet', () => {
       await toastsGone();
     },
   );
+
+  test('the posters loop: only the one on view and its neighbours are drawn, and a swipe back from the first saves the last', async () => {
+    const fivePictures = {
+      ...goods,
+      mainGraphs: [1, 2, 3, 4, 5].map((n) => ({ path: `https://pic.example/${n}.png` })),
+    } as ItemDetail;
+    fakeBackend({ [`GET ${CODE}`]: () => 'https://pic.example/code.png' });
+    jest.mocked(savePicture).mockResolvedValue('saved');
+    jest.mocked(captureView).mockResolvedValue('file:///poster.jpg');
+    await openSheet(undefined, fivePictures);
+    await fireEvent.press(screen.getByText('保存海报'));
+    await screen.findByTestId('poster-0');
+    const drawn = () => screen.queryAllByTestId(/^poster-\d$/).map((node) => node.props.testID);
+    expect(drawn().sort()).toEqual(['poster-0', 'poster-1', 'poster-4']);
+
+    const slides = screen.getByTestId('poster-carousel-slides');
+    await fireEvent(slides, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(drawn().sort()).toEqual(['poster-0', 'poster-3', 'poster-4']);
+    await waitFor(async () => {
+      jest.mocked(captureView).mockClear();
+      await fireEvent.press(screen.getByText('保存图片'));
+      expect(captureView).toHaveBeenCalled();
+    });
+    expect(jest.mocked(captureView).mock.calls[0][0].current).toMatchObject({
+      props: expect.objectContaining({ testID: 'poster-4' }),
+    });
+    expect(await screen.findByText('保存成功')).toBeTruthy();
+    await toastsGone();
+  });
 });
