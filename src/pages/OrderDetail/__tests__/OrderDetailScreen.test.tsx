@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { fakeBackend, NO_REPLY, reply, renderStack } from '@test/screens';
 import OrderDetailScreen from '../OrderDetailScreen';
@@ -45,6 +46,18 @@ const pressAlertButton = async (text: string) => {
 };
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+
+/** The dimmed layer behind the open sheet that holds `inside`; the kit closes the sheet on it. */
+function sheetBackdrop(inside: TestInstance) {
+  // The kit draws sheets in a portal beside the screens, so the search starts at the top.
+  let top = inside;
+  while (top.parent) top = top.parent;
+  const masks = top.queryAll((node) => {
+    const style = StyleSheet.flatten(node.props?.style);
+    return node.type === 'View' && style?.backgroundColor === 'black' && style?.opacity === 0.5;
+  });
+  return masks.at(-1)!;
+}
 
 describe('order detail', () => {
   test('loads the order of its route and shows address, goods and prices', async () => {
@@ -148,6 +161,28 @@ describe('order detail', () => {
     await fireEvent.press(screen.getAllByText('申请退款').at(-1)!);
     await waitFor(() => expect(net.sent('POST', APPLY)).toHaveLength(1));
     expect(net.sent('POST', APPLY)[0].body).toMatchObject({ afterServiceType: 3, itemIds: [31] });
+  });
+
+  test('a backdrop tap drops the choice and the reason; the sheet opens again on the type step', async () => {
+    const { store } = await openDetail({ orderStatus: 3, logisticsStatus: 1 });
+    await fireEvent.press(screen.getByText('申请售后'));
+    await fireEvent.press(await screen.findByText('仅退款'));
+    await fireEvent.press(screen.getByText('下一步'));
+    await fireEvent.changeText(screen.getByPlaceholderText('请先和客服协商一致'), '不想要了');
+    await fireEvent.press(sheetBackdrop(screen.getByPlaceholderText('请先和客服协商一致')));
+    expect(store.getState().order).toMatchObject({
+      afterSalesVisible: false,
+      isRefund: false,
+      saleParams: { goodsList: [], reason: '' },
+    });
+    expect(store.getState().order.saleParams.afterServiceType).toBeUndefined();
+    // The sheet slides away; only the item's own button is left.
+    await waitFor(() => expect(screen.getAllByText('申请售后')).toHaveLength(1));
+    await fireEvent.press(screen.getByText('申请售后'));
+    expect(await screen.findByText('下一步')).toBeTruthy();
+    await fireEvent.press(screen.getByText('下一步'));
+    expect(screen.getByPlaceholderText('请先和客服协商一致').props.value).toBe('');
+    expect(screen.getByText('退货退款')).toBeTruthy();
   });
 
   test('confirming receipt opens the completion page with the order id', async () => {
