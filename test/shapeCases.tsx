@@ -258,10 +258,10 @@ function shownTexts(): string[] {
 
 /**
  * Fills the calling test file with one screen's cases, or with every `of`-th of them from the
- * `part`-th on, where one file would take far longer than the others.
+ * `share`-th on, where one file would take far longer than the others.
  */
-export function testShapesOf(name: ShapeScreen, { part, of } = { part: 1, of: 1 }) {
-  const cases = shapeCasesOf(name).filter((_case, index) => index % of === part - 1);
+export function testShapesOf(name: ShapeScreen, { share, of } = { share: 1, of: 1 }) {
+  const cases = shapeCasesOf(name).filter((_case, index) => index % of === share - 1);
   const pageErrors = jest.spyOn(console, 'error');
 
   beforeEach(() => {

@@ -1,3 +1,3 @@
 import { testShapesOf } from '@test/shapeCases';
 
-testShapesOf('goods detail', { part: 1, of: 2 });
+testShapesOf('goods detail', { share: 1, of: 2 });

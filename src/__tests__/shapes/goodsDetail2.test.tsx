@@ -1,3 +1,3 @@
 import { testShapesOf } from '@test/shapeCases';
 
-testShapesOf('goods detail', { part: 2, of: 2 });
+testShapesOf('goods detail', { share: 2, of: 2 });

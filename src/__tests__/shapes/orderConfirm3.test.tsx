@@ -1,3 +1,3 @@
 import { testShapesOf } from '@test/shapeCases';
 
-testShapesOf('order confirmation', { part: 3, of: 3 });
+testShapesOf('order confirmation', { share: 3, of: 3 });
