@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
 import AllCommentsScreen from '../AllCommentsScreen';
@@ -25,10 +25,6 @@ async function open(total?: number) {
     (store) => store.dispatch.evaluate.update({ evaluationTotal: total }),
   );
 }
-
-// A toast still up when a test ends would close after the test file has gone.
-const toastsGone = () =>
-  waitFor(() => expect(screen.queryAllByText(/获取失败/)).toHaveLength(0), { timeout: 3000 });
 
 describe('AllComments', () => {
   test('rows show author, rating tag, date, receipt, comment and only the safe pictures', async () => {
@@ -62,7 +58,6 @@ describe('AllComments', () => {
     expect(within(third).queryByTestId('evaluation-picture')).toBeNull();
     expect(net.sent('POST', LIST)[0].body).toEqual({ productId: 7, isShow: 1 });
     expect(net.sent('POST', LIST)[0].query.get('pageSize')).toBe('10');
-    await toastsGone();
   });
 
   test('without a known total the title reads "全部评价"', async () => {
@@ -70,7 +65,6 @@ describe('AllComments', () => {
     await open(undefined);
     expect(screen.getByText('全部评价')).toBeTruthy();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
-    await toastsGone();
   });
 
   test('a failed first page shows why, with a retry, never "暂无数据"', async () => {
@@ -87,6 +81,5 @@ describe('AllComments', () => {
     fail = false;
     await fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('评价7')).toBeTruthy();
-    await toastsGone();
   });
 });

@@ -68,10 +68,6 @@ async function openTab() {
 const categoryRow = (label: string) => screen.getByRole('button', { name: label });
 const chip = (label: string) => screen.getByRole('button', { name: label });
 
-// A toast still up when a test ends would close after the test file has gone.
-const toastsGone = () =>
-  waitFor(() => expect(screen.queryAllByText(/分类已停用/)).toHaveLength(0), { timeout: 3000 });
-
 describe('Classification tab', () => {
   test('loads the column, then the first category; cells show pill, tag and prices', async () => {
     const net = backend();
@@ -100,7 +96,6 @@ describe('Classification tab', () => {
 
     await fireEvent.press(soldOut);
     expect(await screen.findByText('route:GoodsDetail {"id":102}')).toBeTruthy();
-    await toastsGone();
   });
 
   test('a chip scrolls its section, title first, to the top of the list', async () => {
@@ -112,7 +107,6 @@ describe('Classification tab', () => {
     expect(scroll).toHaveBeenLastCalledWith({ sectionIndex: 2, itemIndex: 0, viewOffset: 0 });
     expect(chip('清香')).toBeSelected();
     scroll.mockRestore();
-    await toastsGone();
   });
 
   test('the list knows where every section starts, whatever the goods before it', async () => {
@@ -125,7 +119,6 @@ describe('Classification tab', () => {
     // titles of 30 and the 2 + 1 goods cells of 100 above it.
     expect(layout(6)).toEqual({ index: 6, length: 30, offset: 360 });
     expect(layout(7)).toEqual({ index: 7, length: 100, offset: 390 });
-    await toastsGone();
   });
 
   test('only the category pressed last fills the right side, whatever order replies come in', async () => {
@@ -146,7 +139,6 @@ describe('Classification tab', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
     expect(screen.queryByText('商品201')).toBeNull();
     expect(categoryRow('白酒')).toBeSelected();
-    await toastsGone();
   });
 
   test('pressing the chosen category again reloads it and resets the chip to the first', async () => {
@@ -157,7 +149,6 @@ describe('Classification tab', () => {
     await fireEvent.press(categoryRow('白酒'));
     await waitFor(() => expect(net.sent('POST', GOODS)).toHaveLength(2));
     await waitFor(() => expect(chip('酱香')).toBeSelected());
-    await toastsGone();
   });
 
   test('a category pressed before the column reply stays chosen', async () => {
@@ -178,7 +169,6 @@ describe('Classification tab', () => {
     await waitFor(() => expect(store.getState().classification.categoriesList).toHaveLength(3));
     expect(net.sent('POST', GOODS).map((c) => c.body.id)).toEqual([2]);
     expect(categoryRow('葡萄酒')).toBeSelected();
-    await toastsGone();
   });
 
   test('no sub-categories shows "暂无数据" and none of the goods before', async () => {
@@ -189,7 +179,6 @@ describe('Classification tab', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('商品101')).toBeNull();
     expect(screen.queryByRole('button', { name: '酱香' })).toBeNull();
-    await toastsGone();
   });
 
   test.each([
@@ -213,6 +202,5 @@ describe('Classification tab', () => {
     await fireEvent.press(within(failed).getByText('重试'));
     expect(await screen.findByText('商品201')).toBeTruthy();
     expect(net.sent('POST', GOODS).at(-1)?.body.id).toBe(2);
-    await toastsGone();
   });
 });

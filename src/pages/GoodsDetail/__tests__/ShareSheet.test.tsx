@@ -64,14 +64,6 @@ beforeEach(() => {
   jest.mocked(captureView).mockReset();
 });
 
-// A toast still up when a test ends would close after the test file has gone.
-const toastsGone = () =>
-  waitFor(
-    () =>
-      expect(screen.queryAllByText(/保存成功|保存失败|海报加载中|邀请码未加载/)).toHaveLength(0),
-    { timeout: 3000 },
-  );
-
 describe('share sheet', () => {
   test('"微信" sends the goods card with the encoded invitation code and stays open', async () => {
     fakeBackend({ [`GET ${CODE}`]: () => 'https://pic.example/code.png' });
@@ -87,7 +79,6 @@ describe('share sheet', () => {
       scene: 0,
     });
     expect(screen.getByText('保存海报')).toBeTruthy();
-    await toastsGone();
   });
 
   test("the card waits for the member's own details when their code is not there yet", async () => {
@@ -101,7 +92,6 @@ describe('share sheet', () => {
     await waitFor(() => expect(mockShare).toHaveBeenCalledTimes(1));
     expect(mockShare.mock.calls[0][0].options.path).toMatch(/invitationCode=INV1001$/);
     expect(net.calls.some((c) => c.path === USER_INFO)).toBe(true);
-    await toastsGone();
   });
 
   test('without a code to be had, nothing is shared and the member is told', async () => {
@@ -110,7 +100,6 @@ describe('share sheet', () => {
     await fireEvent.press(screen.getByText('微信'));
     expect(await screen.findByText('邀请码未加载，请稍后重试')).toBeTruthy();
     expect(mockShare).not.toHaveBeenCalled();
-    await toastsGone();
   });
 
   test.each([
@@ -140,7 +129,6 @@ describe('share sheet', () => {
       expect(await screen.findByText(text)).toBeTruthy();
       if (!captureError) expect(savePicture).toHaveBeenCalledWith('file:///poster.jpg');
       expect(screen.queryByText('保存图片') === null).toBe(closes);
-      await toastsGone();
     },
   );
 
@@ -151,7 +139,6 @@ describe('share sheet', () => {
     await fireEvent.press(await screen.findByText('保存图片'));
     expect(await screen.findByText('海报加载中，请稍候')).toBeTruthy();
     expect(captureView).not.toHaveBeenCalled();
-    await toastsGone();
   });
 
   test.each([
@@ -173,7 +160,6 @@ describe('share sheet', () => {
       expect(await screen.findByText('微信')).toBeTruthy();
       expect(screen.queryByText('保存图片')).toBeNull();
       await waitFor(() => expect(asked()).toBe(before + 1));
-      await toastsGone();
     },
   );
 
@@ -205,6 +191,5 @@ describe('share sheet', () => {
       props: expect.objectContaining({ testID: 'poster-4' }),
     });
     expect(await screen.findByText('保存成功')).toBeTruthy();
-    await toastsGone();
   });
 });

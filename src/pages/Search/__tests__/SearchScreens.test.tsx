@@ -85,13 +85,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// A toast still up when a test ends would close after the test file has gone.
-const toastsGone = () =>
-  waitFor(
-    () => expect(screen.queryAllByText(/请输入搜索内容|删除成功|删除失败了/)).toHaveLength(0),
-    { timeout: 3000 },
-  );
-
 describe('Search', () => {
   test('a visit sends the local history once, drops it, then shows the server chips', async () => {
     await AsyncStorage.setItem('searchHistory', JSON.stringify(local));
@@ -102,7 +95,6 @@ describe('Search', () => {
     expect(JSON.stringify(net.sent('POST', RECORD)[0].body)).toContain('旧词');
     expect(await AsyncStorage.getItem('searchHistory')).toBeNull();
     expect(store.getState().search.loading).toBe(false);
-    await toastsGone();
   });
 
   test('a refused record keeps the local history and loads no server history', async () => {
@@ -112,7 +104,6 @@ describe('Search', () => {
     await waitFor(() => expect(store.getState().search.loading).toBe(false));
     expect(net.sent('POST', HISTORY)).toHaveLength(0);
     expect(await AsyncStorage.getItem('searchHistory')).not.toBeNull();
-    await toastsGone();
   });
 
   test('submitting searches the text as typed, empties the field and opens the results', async () => {
@@ -136,7 +127,6 @@ describe('Search', () => {
     await fireEvent(field(), 'submitEditing');
     expect(await screen.findByText('请输入搜索内容')).toBeTruthy();
     expect(net.sent('POST', SEARCH)).toHaveLength(1);
-    await toastsGone();
   });
 
   test.each([[''], ['   ']])('the keyword %p warns and sends nothing', async (text) => {
@@ -147,7 +137,6 @@ describe('Search', () => {
     expect(await screen.findByText('请输入搜索内容')).toBeTruthy();
     expect(net.sent('POST', SEARCH)).toHaveLength(0);
     expect(screen.queryByText(/route:SearchResult/)).toBeNull();
-    await toastsGone();
   });
 
   test('a touch on a chip searches at once and opens the results', async () => {
@@ -156,7 +145,6 @@ describe('Search', () => {
     await fireEvent(await screen.findByText('红酒'), 'pressIn');
     expect(await screen.findByText(/route:SearchResult/)).toBeTruthy();
     expect(net.sent('POST', SEARCH)[0].body.itemName).toBe('红酒');
-    await toastsGone();
   });
 
   test('deleting asks first; "确定" deletes, empties the chips and the storage, and reloads', async () => {
@@ -184,7 +172,6 @@ describe('Search', () => {
     await waitFor(() => expect(net.sent('POST', HISTORY)).toHaveLength(1));
     expect(await AsyncStorage.getItem('searchHistory')).toBeNull();
     alertSpy.mockRestore();
-    await toastsGone();
   });
 
   test('a refused delete keeps the chips and the storage and shows the server message', async () => {
@@ -199,7 +186,6 @@ describe('Search', () => {
     expect(screen.getByText('红酒')).toBeTruthy();
     expect(await AsyncStorage.getItem('searchHistory')).not.toBeNull();
     alertSpy.mockRestore();
-    await toastsGone();
   });
 
   test('a history reply asked for before a deletion is dropped', async () => {
@@ -222,7 +208,6 @@ describe('Search', () => {
     await screen.findByText('删除成功');
     await waitFor(() => expect(screen.queryByText('白酒')).toBeNull());
     alertSpy.mockRestore();
-    await toastsGone();
   });
 });
 
@@ -243,7 +228,6 @@ describe('SearchResult', () => {
     expect(field().props.value).toBe('红酒');
     await fireEvent.press(screen.getAllByTestId('goods-card-picture')[0]);
     expect(await screen.findByText(/route:GoodsDetail/)).toBeTruthy();
-    await toastsGone();
   });
 
   test.each([
@@ -262,7 +246,6 @@ describe('SearchResult', () => {
     fail = false;
     await fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('红酒好货')).toBeTruthy();
-    await toastsGone();
   });
 
   test('only the search submitted last is shown', async () => {
@@ -281,7 +264,6 @@ describe('SearchResult', () => {
     slow.release();
     await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
     expect(screen.queryByText('白酒好货')).toBeNull();
-    await toastsGone();
   });
 
   test('a successful empty search shows "暂无数据"; leaving empties the keyword', async () => {
@@ -292,6 +274,5 @@ describe('SearchResult', () => {
     expect(store.getState().search.searchValue).toBe('没有');
     await view.unmount();
     expect(store.getState().search.searchValue).toBe('');
-    await toastsGone();
   });
 });
