@@ -1,3 +1,5 @@
+import { fakeBackend, NO_REPLY, rawReply } from '@test/screens';
+
 export type BrokenReply = { name: string; status?: number; text?: string; fails?: boolean };
 
 /** Every reply a back end, or a proxy in between, may give instead of a sound envelope. */
@@ -30,15 +32,8 @@ export function expectedResult(reply: BrokenReply) {
   }
 }
 
-/** Makes a fake network (a mocked global fetch) answer every call with this reply. */
-export function answerWith(network: jest.Mock, reply: BrokenReply) {
-  if (reply.fails) {
-    network.mockRejectedValue(new TypeError('Network request failed'));
-    return;
-  }
-  network.mockResolvedValue({
-    status: reply.status,
-    ok: reply.status === 200,
-    text: async () => reply.text,
-  });
+/** A fake back end that answers every call with this reply. */
+export function answerWith(broken: BrokenReply) {
+  const answer = broken.fails ? NO_REPLY : rawReply(broken.status ?? 200, broken.text ?? '');
+  return fakeBackend({}, () => answer);
 }

@@ -38,7 +38,10 @@ export type Call = {
   headers: Record<string, string>;
 };
 
-/** Gives the `result` of a reply, a whole envelope via `reply`, or `NO_REPLY` for a lost request. */
+/**
+ * Gives the `result` of a reply, a whole envelope via `reply`, an exact body via `rawReply`, or
+ * `NO_REPLY` for a lost request.
+ */
 export type Handler = (call: Call) => unknown;
 
 export const NO_REPLY = Symbol('no reply');
@@ -48,11 +51,27 @@ export const reply = (code: number, result: unknown = null, message = '', status
   status,
 });
 
+/** A body sent as it stands, for replies that are no sound envelope (HTML, empty, cut short). */
+export const rawReply = (status: number, text: string) => ({ raw: text, status });
+
+function bodyOf(answer: unknown): { status: number; text: string } {
+  if (answer && typeof answer === 'object' && 'raw' in answer) {
+    const { raw, status } = answer as { raw: string; status: number };
+    return { status, text: raw };
+  }
+  const whole =
+    answer && typeof answer === 'object' && 'envelope' in answer
+      ? (answer as { envelope: unknown; status?: number })
+      : { envelope: { code: 200, message: '操作成功', result: answer ?? null } };
+  return { status: whole.status ?? 200, text: JSON.stringify(whole.envelope) };
+}
+
 /**
  * Replaces the network with handlers keyed "METHOD /path"; a handler's value becomes the
- * `result` of a 200 reply unless it is `reply(...)`. Unknown paths answer 200 with null.
+ * `result` of a 200 reply unless it is `reply(...)` or `rawReply(...)`. Other paths go to
+ * `otherwise`, or answer 200 with null.
  */
-export function fakeBackend(handlers: Record<string, Handler>) {
+export function fakeBackend(handlers: Record<string, Handler>, otherwise?: Handler) {
   const calls: Call[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const parsed = new URL(url);
@@ -66,16 +85,10 @@ export function fakeBackend(handlers: Record<string, Handler>) {
       headers: (init.headers ?? {}) as Record<string, string>,
     };
     calls.push(call);
-    const answer = await handlers[`${call.method} ${call.path}`]?.(call);
+    const answer = await (handlers[`${call.method} ${call.path}`] ?? otherwise)?.(call);
     if (answer === NO_REPLY) throw new Error('network down');
-    const whole =
-      answer && typeof answer === 'object' && 'envelope' in answer
-        ? (answer as { envelope: unknown; status?: number })
-        : { envelope: { code: 200, message: '操作成功', result: answer ?? null } };
-    return {
-      status: whole.status ?? 200,
-      text: async () => JSON.stringify(whole.envelope),
-    } as unknown as Response;
+    const { status, text: sent } = bodyOf(answer);
+    return { status, text: async () => sent } as unknown as Response;
   }) as unknown as typeof fetch;
   return {
     calls,

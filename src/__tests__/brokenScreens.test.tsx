@@ -109,24 +109,17 @@ const OTHERS = ['Tab', 'GoodsOrder', 'GoodsDetail', 'Order', 'OrderDetail', 'Add
 
 const SETTLE_MS = 50;
 
-const network = jest.fn();
-
-beforeEach(() => {
-  network.mockReset();
-  global.fetch = network as unknown as typeof fetch;
-});
-
 // Every request of the screen gets the same broken reply; it shows its empty or failed state.
 describe.each(CASES)('$screen', (c) => {
   test.each(BROKEN_REPLIES)('answered by $name', async (broken) => {
-    answerWith(network, broken);
+    const backend = answerWith(broken);
     const { store } = await renderStack(
       [{ name: c.route, component: c.component, params: c.params }],
       OTHERS.filter((name) => name !== c.route),
       c.prepare,
     );
     await c.after?.();
-    await waitFor(() => expect(network).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(backend.calls.length).toBeGreaterThan(0), { timeout: 3000 });
     await waitFor(() => expect(store.getState().loading.global).toBe(false), { timeout: 3000 });
     // The last replies land just after the busy flags drop.
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));

@@ -5,12 +5,7 @@ import { Alert } from 'react-native';
 import { createStore } from '@/models';
 import * as EvaluateService from '@/services/evaluateService';
 
-import {
-  answerWith,
-  BROKEN_REPLIES,
-  expectedResult,
-  type BrokenReply,
-} from '@test/brokenReplies';
+import { answerWith, BROKEN_REPLIES, expectedResult, type BrokenReply } from '@test/brokenReplies';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
@@ -30,8 +25,6 @@ type EffectCase = {
   /** State as a screen leaves it before the call. */
   before?: (store: Store) => Promise<void> | void;
 };
-
-const network = jest.fn();
 
 // Every effect that reaches the back end; the store's other effects only reshape state.
 const EFFECTS: Record<string, EffectCase> = {
@@ -224,8 +217,6 @@ jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  network.mockReset();
-  global.fetch = network;
   await SecureStore.deleteItemAsync('token');
   await AsyncStorage.clear();
 });
@@ -251,7 +242,7 @@ async function runCase(name: string, effectCase: EffectCase, reply: BrokenReply)
     (store.dispatch as any)[model].update({ [key]: true });
   });
   const structuredBefore = structuredKeys(store.getState() as any);
-  answerWith(network, reply);
+  const backend = answerWith(reply);
   const effectKit = kit();
 
   const { error } = await settle(
@@ -259,6 +250,7 @@ async function runCase(name: string, effectCase: EffectCase, reply: BrokenReply)
   );
 
   expect(error).toBeUndefined();
+  expect(backend.calls.length).toBeGreaterThan(0);
   const state = store.getState() as any;
   const [model, effect] = name.split('/');
   expect(state.loading.effects[model][effect]).toBe(false);
@@ -278,9 +270,10 @@ test.each(BROKEN_REPLIES)(
   'the cart load hands its caller nothing or a list of lines for $name',
   async (reply) => {
     const store = createStore();
-    answerWith(network, reply);
+    const backend = answerWith(reply);
     const callback = jest.fn();
     await settle(store.dispatch.shoppingCart.selectByPage({ callback }));
+    expect(backend.sent('GET', '/zuvo-mall/app/shopping/cart/goods/select/all')).toHaveLength(1);
     expect(callback).toHaveBeenCalledTimes(1);
     const [handed] = callback.mock.calls[0];
     if (expectedResult(reply) === undefined) expect(handed).toBeUndefined();

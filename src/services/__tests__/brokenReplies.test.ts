@@ -10,7 +10,6 @@ import { answerWith, BROKEN_REPLIES, expectedResult } from '@test/brokenReplies'
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const SRC = join(__dirname, '../..');
-const network = jest.fn();
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -61,11 +60,7 @@ function serviceCalls(): Call[] {
 jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  network.mockReset();
-  global.fetch = network;
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 
@@ -98,7 +93,7 @@ describe.each(BROKEN_REPLIES)('with $name', (reply) => {
   test.each(calls.map((entry) => [entry.name, entry]))(
     '%s resolves to the request result',
     async (_name, entry) => {
-      answerWith(network, reply);
+      const backend = answerWith(reply);
       const pending = entry.call();
       // Helpers that build a query rather than send one return at once.
       if (!(pending instanceof Promise)) return;
@@ -109,13 +104,13 @@ describe.each(BROKEN_REPLIES)('with $name', (reply) => {
       await jest.advanceTimersByTimeAsync(300);
       const outcome: { value?: unknown; error?: unknown } = await settled;
       expect(outcome.error).toBeUndefined();
-      expect(network).toHaveBeenCalledTimes(1);
+      expect(backend.calls).toHaveLength(1);
       expectSafeEnvelope(outcome.value, expectedResult(reply));
     },
   );
 });
 
 test.each(BROKEN_REPLIES)('the WeChat code exchange gives no identity for $name', async (reply) => {
-  answerWith(network, reply);
+  answerWith(reply);
   await expect(exchangeWechatCode('code-1')).resolves.toBeUndefined();
 });
