@@ -9,7 +9,7 @@ const app = {
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(
       '|react-navigation|',
-      '|react-navigation|react-redux|@ant-design|@bang88|@rematch|react-native-toast-notifications|react-native-modal|react-native-animatable|react-native-popover-view|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-wechat-lib|',
+      '|react-navigation|react-redux|ahooks|@ant-design|@bang88|@rematch|react-native-toast-notifications|react-native-modal|react-native-animatable|react-native-popover-view|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-wechat-lib|',
     ),
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
