@@ -12,7 +12,7 @@ import { connectRequests } from '@/app/requestHandlers';
 import RootNavigator from '@/app/RootNavigator';
 import ErrorBoundary from '@/components/ErrorBoundary';
 import { AlertHost } from '@/components/primitives/alert';
-import { Provider as KitProvider, useKitFonts } from '@/components/primitives/kitParts';
+import { Provider as KitProvider } from '@/components/primitives/kitParts';
 import { setLaterChunk } from '@/components/primitives/laterChunk';
 import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
@@ -23,7 +23,6 @@ setLaterChunk(() => import('./laterScreens'));
 
 export default function App() {
   const scheme = useColorScheme();
-  useKitFonts();
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>

@@ -1,4 +1,10 @@
 import Icon from '@ant-design/react-native/lib/icon';
+import { loadAsync } from 'expo-font';
 
-// The phone loads the icon fonts when the app starts, so the icon is ready at once.
-export const kitIconReady = Promise.resolve({ default: Icon });
+import { KIT_FONTS } from './kitFonts';
+
+// The icon fonts load with the first icon; should they fail, the icon still shows.
+export const kitIconReady = loadAsync(KIT_FONTS).then(
+  () => ({ default: Icon }),
+  () => ({ default: Icon }),
+);

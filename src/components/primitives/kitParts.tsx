@@ -1,13 +1,19 @@
-import { useFonts } from 'expo-font';
+import type { IconProps } from '@ant-design/react-native/lib/icon';
+import { lazy, Suspense } from 'react';
 
-import { KIT_FONTS } from './kitFonts';
+import { laterChunk } from './laterChunk';
 
 // One part at a time, from the same copy of the kit as the later parts.
 export { default as Button } from '@ant-design/react-native/lib/button';
-export { default as Icon } from '@ant-design/react-native/lib/icon';
 export { default as Provider } from '@ant-design/react-native/lib/provider';
 
-/** Starts loading the kit's icon fonts when the app mounts. */
-export function useKitFonts() {
-  useFonts(KIT_FONTS);
+// The first screens draw no kit icon: its glyph table and fonts come with the later screens.
+const KitIcon = lazy(() => laterChunk().then((module) => module.kitIconReady));
+
+export function Icon(props: IconProps) {
+  return (
+    <Suspense fallback={null}>
+      <KitIcon {...props} />
+    </Suspense>
+  );
 }
