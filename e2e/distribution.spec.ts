@@ -130,3 +130,88 @@ test('the poster shares a card with the invitation code and saves the picture', 
   await download;
   await expect(visibleText(page, '保存成功')).toBeVisible();
 });
+
+/** Drags a picker wheel with a finger, a few rows at a time, until `label` stands on `centreY`. */
+async function turnWheel(page: Page, label: string, centreY: number, rowHeight: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const item = visibleText(page, label);
+  const offCentre = async () => {
+    const box = await item.boundingBox();
+    return box ? box.y + box.height / 2 - centreY : NaN;
+  };
+  for (let turns = 0; Math.abs(await offCentre()) > 2 && turns < 10; turns += 1) {
+    const box = (await item.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const step = Math.max(-100, Math.min(100, await offCentre()));
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', centreY + step);
+    for (let moved = 1; moved <= 10; moved += 1) {
+      await touch('touchMove', centreY + step - (step * moved) / 10);
+    }
+    await touch('touchEnd');
+    // The wheel settles on a whole row once the scroll has stopped.
+    await expect
+      .poll(async () => {
+        const rows = Math.abs(await offCentre()) / rowHeight;
+        return Math.abs(rows - Math.round(rows)) < 0.1;
+      })
+      .toBe(true);
+  }
+  expect(Math.abs(await offCentre())).toBeLessThanOrEqual(2);
+}
+
+test('earnings: another month from the picker, then another settlement state', async ({
+  page,
+  request,
+}) => {
+  await openTile(page, 2);
+  const now = new Date();
+  const current = `${String(now.getMonth() + 1).padStart(2, '0')} 月/${now.getFullYear()}`;
+  await expect(visibleText(page, current)).toBeVisible();
+  await page.getByLabel('选择月份').filter({ visible: true }).click();
+  await expect(visibleText(page, '请选择日期')).toBeVisible();
+  // Where the wheels' rows stand once the picker has slid up.
+  const rows = () =>
+    Promise.all(
+      [0, 1].map(async (back) => {
+        const box = await visibleText(page, `${now.getFullYear() - back}年`).boundingBox();
+        return box ? box.y + box.height / 2 : NaN;
+      }),
+    );
+  let [centreY, above] = await rows();
+  await expect
+    .poll(async () => {
+      const [was, wasAbove] = [centreY, above];
+      [centreY, above] = await rows();
+      return centreY === was && above === wasAbove;
+    })
+    .toBe(true);
+  const rowHeight = centreY - above;
+  await turnWheel(page, '2026年', centreY, rowHeight);
+  await turnWheel(page, '12月', centreY, rowHeight);
+  await visibleText(page, '确定').click();
+
+  await expect(visibleText(page, '12 月/2026')).toBeVisible();
+  const flows = async () =>
+    (await requestLog(request)).filter(
+      (r) => r.path === '/zuvo-mall/app/dividend/flow/select/page/list',
+    );
+  await expect
+    .poll(async () => (await flows()).at(-1)?.body)
+    .toMatchObject({ startTime: '2026-12-01', endTime: '2026-12-31' });
+  const times = page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).filter({ visible: true });
+  await expect(visibleText(page, '-没有更多了-')).toBeVisible();
+  await expect(times.first()).toBeVisible();
+  expect((await times.allTextContents()).every((time) => time.startsWith('2026-12-'))).toBe(true);
+
+  await page.getByRole('tab', { name: '已失效' }).filter({ visible: true }).click();
+  await expect.poll(async () => (await flows()).at(-1)?.body?.isDelete).toBe(1);
+  expect((await flows()).at(-1)?.body).toMatchObject({ startTime: '2026-12-01' });
+  await expect(visibleText(page, '2026-12-01 08:00:00')).toBeVisible();
+  await expect(visibleText(page, '12 月/2026')).toBeVisible();
+  expect((await times.allTextContents()).every((time) => time.startsWith('2026-12-'))).toBe(true);
+});
