@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HelpSheet from '@/components/HelpSheet';
 import LoadFailed from '@/components/LoadFailed';
 import type { RootStackParamList } from '@/components/navigation';
 import { useRequest, useUnmount } from '@/components/primitives/hookParts';
 import { Icon } from '@/components/primitives/kitParts';
 import ScreenRoot from '@/components/ScreenRoot';
+import SummaryCard from '@/components/SummaryCard';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { LoadState } from '@/models/loadState';
@@ -63,7 +63,11 @@ export default function DividendDetailsScreen() {
   return (
     <ScreenRoot title="收益记录" headerBackground="#fff">
       <ScrollView>
-        <View style={styles.card}>
+        <SummaryCard
+          help={HELP}
+          helpOpen={helpOpen}
+          onHelpClose={() => dispatch.myFans.update({ visible: false })}
+        >
           <View style={styles.white}>
             <Text
               style={styles.withdrawable}
@@ -91,27 +95,14 @@ export default function DividendDetailsScreen() {
             </View>
           )}
           <Text style={styles.note}>订单确认收货后，即完成收益结算，支持提现</Text>
-        </View>
+        </SummaryCard>
         <DividendFlowList accountId={id} />
       </ScrollView>
-      <HelpSheet
-        title="粉丝说明"
-        entries={HELP}
-        visible={helpOpen}
-        onClose={() => dispatch.myFans.update({ visible: false })}
-      />
     </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: theme.primary_background,
-    gap: 12,
-  },
   white: {
     backgroundColor: theme.white,
     borderRadius: 6,

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/components';
-import HelpSheet from '@/components/HelpSheet';
 import LoadFailed from '@/components/LoadFailed';
 import { useUnmount } from '@/components/primitives/hookParts';
 import { Icon } from '@/components/primitives/kitParts';
 import ScreenRoot from '@/components/ScreenRoot';
+import SummaryCard from '@/components/SummaryCard';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { FansCount } from '@/services/fansService';
@@ -42,7 +42,12 @@ export default function MyFansScreen() {
 
   return (
     <ScreenRoot title="我的粉丝" headerBackground="#fff">
-      <View style={styles.card}>
+      <SummaryCard
+        help={FANS_HELP}
+        helpOpen={visible}
+        onHelpClose={() => dispatch.myFans.update({ visible: false })}
+        style={styles.card}
+      >
         <View style={styles.line}>
           <View style={styles.labelRow}>
             <Text style={styles.text}>我的粉丝</Text>
@@ -82,28 +87,16 @@ export default function MyFansScreen() {
             </View>
           </>
         )}
-      </View>
+      </SummaryCard>
       <View style={styles.tabs}>
         <FansTabs model="myFans" countsFailed={failed} initialSort={NO_SORT} showSource={false} />
       </View>
-      <HelpSheet
-        title="粉丝说明"
-        entries={FANS_HELP}
-        visible={visible}
-        onClose={() => dispatch.myFans.update({ visible: false })}
-      />
     </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: theme.primary_background,
-    gap: 10,
-  },
+  card: { gap: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { color: theme.white, fontWeight: 'bold' },

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HelpSheet from '@/components/HelpSheet';
 import LoadFailed from '@/components/LoadFailed';
 import type { RootStackParamList } from '@/components/navigation';
 import { useUnmount } from '@/components/primitives/hookParts';
 import { Icon } from '@/components/primitives/kitParts';
 import ScreenRoot from '@/components/ScreenRoot';
+import SummaryCard from '@/components/SummaryCard';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { AgentDividendSummary } from '@/services/proxyDividendService';
@@ -63,7 +63,11 @@ export default function ProxyDividendDetailsScreen() {
   return (
     <ScreenRoot title="代理分润明细" headerBackground="#fff" loading={loading}>
       <ScrollView>
-        <View style={styles.card}>
+        <SummaryCard
+          help={HELP}
+          helpOpen={visible}
+          onHelpClose={() => dispatch.proxyDividendDetails.update({ visible: false })}
+        >
           <View style={styles.white}>
             <Text style={styles.balance}>
               {`账户余额 ${balance === undefined || balance === null || balance === '' ? '-' : String(balance)}`}
@@ -87,27 +91,14 @@ export default function ProxyDividendDetailsScreen() {
             </View>
           )}
           <Text style={styles.note}>代理商分润由平台对公支付，暂不支持主动提现</Text>
-        </View>
+        </SummaryCard>
         <ProxyDividendFlowList routeKind={params?.id} />
       </ScrollView>
-      <HelpSheet
-        title="粉丝说明"
-        entries={HELP}
-        visible={visible}
-        onClose={() => dispatch.proxyDividendDetails.update({ visible: false })}
-      />
     </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: theme.primary_background,
-    gap: 12,
-  },
   white: { backgroundColor: theme.white, borderRadius: 6, padding: 10 },
   balance: { fontWeight: 'bold', color: '#000' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
