@@ -51,6 +51,9 @@ export const reply = (code: number, result: unknown = null, message = '', status
   status,
 });
 
+/** A refusal: a sound envelope with another code and the server's own message. */
+export const refused = (message = '服务繁忙') => reply(500, null, message);
+
 /** A body sent as it stands, for replies that are no sound envelope (HTML, empty, cut short). */
 export const rawReply = (status: number, text: string) => ({ raw: text, status });
 
@@ -94,16 +97,47 @@ export function fakeBackend(handlers: Record<string, Handler>, otherwise?: Handl
     calls,
     sent: (method: string, path: string) =>
       calls.filter((c) => c.method === method && c.path === path),
+    /** Each call as what the back end reads from it, the query as text. */
+    requests: () =>
+      calls.map(({ method, path, query, body }) => ({
+        method,
+        path,
+        query: query.toString(),
+        body,
+      })),
   };
 }
 
-/** A reply held back until the test lets it go. */
+/**
+ * Answers call by call from the list, a function being a handler of its own; the calls past
+ * its end get its last answer again.
+ */
+export function inTurn(...answers: unknown[]): Handler {
+  const queue = [...answers];
+  return (call) => {
+    const next = queue.length > 1 ? queue.shift() : queue[0];
+    return typeof next === 'function' ? next(call) : next;
+  };
+}
+
+/** A reply held back until the test lets it go; `asked` settles once the call has come in. */
 export function heldReply(answer: unknown = null) {
   let release: () => void = () => undefined;
+  let reached: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  return { handler: () => gate.then(() => answer), release: () => release() };
+  const asked = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
+  return {
+    handler: () => {
+      reached();
+      return gate.then(() => answer);
+    },
+    release: () => release(),
+    asked,
+  };
 }
 
 const Stack = createNativeStackNavigator();

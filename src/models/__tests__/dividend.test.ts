@@ -1,10 +1,6 @@
 import { createStore } from '@/models';
 
-import { deferred, ok, refused, serve, type Reply } from '@test/modelHarness';
-
-jest.mock('@/services/request', () => ({ request: jest.fn() }));
-
-const request = jest.requireMock('@/services/request').request as jest.Mock;
+import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
 
 const FLOWS = '/zuvo-mall/app/dividend/flow/select/page/list';
 const USER_DETAIL = '/zuvo-mall/app/dividend/flow/select/user/detail';
@@ -21,18 +17,16 @@ const query = (filter: object) => ({
   ...filter,
 });
 
-beforeEach(() => request.mockReset());
-
 describe('dividend effects send their request and store nothing', () => {
   test.each([
-    ['detail', { id: 77 }, `${USER_DETAIL}?id=77`, { method: 'GET' }],
-    ['detail', { id: undefined }, USER_DETAIL, { method: 'GET' }],
-    ['selectByPage', { id: 77 }, FLOWS, { method: 'POST', body: { id: 77 } }],
-  ])('%s with %j', async (effect, payload, path, options) => {
-    request.mockResolvedValue(ok({ total: 12 }));
+    ['detail', { id: 77 }, { method: 'GET', path: USER_DETAIL, query: 'id=77', body: undefined }],
+    ['detail', { id: undefined }, { method: 'GET', path: USER_DETAIL, query: '', body: undefined }],
+    ['selectByPage', { id: 77 }, { method: 'POST', path: FLOWS, query: '', body: { id: 77 } }],
+  ])('%s with %j', async (effect, payload, sent) => {
+    const backend = fakeBackend({}, () => ({ total: 12 }));
     const store = createStore();
     await (store.dispatch.dividend as any)[effect](payload);
-    expect(request).toHaveBeenCalledWith(path, options);
+    expect(backend.requests()).toEqual([sent]);
     expect(store.getState().dividend).toEqual(createStore().getState().dividend);
   });
 });
@@ -44,24 +38,24 @@ describe('proxyDividendDetails/agentSelectList', () => {
     ['expired', { isDelete: 1 }],
     ['all', {}],
   ])('the %s tab sends its filter and the page in the query', async (_, filter) => {
+    const backend = fakeBackend({});
     const store = createStore();
     await store.dispatch.proxyDividendDetails.agentSelectList(query(filter));
     const { pageNum: _n, pageSize: _s, ...body } = query(filter);
-    expect(request).toHaveBeenCalledWith(`${FLOWS}?pageNum=1&pageSize=20`, {
-      method: 'POST',
-      body,
-    });
+    expect(backend.requests()).toEqual([
+      { method: 'POST', path: FLOWS, query: 'pageNum=1&pageSize=20', body },
+    ]);
   });
 
-  test.each<[string, Reply, unknown[], number, string]>([
-    ['a whole page', ok({ records: [{ id: 1 }], total: 1 }), [{ id: 1 }], 1, 'loaded'],
-    ['a page without records', ok({ total: 0 }), [], 0, 'loaded'],
+  test.each<[string, unknown, unknown[], number, string]>([
+    ['a whole page', { records: [{ id: 1 }], total: 1 }, [{ id: 1 }], 1, 'loaded'],
+    ['a page without records', { total: 0 }, [], 0, 'loaded'],
     ['another code', refused(), [], 0, 'failed'],
-    ['a missing reply', undefined, [], 0, 'failed'],
+    ['a missing reply', NO_REPLY, [], 0, 'failed'],
   ])(
     '%s: the earlier rows never stay under the new query',
     async (_, reply, agentDataList, total, listState) => {
-      serve(request, { [FLOWS]: reply });
+      fakeBackend({ [`POST ${FLOWS}`]: () => reply });
       const store = createStore();
       store.dispatch.proxyDividendDetails.update({
         loading: true,
@@ -79,15 +73,15 @@ describe('proxyDividendDetails/agentSelectList', () => {
   );
 
   test('further pages load while the rows are fewer than the total', async () => {
-    serve(request, {
-      [FLOWS]: [
-        ok({ records: [{ id: 1 }, { id: 2 }], total: 3 }),
-        ok({ records: [{ id: 3 }], total: 3 }),
-      ],
+    const backend = fakeBackend({
+      [`POST ${FLOWS}`]: inTurn(
+        { records: [{ id: 1 }, { id: 2 }], total: 3 },
+        { records: [{ id: 3 }], total: 3 },
+      ),
     });
     const store = createStore();
     await store.dispatch.proxyDividendDetails.agentSelectList(query({}));
-    expect(request.mock.calls.map(([path]) => path)).toEqual([
+    expect(backend.requests().map((c) => `${c.path}?${c.query}`)).toEqual([
       `${FLOWS}?pageNum=1&pageSize=20`,
       `${FLOWS}?pageNum=2&pageSize=20`,
     ]);
@@ -95,30 +89,30 @@ describe('proxyDividendDetails/agentSelectList', () => {
   });
 
   test('the reply to an older query is dropped when it comes last', async () => {
-    const older = deferred();
-    request
-      .mockImplementationOnce(() => older.promise)
-      .mockResolvedValueOnce(ok({ records: [{ id: 4 }], total: 1 }));
+    const older = heldReply({ records: [{ id: 3 }], total: 1 });
+    fakeBackend({
+      [`POST ${FLOWS}`]: inTurn(older.handler, { records: [{ id: 4 }], total: 1 }),
+    });
     const store = createStore();
     const first = store.dispatch.proxyDividendDetails.agentSelectList(query({ dividendType: 3 }));
     await store.dispatch.proxyDividendDetails.agentSelectList(query({ dividendType: 4 }));
-    older.resolve(ok({ records: [{ id: 3 }], total: 1 }));
+    older.release();
     await first;
     expect(store.getState().proxyDividendDetails.agentDataList).toEqual([{ id: 4 }]);
   });
 });
 
 describe('proxyDividendDetails/agentSelectDetail', () => {
-  test.each<[string, Reply, unknown]>([
+  test.each<[string, unknown, unknown]>([
     [
       'code 200',
-      ok({ today: 1, month: 2, total: 3, unsettled: 4 }),
+      { today: 1, month: 2, total: 3, unsettled: 4 },
       { today: 1, month: 2, total: 3, unsettled: 4 },
     ],
     ['another code', refused(), { today: 9 }],
-    ['a missing reply', undefined, { today: 9 }],
+    ['a missing reply', NO_REPLY, { today: 9 }],
   ])('%s', async (_, reply, detailData) => {
-    serve(request, { [AGENT_DETAIL]: reply });
+    fakeBackend({ [`GET ${AGENT_DETAIL}`]: () => reply });
     const store = createStore();
     store.dispatch.proxyDividendDetails.update({ loading: true, detailData: { today: 9 } });
     await store.dispatch.proxyDividendDetails.agentSelectDetail({ id: 1001 });
@@ -126,27 +120,19 @@ describe('proxyDividendDetails/agentSelectDetail', () => {
   });
 
   test.each<[string, unknown, object, string | undefined]>([
-    ['the id given', 1001, {}, `${AGENT_DETAIL}?id=1001`],
-    [
-      'the details id before they arrive',
-      NaN,
-      { userDto: { id: 1001 } },
-      `${AGENT_DETAIL}?id=1001`,
-    ],
-    [
-      'the loaded details id',
-      NaN,
-      { userData: { id: 1002 }, userDto: { id: 1001 } },
-      `${AGENT_DETAIL}?id=1002`,
-    ],
+    ['the id given', 1001, {}, 'id=1001'],
+    ['the details id before they arrive', NaN, { userDto: { id: 1001 } }, 'id=1001'],
+    ['the loaded details id', NaN, { userData: { id: 1002 }, userDto: { id: 1001 } }, 'id=1002'],
     ['no id at all', undefined, {}, undefined],
-  ])('asks with %s', async (_, id, user, path) => {
-    request.mockResolvedValue(ok({}));
+  ])('asks with %s', async (_, id, user, sentQuery) => {
+    const backend = fakeBackend({}, () => ({}));
     const store = createStore();
     store.dispatch.user.update(user as any);
     store.dispatch.proxyDividendDetails.update({ loading: true });
     await store.dispatch.proxyDividendDetails.agentSelectDetail({ id: id as number });
-    expect(request.mock.calls.map(([sent]) => sent)).toEqual(path ? [path] : []);
+    expect(backend.requests().map((c) => [c.method, c.path, c.query])).toEqual(
+      sentQuery === undefined ? [] : [['GET', AGENT_DETAIL, sentQuery]],
+    );
     expect(store.getState().proxyDividendDetails.loading).toBe(false);
   });
 });

@@ -1,60 +1,60 @@
 import { createStore } from '@/models';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 
-import { deferred, fakeToast, ok, refused, serve, type Reply } from '@test/modelHarness';
+import * as EvaluateService from '@/services/evaluateService';
+
+import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
+import { fakeToast } from '@test/toast';
 import { skuText } from '../evaluate';
-
-jest.mock('@/services/request', () => ({ request: jest.fn() }));
-
-const request = jest.requireMock('@/services/request').request as jest.Mock;
 
 const LIST = '/zuvo-mall/app/evaluation/select/page/list';
 const CREATE = '/zuvo-mall/app/evaluation/batch/create';
 const ORDER = '/zuvo-mall/app/order/info/selectPrimaryKey';
+const UPLOAD = '/zuvo-user/oss/uploadBase64';
 
 const entry = (id: number, rating: number) => ({ id, rating, comment: `评价${id}` });
 const release = [{ comment: '好酒', image: 'a.png,b.png', rating: 1, sku: '', skuId: 101 }];
-
-beforeEach(() => request.mockReset());
 
 describe('evaluate requests', () => {
   test.each([
     [
       'evaluationList',
       { productId: 3, pageNum: 1, pageSize: 20 },
-      `${LIST}?pageNum=1&pageSize=20`,
-      { method: 'POST', body: { productId: 3, isShow: 1 } },
+      LIST,
+      'pageNum=1&pageSize=20',
+      { productId: 3, isShow: 1 },
     ],
     [
       'getAddEvaluation',
       { releaseData: release, callBack: jest.fn(), toast: fakeToast().toast },
       CREATE,
-      { method: 'POST', body: release },
+      '',
+      release,
     ],
-    [
-      'selectById',
-      { id: 5003, callback: jest.fn() },
-      ORDER,
-      { method: 'POST', body: { id: 5003 } },
-    ],
-  ])('%s sends its request', async (effect, payload, path, options) => {
+    ['selectById', { id: 5003, callback: jest.fn() }, ORDER, '', { id: 5003 }],
+  ])('%s sends its request', async (effect, payload, path, query, body) => {
+    const backend = fakeBackend({});
     const store = createStore();
     await (store.dispatch.evaluate as any)[effect](payload);
-    expect(request).toHaveBeenCalledWith(path, options);
+    expect(backend.requests()).toEqual([{ method: 'POST', path, query, body }]);
   });
 
   test('an order id that is not known yet sends nothing and clears the mask', async () => {
+    const backend = fakeBackend({});
     const store = createStore();
     await store.dispatch({ type: 'evaluate/selectById', payload: { id: undefined } });
-    expect(request).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
     expect(store.getState().evaluate.getInfoLoaindg).toBe(false);
   });
 });
 
 describe('evaluate/evaluationList', () => {
   test('stores the page, its recommended entries and the total', async () => {
-    serve(request, {
-      [LIST]: ok({ records: [entry(1, 1), entry(2, 3), entry(3, 1), entry(4, 2)], total: 57 }),
+    fakeBackend({
+      [`POST ${LIST}`]: () => ({
+        records: [entry(1, 1), entry(2, 3), entry(3, 1), entry(4, 2)],
+        total: 57,
+      }),
     });
     const store = createStore();
     await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
@@ -65,17 +65,17 @@ describe('evaluate/evaluationList', () => {
   });
 
   test('a page without records stores an empty list', async () => {
-    serve(request, { [LIST]: ok({ total: 0 }) });
+    fakeBackend({ [`POST ${LIST}`]: () => ({ total: 0 }) });
     const store = createStore();
     await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
     expect(store.getState().evaluate).toMatchObject({ evaluationList: [], evaluationRating: [] });
   });
 
-  test.each<[string, Reply]>([
+  test.each([
     ['another code', refused()],
-    ['a missing reply', undefined],
+    ['a missing reply', NO_REPLY],
   ])('%s keeps the evaluations of the same goods item', async (_, reply) => {
-    serve(request, { [LIST]: [ok({ records: [entry(9, 1)], total: 1 }), reply] });
+    fakeBackend({ [`POST ${LIST}`]: inTurn({ records: [entry(9, 1)], total: 1 }, reply) });
     const store = createStore();
     await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
     await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
@@ -86,7 +86,7 @@ describe('evaluate/evaluationList', () => {
   });
 
   test('opening another goods item drops the evaluations of the one before at once', async () => {
-    serve(request, { [LIST]: [ok({ records: [entry(9, 1)], total: 1 }), refused()] });
+    fakeBackend({ [`POST ${LIST}`]: inTurn({ records: [entry(9, 1)], total: 1 }, refused()) });
     const store = createStore();
     await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
     await store.dispatch.evaluate.evaluationList({ productId: 2, pageNum: 1, pageSize: 20 });
@@ -95,7 +95,7 @@ describe('evaluate/evaluationList', () => {
   });
 
   test('a reply for another goods item than the one on show is dropped', async () => {
-    serve(request, { [LIST]: ok({ records: [entry(1, 1)], total: 1 }) });
+    fakeBackend({ [`POST ${LIST}`]: () => ({ records: [entry(1, 1)], total: 1 }) });
     const store = createStore();
     store.dispatch.goodInfo.update({ queryInfo: { id: 2 } as any });
     await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
@@ -103,10 +103,10 @@ describe('evaluate/evaluationList', () => {
   });
 
   test('a slow reply of the goods item opened before is dropped', async () => {
-    const first = deferred();
-    request
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(ok({ records: [entry(2, 1)], total: 1 }));
+    const first = heldReply({ records: [entry(1, 1)], total: 1 });
+    fakeBackend({
+      [`POST ${LIST}`]: inTurn(first.handler, { records: [entry(2, 1)], total: 1 }),
+    });
     const store = createStore();
     const earlier = store.dispatch.evaluate.evaluationList({
       productId: 1,
@@ -114,20 +114,20 @@ describe('evaluate/evaluationList', () => {
       pageSize: 20,
     });
     await store.dispatch.evaluate.evaluationList({ productId: 2, pageNum: 1, pageSize: 20 });
-    first.resolve(ok({ records: [entry(1, 1)], total: 1 }));
+    first.release();
     await earlier;
     expect(store.getState().evaluate.evaluationList.map((e) => e.id)).toEqual([2]);
   });
 });
 
 describe('evaluate/getAddEvaluation', () => {
-  test.each<[string, Reply, string[], boolean]>([
-    ['code 200', ok(null), ['评论已发布'], true],
+  test.each<[string, unknown, string[], boolean]>([
+    ['code 200', null, ['评论已发布'], true],
     ['another code', refused('图片过大'), ['图片过大'], false],
     ['another code without a message', refused(''), [], false],
-    ['a missing reply', undefined, [NETWORK_ERROR_TEXT], false],
+    ['a missing reply', NO_REPLY, [NETWORK_ERROR_TEXT], false],
   ])('%s: its texts, and the form is left only on success', async (_, reply, texts, leaves) => {
-    serve(request, { [CREATE]: reply });
+    fakeBackend({ [`POST ${CREATE}`]: () => reply });
     const { toast, texts: shown } = fakeToast();
     const callBack = jest.fn();
     const store = createStore();
@@ -141,28 +141,30 @@ describe('evaluate/getAddEvaluation', () => {
 
 describe('evaluate/selectById', () => {
   test('holds the mask while the order loads, then stores it and calls back with the envelope', async () => {
-    const reply = deferred();
-    request.mockReturnValue(reply.promise);
+    const reply = heldReply({ id: 5003, items: [] });
+    fakeBackend({ [`POST ${ORDER}`]: reply.handler });
     const callback = jest.fn();
     const store = createStore();
     const loading = store.dispatch.evaluate.selectById({ id: 5003, callback });
+    await reply.asked;
     expect(store.getState().evaluate.getInfoLoaindg).toBe(true);
-    const envelope = ok({ id: 5003, items: [] });
-    reply.resolve(envelope);
+    reply.release();
     await loading;
     expect(store.getState().evaluate).toMatchObject({
       orderInfo: { id: 5003, items: [] },
       getInfoLoaindg: false,
     });
-    expect(callback).toHaveBeenCalledWith(envelope);
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 200, result: expect.objectContaining({ id: 5003 }) }),
+    );
   });
 
-  test.each<[string, Reply, unknown, boolean]>([
-    ['a reply without a result', ok(null), {}, true],
+  test.each<[string, unknown, unknown, boolean]>([
+    ['a reply without a result', null, {}, true],
     ['another code', refused(), '', false],
-    ['a missing reply', undefined, '', false],
+    ['a missing reply', NO_REPLY, '', false],
   ])('%s: what is stored and whether it calls back', async (_, reply, orderInfo, calledBack) => {
-    serve(request, { [ORDER]: reply });
+    fakeBackend({ [`POST ${ORDER}`]: () => reply });
     const callback = jest.fn();
     const store = createStore();
     await store.dispatch.evaluate.selectById({ id: 5003, callback });
@@ -170,25 +172,27 @@ describe('evaluate/selectById', () => {
     expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0);
   });
   test('a late reply for an order opened before is dropped, callback and all', async () => {
-    const first = deferred();
-    const second = deferred();
-    request.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = heldReply({ id: 1, items: [] });
+    const second = heldReply({ id: 2, items: [] });
+    fakeBackend({ [`POST ${ORDER}`]: inTurn(first.handler, second.handler) });
     const callbacks = [jest.fn(), jest.fn()];
     const store = createStore();
     const loads = [
       store.dispatch.evaluate.selectById({ id: 1, callback: callbacks[0] }),
       store.dispatch.evaluate.selectById({ id: 2, callback: callbacks[1] }),
     ];
-    second.resolve(ok({ id: 2, items: [] }));
-    first.resolve(ok({ id: 1, items: [] }));
-    await Promise.all(loads);
+    await first.asked;
+    second.release();
+    await loads[1];
+    first.release();
+    await loads[0];
     expect(store.getState().evaluate.orderInfo).toEqual({ id: 2, items: [] });
     expect(callbacks[0]).not.toHaveBeenCalled();
     expect(callbacks[1]).toHaveBeenCalled();
   });
 
   test('a failed load tells the caller', async () => {
-    serve(request, { [ORDER]: refused() });
+    fakeBackend({ [`POST ${ORDER}`]: () => refused() });
     const onError = jest.fn();
     await createStore().dispatch.evaluate.selectById({ id: 5003, onError });
     expect(onError).toHaveBeenCalledWith(
@@ -199,13 +203,17 @@ describe('evaluate/selectById', () => {
 
 describe('evaluate/upload', () => {
   test('stores the uploaded addresses, calls back with them and confirms', async () => {
+    const backend = fakeBackend({ [`POST ${UPLOAD}`]: () => 'https://x/a.png' });
     const { toast, texts } = fakeToast();
     const callBack = jest.fn();
     const store = createStore();
     await store.dispatch.evaluate.upload({
-      payload: { file: Promise.resolve(ok('https://x/a.png')), callBack },
+      payload: { file: EvaluateService.upload({ base64: 'x' }), callBack },
       toast,
     });
+    expect(backend.requests()).toEqual([
+      { method: 'POST', path: UPLOAD, query: '', body: { base64: 'x' } },
+    ]);
     expect(store.getState().evaluate.imagesList).toBe('https://x/a.png');
     expect(callBack).toHaveBeenCalledWith('https://x/a.png');
     expect(texts()).toEqual(['上传成功']);

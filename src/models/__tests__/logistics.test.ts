@@ -1,10 +1,6 @@
 import { createStore } from '@/models';
 
-import { deferred, ok, refused, serve, type Reply } from '@test/modelHarness';
-
-jest.mock('@/services/request', () => ({ request: jest.fn() }));
-
-const request = jest.requireMock('@/services/request').request as jest.Mock;
+import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
 
 const PACKAGES = '/zuvo-mall/app/order/logistics/select/list';
 const TRACE = '/zuvo-mall/app/logistics/trace/trace';
@@ -17,26 +13,31 @@ const pack = (trackingNumber: string) => ({
 });
 const trace = (context: string) => ({ status: '运输中', time: '2026-12-29 10:00:00', context });
 
-beforeEach(() => request.mockReset());
-
 describe('logistics requests', () => {
   test('the packages are asked for by GET with the order id', async () => {
+    const backend = fakeBackend({});
     const store = createStore();
     await store.dispatch.logistics.getPackageList({ id: 5003, activeIndex: 0 });
-    expect(request).toHaveBeenCalledWith(`${PACKAGES}?id=5003`, { method: 'GET' });
+    expect(backend.requests()).toEqual([
+      { method: 'GET', path: PACKAGES, query: 'id=5003', body: undefined },
+    ]);
   });
 
   test('the trace is posted with the tracking number', async () => {
+    const backend = fakeBackend({});
     const store = createStore();
     await store.dispatch.logistics.getTrace({ num: 'SF100' });
-    expect(request).toHaveBeenCalledWith(TRACE, { method: 'POST', body: { num: 'SF100' } });
+    expect(backend.requests()).toEqual([
+      { method: 'POST', path: TRACE, query: '', body: { num: 'SF100' } },
+    ]);
   });
 
   test.each([undefined, '', NaN])('no request goes out for the order id %p', async (id) => {
+    const backend = fakeBackend({});
     const store = createStore();
     await store.dispatch.logistics.getPackageList({ id: id as any, callBack: jest.fn() });
     await store.dispatch.logistics.getTrace({ num: id as any });
-    expect(request).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 });
 
@@ -54,7 +55,7 @@ describe('logistics/getPackageList', () => {
     ['a missing list', 0, null as any, [], []],
     ['one package with the third chosen before', 2, [pack('A')], ['包裹1'], []],
   ])('%s', async (_, activeIndex, result, titles, calledBack) => {
-    serve(request, { [PACKAGES]: ok(result) });
+    fakeBackend({ [`GET ${PACKAGES}`]: () => result });
     const callBack = jest.fn();
     const store = createStore();
     await store.dispatch.logistics.getPackageList({ id: 5003, activeIndex, callBack });
@@ -64,11 +65,11 @@ describe('logistics/getPackageList', () => {
     expect(callBack.mock.calls.map(([num]) => num)).toEqual(calledBack);
   });
 
-  test.each<[string, Reply]>([
+  test.each([
     ['another code', refused()],
-    ['a missing reply', undefined],
+    ['a missing reply', NO_REPLY],
   ])('%s keeps the packages held and calls nothing', async (_, reply) => {
-    serve(request, { [PACKAGES]: reply });
+    fakeBackend({ [`GET ${PACKAGES}`]: () => reply });
     const callBack = jest.fn();
     const store = createStore();
     store.dispatch.logistics.update({ routes: [{ ...pack('A'), id: 0, title: '包裹1' }] });
@@ -78,29 +79,25 @@ describe('logistics/getPackageList', () => {
   });
 
   test('the packages of an order opened before are dropped when they come late', async () => {
-    const earlier = deferred();
-    request.mockReturnValueOnce(earlier.promise).mockResolvedValueOnce(ok([pack('B')]));
+    const earlier = heldReply([pack('A'), pack('A2')]);
+    fakeBackend({ [`GET ${PACKAGES}`]: inTurn(earlier.handler, [pack('B')]) });
     const store = createStore();
     const first = store.dispatch.logistics.getPackageList({ id: 5003 });
     await store.dispatch.logistics.getPackageList({ id: 5009 });
-    earlier.resolve(ok([pack('A'), pack('A2')]));
+    earlier.release();
     await first;
     expect(store.getState().logistics.routes.map((r) => r.trackingNumber)).toEqual(['B']);
   });
 });
 
 describe('logistics/getTrace', () => {
-  test.each<[string, Reply, unknown[]]>([
-    [
-      'a trace',
-      ok({ data: [trace('已揽收'), trace('运输中')] }),
-      [trace('已揽收'), trace('运输中')],
-    ],
-    ['a reply without data', ok({}), []],
+  test.each<[string, unknown, unknown[]]>([
+    ['a trace', { data: [trace('已揽收'), trace('运输中')] }, [trace('已揽收'), trace('运输中')]],
+    ['a reply without data', {}, []],
     ['another code', refused(), [trace('旧')]],
-    ['a missing reply', undefined, [trace('旧')]],
+    ['a missing reply', NO_REPLY, [trace('旧')]],
   ])('%s', async (_, reply, traceInfo) => {
-    serve(request, { [TRACE]: reply });
+    fakeBackend({ [`POST ${TRACE}`]: () => reply });
     const store = createStore();
     store.dispatch.logistics.update({ traceInfo: [trace('旧')] });
     await store.dispatch.logistics.getTrace({ num: 'SF100' });
@@ -108,12 +105,12 @@ describe('logistics/getTrace', () => {
   });
 
   test('a late trace of the package chosen before does not replace the chosen one', async () => {
-    const earlier = deferred();
-    request.mockReturnValueOnce(earlier.promise).mockResolvedValueOnce(ok({ data: [trace('B')] }));
+    const earlier = heldReply({ data: [trace('A')] });
+    fakeBackend({ [`POST ${TRACE}`]: inTurn(earlier.handler, { data: [trace('B')] }) });
     const store = createStore();
     const first = store.dispatch.logistics.getTrace({ num: 'A' });
     await store.dispatch.logistics.getTrace({ num: 'B' });
-    earlier.resolve(ok({ data: [trace('A')] }));
+    earlier.release();
     await first;
     expect(store.getState().logistics.traceInfo).toEqual([trace('B')]);
   });

@@ -7,11 +7,8 @@ import {
   removeLocalSearches,
 } from '@/services/localSearchHistory';
 
-import { fakeToast, ok, refused, serve, type Reply } from '@test/modelHarness';
-
-jest.mock('@/services/request', () => ({ request: jest.fn() }));
-
-const request = jest.requireMock('@/services/request').request as jest.Mock;
+import { fakeBackend, NO_REPLY, refused } from '@test/screens';
+import { fakeToast } from '@test/toast';
 
 const SEARCH = '/zuvo-mall/app/item/select/page/list';
 const HISTORY = '/zuvo-user/app/searchHistory/recent/getHistory';
@@ -23,27 +20,26 @@ const local = [{ keyword: '白酒', searchTime: '2027-01-01 09:00:00' }];
 const chips = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, keyword: `词${i}` }));
 
-beforeEach(async () => {
-  request.mockReset();
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('search requests', () => {
   test.each([
-    ['searchSelectList', body, `${SEARCH}?pageSize=20&pageNum=1`, body],
-    ['getHistory', undefined, HISTORY, {}],
-    ['deleteHistory', undefined, DELETE, {}],
+    ['searchSelectList', body, SEARCH, 'pageSize=20&pageNum=1', body],
+    ['getHistory', undefined, HISTORY, '', {}],
+    ['deleteHistory', undefined, DELETE, '', {}],
     [
       'recentRecord',
       { recentEntities: local, callBack: jest.fn() },
       RECORD,
+      '',
       { recentEntities: local },
     ],
-    ['recentRecord', { recentEntities: null }, RECORD, { recentEntities: [] }],
-  ])('%s posts its body', async (effect, payload, path, sent) => {
+    ['recentRecord', { recentEntities: null }, RECORD, '', { recentEntities: [] }],
+  ])('%s posts its body', async (effect, payload, path, query, sent) => {
+    const backend = fakeBackend({});
     const store = createStore();
     await (store.dispatch.search as any)[effect](payload);
-    expect(request).toHaveBeenCalledWith(path, { method: 'POST', body: sent });
+    expect(backend.requests()).toEqual([{ method: 'POST', path, query, body: sent }]);
   });
 });
 
@@ -54,13 +50,13 @@ describe('search effects clear the busy flag on every outcome', () => {
     ['deleteHistory', undefined, DELETE],
     ['recentRecord', { recentEntities: [] }, RECORD],
   ];
-  describe.each<[string, Reply]>([
-    ['code 200', ok(null)],
+  describe.each([
+    ['code 200', null],
     ['another code', refused()],
-    ['a missing reply', undefined],
+    ['a missing reply', NO_REPLY],
   ])('after %s', (_, reply) => {
     test.each(effects)('%s', async (effect, payload, path) => {
-      serve(request, { [path]: reply });
+      fakeBackend({ [`POST ${path}`]: () => reply });
       const store = createStore();
       store.dispatch.search.update({ loading: true });
       await store.dispatch({ type: `search/${effect}`, payload });
@@ -70,13 +66,13 @@ describe('search effects clear the busy flag on every outcome', () => {
 });
 
 describe('search/searchSelectList', () => {
-  test.each<[string, Reply, unknown[]]>([
-    ['the page', ok({ records: [{ id: 1 }, { id: 2 }], total: 2 }), [{ id: 1 }, { id: 2 }]],
-    ['a page without records', ok({ total: 0 }), []],
+  test.each<[string, unknown, unknown[]]>([
+    ['the page', { records: [{ id: 1 }, { id: 2 }], total: 2 }, [{ id: 1 }, { id: 2 }]],
+    ['a page without records', { total: 0 }, []],
     ['another code', refused(), [{ id: 9 }]],
-    ['a missing reply', undefined, [{ id: 9 }]],
+    ['a missing reply', NO_REPLY, [{ id: 9 }]],
   ])('%s leaves the goods found as expected', async (_, reply, selectLists) => {
-    serve(request, { [SEARCH]: reply });
+    fakeBackend({ [`POST ${SEARCH}`]: () => reply });
     const store = createStore();
     store.dispatch.search.update({ selectLists: [{ id: 9 }] });
     await store.dispatch.search.searchSelectList(body);
@@ -86,32 +82,32 @@ describe('search/searchSelectList', () => {
 
 describe('search history', () => {
   test('a history of 25 entries keeps the first 20 in the server order', async () => {
-    serve(request, { [HISTORY]: ok(chips(25)) });
+    fakeBackend({ [`POST ${HISTORY}`]: () => chips(25) });
     const store = createStore();
     await store.dispatch.search.getHistory();
     expect(store.getState().search.historyLists).toEqual(chips(20));
   });
 
-  test.each<[string, Reply, unknown[]]>([
-    ['no entries', ok(null), []],
+  test.each<[string, unknown, unknown[]]>([
+    ['no entries', null, []],
     ['another code', refused(), chips(2)],
-    ['a missing reply', undefined, chips(2)],
+    ['a missing reply', NO_REPLY, chips(2)],
   ])('%s: the chips become the expected list', async (_, reply, historyLists) => {
-    serve(request, { [HISTORY]: reply });
+    fakeBackend({ [`POST ${HISTORY}`]: () => reply });
     const store = createStore();
     store.dispatch.search.update({ historyLists: chips(2) });
     await store.dispatch.search.getHistory();
     expect(store.getState().search.historyLists).toEqual(historyLists);
   });
 
-  test.each<[string, Reply, string[]]>([
-    ['code 200', ok(null), ['删除成功']],
+  test.each<[string, unknown, string[]]>([
+    ['code 200', null, ['删除成功']],
     ['another code', refused(), []],
-    ['a missing reply', undefined, []],
+    ['a missing reply', NO_REPLY, []],
   ])(
     'a delete with %s keeps the chips until the reload; a banner only on success',
     async (_, reply, texts) => {
-      serve(request, { [DELETE]: reply });
+      fakeBackend({ [`POST ${DELETE}`]: () => reply });
       const { toast, texts: shown } = fakeToast();
       const store = createStore();
       store.dispatch.search.update({ historyLists: chips(2) });
@@ -121,14 +117,14 @@ describe('search history', () => {
     },
   );
 
-  test.each<[string, Reply, number]>([
-    ['code 200', ok(null), 1],
+  test.each<[string, unknown, number]>([
+    ['code 200', null, 1],
     ['another code', refused(), 0],
-    ['a missing reply', undefined, 0],
+    ['a missing reply', NO_REPLY, 0],
   ])(
     'the upload of the local history after %s calls back only on success',
     async (_, reply, calls) => {
-      serve(request, { [RECORD]: reply });
+      fakeBackend({ [`POST ${RECORD}`]: () => reply });
       const callBack = jest.fn();
       const store = createStore();
       await store.dispatch.search.recentRecord({ recentEntities: local, callBack });
@@ -137,15 +133,20 @@ describe('search history', () => {
   );
 
   test('the visit chain: the upload succeeds, its callBack loads the server history', async () => {
-    serve(request, { [RECORD]: ok(null), [HISTORY]: ok(chips(3)) });
+    const backend = fakeBackend({ [`POST ${HISTORY}`]: () => chips(3) });
     const store = createStore();
+    let reload: Promise<unknown> | undefined;
     await store.dispatch.search.recentRecord({
       recentEntities: await readLocalSearches(),
-      callBack: () => store.dispatch({ type: 'search/getHistory' }),
+      callBack: () => {
+        reload = Promise.resolve(store.dispatch({ type: 'search/getHistory' }));
+      },
     });
-    await new Promise((done) => setTimeout(done, 0));
-    expect(request.mock.calls.map(([path]) => path)).toEqual([RECORD, HISTORY]);
-    expect(request.mock.calls[0][1].body).toEqual({ recentEntities: [] });
+    await reload;
+    expect(backend.requests().map((c) => [c.path, c.body])).toEqual([
+      [RECORD, { recentEntities: [] }],
+      [HISTORY, {}],
+    ]);
     expect(store.getState().search.historyLists).toEqual(chips(3));
   });
 });

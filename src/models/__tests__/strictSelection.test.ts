@@ -1,18 +1,12 @@
 import { createStore } from '@/models';
 
-import { ok, refused, serve, type Reply } from '@test/modelHarness';
-
-jest.mock('@/services/request', () => ({ request: jest.fn() }));
-
-const request = jest.requireMock('@/services/request').request as jest.Mock;
+import { fakeBackend, NO_REPLY, refused } from '@test/screens';
 
 const FIRST = '/zuvo-user/app/agent/select/area/selectAreaClassAagent';
 const SECOND = '/zuvo-user/app/agent/select/area/selectAreaClassBagent';
 const GOODS = '/zuvo-mall/app/item/select/page/list';
 
 const area = (areaId: number | string) => ({ areaId, shopName: `产区${areaId}`, videos: '' });
-
-beforeEach(() => request.mockReset());
 
 /** The chain the traceability panel builds: agent, then its areas, then the first area's goods. */
 async function openAgent(store: ReturnType<typeof createStore>, id: number) {
@@ -28,29 +22,31 @@ async function openAgent(store: ReturnType<typeof createStore>, id: number) {
 
 describe('strictSelection requests', () => {
   test.each([
-    ['selectAreaClassAagent', { level: 1 }, FIRST, { level: 1 }],
-    ['selectAreaClassBagent', { id: 7, callBack: jest.fn() }, SECOND, { id: 7 }],
+    ['selectAreaClassAagent', { level: 1 }, FIRST, '', { level: 1 }],
+    ['selectAreaClassBagent', { id: 7, callBack: jest.fn() }, SECOND, '', { id: 7 }],
     [
       'selectList',
       { pageNum: 1, pageSize: 20, provenance: 12 },
-      `${GOODS}?pageNum=1&pageSize=20`,
+      GOODS,
+      'pageNum=1&pageSize=20',
       { pageNum: 1, pageSize: 20, provenance: 12 },
     ],
-  ])('%s posts its body', async (effect, payload, path, body) => {
+  ])('%s posts its body', async (effect, payload, path, query, body) => {
+    const backend = fakeBackend({});
     const store = createStore();
     await (store.dispatch.strictSelection as any)[effect](payload);
-    expect(request).toHaveBeenCalledWith(path, { method: 'POST', body });
+    expect(backend.requests()).toEqual([{ method: 'POST', path, query, body }]);
   });
 });
 
 describe('strictSelection stores on code 200', () => {
-  test.each<[string, string, unknown, string, Reply, string, unknown]>([
+  test.each<[string, string, unknown, string, unknown, string, unknown]>([
     [
       'first-level agents',
       'selectAreaClassAagent',
       { level: 1 },
       FIRST,
-      ok([{ id: 1, shopName: '华东' }]),
+      [{ id: 1, shopName: '华东' }],
       'firstLevelAreaClassAgent',
       [{ id: 1, shopName: '华东' }],
     ],
@@ -59,7 +55,7 @@ describe('strictSelection stores on code 200', () => {
       'selectAreaClassAagent',
       { level: 1 },
       FIRST,
-      ok(null),
+      null,
       'firstLevelAreaClassAgent',
       [],
     ],
@@ -68,7 +64,7 @@ describe('strictSelection stores on code 200', () => {
       'selectAreaClassBagent',
       { id: 7 },
       SECOND,
-      ok([area(12)]),
+      [area(12)],
       'secondLevelAreaClassAgent',
       [area(12)],
     ],
@@ -77,7 +73,7 @@ describe('strictSelection stores on code 200', () => {
       'selectAreaClassBagent',
       { id: 7 },
       SECOND,
-      ok(null),
+      null,
       'secondLevelAreaClassAgent',
       [],
     ],
@@ -86,7 +82,7 @@ describe('strictSelection stores on code 200', () => {
       'selectList',
       { pageNum: 1, pageSize: 20, provenance: 12 },
       GOODS,
-      ok({ records: [{ id: 5 }], total: 1 }),
+      { records: [{ id: 5 }], total: 1 },
       'list',
       [{ id: 5 }],
     ],
@@ -95,12 +91,12 @@ describe('strictSelection stores on code 200', () => {
       'selectList',
       { pageNum: 1, pageSize: 20, provenance: 12 },
       GOODS,
-      ok({ total: 0 }),
+      { total: 0 },
       'list',
       [],
     ],
   ])('%s', async (_, effect, payload, path, reply, field, stored) => {
-    serve(request, { [path]: reply });
+    fakeBackend({ [`POST ${path}`]: () => reply });
     const store = createStore();
     store.dispatch.strictSelection.update({ loading: true });
     await store.dispatch({ type: `strictSelection/${effect}`, payload });
@@ -110,49 +106,54 @@ describe('strictSelection stores on code 200', () => {
 
 describe('the chain from agent to area to goods', () => {
   test("the first area's id is called back as a number and sent as provenance", async () => {
-    serve(request, {
-      [SECOND]: ok([area('12'), area('13')]),
-      [GOODS]: ok({ records: [{ id: 5 }] }),
+    const backend = fakeBackend({
+      [`POST ${SECOND}`]: () => [area('12'), area('13')],
+      [`POST ${GOODS}`]: () => ({ records: [{ id: 5 }] }),
     });
     const store = createStore();
     await openAgent(store, 7);
     expect(store.getState().strictSelection.secondLevelAreaClassAgent).toHaveLength(2);
-    expect(request.mock.calls[1][1].body).toEqual({ pageNum: 1, pageSize: 20, provenance: 12 });
+    expect(backend.sent('POST', GOODS).map((c) => c.body)).toEqual([
+      { pageNum: 1, pageSize: 20, provenance: 12 },
+    ]);
     expect(store.getState().strictSelection.list).toEqual([{ id: 5 }]);
   });
 
   test('an agent without areas still asks for goods, with provenance null', async () => {
-    serve(request, { [SECOND]: ok([]), [GOODS]: ok({ records: [] }) });
+    const backend = fakeBackend({
+      [`POST ${SECOND}`]: () => [],
+      [`POST ${GOODS}`]: () => ({ records: [] }),
+    });
     const store = createStore();
     await openAgent(store, 7);
     expect(store.getState().strictSelection.secondLevelAreaClassAgent).toEqual([]);
-    const sent = request.mock.calls[1][1].body;
-    expect(sent.provenance).toBeNull();
-    expect(JSON.stringify(sent)).not.toMatch(/NaN|undefined/);
+    expect(backend.sent('POST', GOODS).map((c) => c.body)).toEqual([
+      { pageNum: 1, pageSize: 20, provenance: null },
+    ]);
   });
 
-  test.each<[string, Reply]>([
+  test.each([
     ['another code', refused()],
-    ['a missing reply', undefined],
+    ['a missing reply', NO_REPLY],
   ])('%s for the areas stops the chain and clears the mask', async (_, reply) => {
-    serve(request, { [SECOND]: reply });
+    const backend = fakeBackend({ [`POST ${SECOND}`]: () => reply });
     const store = createStore();
     store.dispatch.strictSelection.update({ loading: true, secondLevelAreaClassAgent: [area(1)] });
     await openAgent(store, 7);
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(backend.requests().map((c) => c.path)).toEqual([SECOND]);
     expect(store.getState().strictSelection).toMatchObject({
       loading: false,
       secondLevelAreaClassAgent: [area(1)],
     });
   });
 
-  test.each<[string, string, unknown, Reply]>([
+  test.each<[string, string, unknown, unknown]>([
     ['refused agents', 'selectAreaClassAagent', { level: 1 }, refused()],
-    ['lost agents', 'selectAreaClassAagent', { level: 1 }, undefined],
+    ['lost agents', 'selectAreaClassAagent', { level: 1 }, NO_REPLY],
     ['refused goods', 'selectList', { pageNum: 1, pageSize: 20, provenance: 1 }, refused()],
-    ['lost goods', 'selectList', { pageNum: 1, pageSize: 20, provenance: 1 }, undefined],
+    ['lost goods', 'selectList', { pageNum: 1, pageSize: 20, provenance: 1 }, NO_REPLY],
   ])('%s keep what is on show and clear the mask', async (_, effect, payload, reply) => {
-    request.mockResolvedValue(reply);
+    fakeBackend({}, () => reply);
     const store = createStore();
     store.dispatch.strictSelection.update({
       loading: true,
