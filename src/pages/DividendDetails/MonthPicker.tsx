@@ -18,8 +18,10 @@ type Props = {
 /** The shown month as "MM 月/YYYY" and the kit's month picker, up to the current month. */
 export default function MonthPicker({ month, onConfirm, wholeHeader }: Props) {
   const [open, setOpen] = useState(false);
-  // The picker opens at today until a month has been confirmed in it.
+  // The picker opens at today until a month has been confirmed in it. Both dates are kept: a
+  // date made anew at each drawing turns the open picker's wheels back to it.
   const [picked, setPicked] = useState<Date | undefined>(undefined);
+  const [today] = useState(() => new Date());
   const [latest] = useState(() => dayjs().endOf('month').toDate());
   const show = () => setOpen(true);
 
@@ -41,7 +43,7 @@ export default function MonthPicker({ month, onConfirm, wholeHeader }: Props) {
         precision="month"
         title="请选择日期"
         format="YYYY-MM"
-        value={picked ?? new Date()}
+        value={picked ?? today}
         maxDate={latest}
         okText="确定"
         dismissText="取消"
