@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type * as SvgLibrary from 'react-native-svg';
 
 export type ProgressDrawingProps = {
   type: 'circle' | 'line';
@@ -8,6 +8,8 @@ export type ProgressDrawingProps = {
   colors: [string, string];
   level: number;
   gradientId: string;
+  /** The SVG library, loaded with the drawing by the gauge. */
+  svg: typeof SvgLibrary;
 };
 
 /** The ring or bar itself, filled to `level` percent with a left-to-right gradient. */
@@ -19,7 +21,9 @@ export default function ProgressDrawing({
   colors,
   level,
   gradientId,
+  svg,
 }: ProgressDrawingProps) {
+  const { default: Svg, Circle, Defs, G, LinearGradient, Rect, Stop } = svg;
   const gradient = (
     <Defs>
       <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">

@@ -1,8 +1,17 @@
 import { lazy, Suspense, useEffect, useId, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-// The SVG library is large, so it loads when a gauge first mounts, not with the app.
-const ProgressDrawing = lazy(() => import('./ProgressDrawing'));
+import type { ProgressDrawingProps } from './ProgressDrawing';
+
+// The SVG library is large, so it loads when a gauge first mounts, not with the app. It is loaded
+// on its own, as the SVG picture loads it, so that no two chunks share it.
+const ProgressDrawing = lazy(() =>
+  Promise.all([import('./ProgressDrawing'), import('react-native-svg')]).then(([drawing, svg]) => ({
+    default: function Drawing(props: Omit<ProgressDrawingProps, 'svg'>) {
+      return <drawing.default {...props} svg={svg} />;
+    },
+  })),
+);
 
 export type ProgressProps = {
   type?: string;

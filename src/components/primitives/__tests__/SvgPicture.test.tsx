@@ -1,22 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { backLeft, sy } from '@/components/icons/appIcons';
 
 import { SvgPicture } from '../SvgPicture';
 
-type Drawn = { props: { xml?: string; source?: { uri: string }; style: unknown } };
-
-const DATA_URI = /^data:image\/svg\+xml;charset=utf-8,/;
-
-/** The SVG text a drawing shows: the phone's SVG view holds it, the browser's picture encodes it. */
-function drawnXml({ props }: Drawn): string | undefined {
-  if (props.xml !== undefined) return props.xml;
-  const uri = props.source?.uri ?? '';
-  // A bare "#" would end the address early and cut the colours off.
-  expect(uri).not.toContain('#');
-  return DATA_URI.test(uri) ? decodeURIComponent(uri.replace(DATA_URI, '')) : undefined;
-}
+type Drawn = { props: { xml?: string; style: unknown }; children: Drawn[] | null };
 
 describe('SVG picture', () => {
   test.each([
@@ -25,8 +14,12 @@ describe('SVG picture', () => {
     ['a wide box', '<svg viewBox="0 0 64 41"><path fill="#F5F5F5" d="M0 0h9"/></svg>', 64, 41],
   ])('%s is drawn from its own text at the given size', async (_name, xml, width, height) => {
     await render(<SvgPicture xml={xml} width={width} height={height} />);
-    const drawn = screen.toJSON() as unknown as Drawn;
-    expect(drawnXml(drawn)).toBe(xml);
-    expect(StyleSheet.flatten(drawn.props.style as never)).toMatchObject({ width, height });
+    // The box holds its size while the drawing library loads.
+    const box = screen.toJSON() as unknown as Drawn;
+    expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({ width, height });
+    await waitFor(() => {
+      const drawn = (screen.toJSON() as unknown as Drawn).children?.[0];
+      expect(drawn?.props).toMatchObject({ xml, width, height });
+    });
   });
 });
