@@ -22,11 +22,20 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 // Files under _expo/static/ carry a content hash in their name, so they never change.
 const HASHED = '/_expo/static/';
 
+/** The path as text, or nothing when its escapes are malformed: index.html then, as for any page. */
+function decoded(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves the exported web build like a web host; unknown paths get index.html so reloads keep working. */
 export function serveStatic(root: string, port: number): Promise<{ server: Server; port: number }> {
   const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const path = decoded(new URL(req.url ?? '/', 'http://localhost').pathname) ?? '/';
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');

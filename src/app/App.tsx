@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import AuthLoadingScreen from '@/app/AuthLoadingScreen';
 import { GestureHandlerRootView } from '@/components/primitives/GestureRoot';
 import { navigationRef } from '@/app/navigationHolder';
+import { appLinking } from '@/app/linking';
 import { connectRequests } from '@/app/requestHandlers';
 import RootNavigator from '@/app/RootNavigator';
 import ErrorBoundary from '@/components/ErrorBoundary';
@@ -19,6 +20,7 @@ import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
 
 connectRequests(store);
+const linking = appLinking(() => Boolean(store.getState().user.token));
 setLaterChunk(() => import('./laterScreens'));
 
 export default function App() {
@@ -32,15 +34,20 @@ export default function App() {
           <KitProvider theme={kitTheme}>
             <SafeAreaProvider>
               <ErrorBoundary>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
-                  documentTitle={{ formatter: (options) => options?.title || settings.appName }}
-                >
-                  <AuthLoadingScreen>
-                    {(token) => <RootNavigator token={token} />}
-                  </AuthLoadingScreen>
-                </NavigationContainer>
+                {/* The container starts after the restore: the browser's address opens a
+                    member's screen only for a member who is signed in. */}
+                <AuthLoadingScreen>
+                  {(token) => (
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+                      documentTitle={{ formatter: (options) => options?.title || settings.appName }}
+                      linking={linking}
+                    >
+                      <RootNavigator token={token} />
+                    </NavigationContainer>
+                  )}
+                </AuthLoadingScreen>
               </ErrorBoundary>
               <AlertHost />
             </SafeAreaProvider>
