@@ -83,3 +83,19 @@ for (const [what, address] of [
     expect(errors).toEqual([]);
   });
 }
+
+test("after log-out the browser's history brings back no member's screen", async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByText('个人中心', { exact: true }).click();
+  await page.getByLabel('设置').click();
+  await page.getByText('注销用户', { exact: true }).click();
+  const signIn = page.getByText('微信登录', { exact: true });
+  await expect(signIn).toBeVisible();
+
+  for (const step of [() => page.goForward(), () => page.goBack()]) {
+    await step();
+    await expect(signIn).toBeVisible();
+    await expect(page.getByText('注销用户', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('我的订单')).toHaveCount(0);
+  }
+});

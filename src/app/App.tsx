@@ -11,6 +11,7 @@ import { navigationRef } from '@/app/navigationHolder';
 import { appLinking } from '@/app/linking';
 import { connectRequests } from '@/app/requestHandlers';
 import RootNavigator from '@/app/RootNavigator';
+import { keepStackToSession } from '@/app/session';
 import ErrorBoundary from '@/components/ErrorBoundary';
 import { AlertHost } from '@/components/primitives/alert';
 import { Provider as KitProvider } from '@/components/primitives/kitParts';
@@ -43,6 +44,7 @@ export default function App() {
                       theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
                       documentTitle={{ formatter: (options) => options?.title || settings.appName }}
                       linking={linking}
+                      onStateChange={(state) => keepStackToSession(store, state)}
                     >
                       <RootNavigator token={token} />
                     </NavigationContainer>

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/components/navigation';
 import { guarded } from '@/components/ErrorBoundary';
 
 import { stackPageData } from './routes';
+import { isSignedOutRoute } from './session';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,7 +21,13 @@ type Props = { token: string | null };
 /** The app's stack: "Tab" once a sign-in was restored, else sign-in. */
 export default function RootNavigator({ token }: Props) {
   return (
-    <RootStack.Navigator initialRouteName={token ? 'Tab' : 'SignIn'}>
+    <RootStack.Navigator
+      initialRouteName={token ? 'Tab' : 'SignIn'}
+      // A member's screen draws nothing, and so asks for nothing, while nobody is signed in.
+      screenLayout={({ route, children }) =>
+        token || isSignedOutRoute(route.name) ? children : <></>
+      }
+    >
       {guardedPages.map((page) => (
         <RootStack.Screen
           key={page.name}

@@ -9,6 +9,8 @@ import {
 import { isTabName, type RootStackParamList, type RouteName } from '@/components/navigation';
 import { hasId } from '@/services/ids';
 
+import { isSignedOutRoute } from './session';
+
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -99,13 +101,6 @@ const addressable: Partial<Record<RouteName, Addressable>> = {
   },
 };
 
-/** Routes only for a member who is not signed in; "Agreement" is open to both. */
-const signedOutRoutes: readonly string[] = ['SignIn', 'Register'];
-
-function openTo(name: string, signedIn: boolean) {
-  return name === 'Agreement' || signedOutRoutes.includes(name) !== signedIn;
-}
-
 const tabPaths = {
   Home: '',
   Classification: 'classification',
@@ -113,6 +108,11 @@ const tabPaths = {
   ShoppingCart: 'cart',
   MyHome: 'me',
 };
+
+/** Sign-in and phone binding mean nothing to a member who is signed in. */
+function openTo(name: string, signedIn: boolean) {
+  return signedIn ? name !== 'SignIn' && name !== 'Register' : isSignedOutRoute(name);
+}
 
 /**
  * The route as the address can stand for it, with only the params the address may carry, or

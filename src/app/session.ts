@@ -1,6 +1,8 @@
+import type { NavigationState } from '@react-navigation/native';
+
 import type { Store } from '@/models';
 
-import { rootNavigation } from './navigationHolder';
+import { navigationRef, rootNavigation } from './navigationHolder';
 
 /**
  * A 401 ends the session as a log-out does, on a fresh sign-in stack. A 401 to a request that
@@ -15,4 +17,21 @@ export function endSessionOn401(store: Store, sentToken: string | null) {
   // Already on sign-in alone: a second fresh stack would only offer the consent dialog again.
   const onSignIn = routes.length === 1 && routes[0].name === 'SignIn';
   void store.dispatch.user.userLogout({ navigation: onSignIn ? undefined : navigation });
+}
+
+/** The routes of someone who is not signed in; every other route is a member's. */
+const SIGNED_OUT_ROUTES: readonly string[] = ['SignIn', 'Register', 'Agreement'];
+
+export function isSignedOutRoute(name: string) {
+  return SIGNED_OUT_ROUTES.includes(name);
+}
+
+/**
+ * The browser's history can bring a member's screens back after the session ended (its forward
+ * button after a log-out): with nobody signed in, such a stack starts again on sign-in.
+ */
+export function keepStackToSession(store: Store, state: NavigationState | undefined) {
+  if (!state || store.getState().user.token) return;
+  if (state.routes.every((route) => isSignedOutRoute(route.name))) return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] });
 }

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationHolder';
 import { connectRequests } from '@/app/requestHandlers';
+import { keepStackToSession } from '@/app/session';
 import { createStore } from '@/models';
 import { saveSignIn } from '@/services/signInStorage';
 import { request } from '@/services/request';
@@ -35,7 +36,7 @@ async function renderStack(names: string[]) {
       initialState={{ index: names.length - 1, routes: names.map((name) => ({ name })) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {['SignIn', 'Tab', 'Order', 'GoodsOrder'].map((name) => (
+        {['SignIn', 'Tab', 'Order', 'GoodsOrder', 'Agreement'].map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
         ))}
       </Stack.Navigator>
@@ -125,4 +126,23 @@ test('a 401 on the sign-in screen alone clears the session but leaves the screen
   expect(stackNames()).toEqual(['SignIn']);
   expect(mounted.SignIn).toBe(1);
   expect(await SecureStore.getItemAsync('token')).toBeNull();
+});
+
+describe("a stack brought back with a member's screens", () => {
+  test.each<[string, string | null, string[], string[]]>([
+    ['signed out, starts again on sign-in', null, ['Tab', 'Order'], ['SignIn']],
+    [
+      'signed out, sign-in with an agreement stays',
+      null,
+      ['SignIn', 'Agreement'],
+      ['SignIn', 'Agreement'],
+    ],
+    ['signed in, stays', 'token-a', ['Tab', 'Order'], ['Tab', 'Order']],
+  ])('%s', async (_case, token, names, after) => {
+    const store = createStore();
+    store.dispatch.user.update({ token });
+    await renderStack(names);
+    await act(async () => keepStackToSession(store, navigationRef.getRootState()));
+    expect(stackNames()).toEqual(after);
+  });
 });
