@@ -89,13 +89,24 @@ test("after log-out the browser's history brings back no member's screen", async
   await page.getByText('个人中心', { exact: true }).click();
   await page.getByLabel('设置').click();
   await page.getByText('注销用户', { exact: true }).click();
-  const signIn = page.getByText('微信登录', { exact: true });
-  await expect(signIn).toBeVisible();
+  await expect(page.getByText('微信登录', { exact: true })).toBeVisible();
+  // Even a moment's showing counts: a member's screen also asks the back end for its data.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { memberSeen: Set<string> }).memberSeen = seen;
+    new MutationObserver(() => {
+      const text = document.body.innerText;
+      ['首页', '我的订单', '注销用户'].forEach((t) => text.includes(t) && seen.add(t));
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
 
-  for (const step of [() => page.goForward(), () => page.goBack()]) {
+  for (const step of [() => page.goBack(), () => page.goForward()]) {
     await step();
-    await expect(signIn).toBeVisible();
-    await expect(page.getByText('注销用户', { exact: true })).toHaveCount(0);
-    await expect(page.getByText('我的订单')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(page.getByText('微信登录', { exact: true })).toBeVisible();
   }
+  const seen = await page.evaluate(() => [
+    ...(window as unknown as { memberSeen: Set<string> }).memberSeen,
+  ]);
+  expect(seen).toEqual([]);
 });
