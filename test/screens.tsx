@@ -12,21 +12,6 @@ import { createStore } from '@/models';
 
 export type TestStore = ReturnType<typeof createStore>;
 
-/** The sample member's default address. */
-export const SHANGHAI_ADDRESS = {
-  id: 1,
-  consignee: '张晓明',
-  phone: '13800001001',
-  province: '上海市',
-  provinceCode: '310000',
-  city: '市辖区',
-  cityCode: '310100',
-  area: '黄浦区',
-  areaCode: '310101',
-  addressDetails: '南京东路100号',
-  isDefault: 1,
-};
-
 /** One request as the fake back end saw it. */
 export type Call = {
   method: string;

@@ -12,7 +12,8 @@ import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 import OrderDetailScreen from '@/pages/OrderDetail/OrderDetailScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 
-import { fakeBackend, renderStack, SHANGHAI_ADDRESS, type TestStore } from './screens';
+import { SHANGHAI_ADDRESS } from './fixtures';
+import { fakeBackend, renderStack, type TestStore } from './screens';
 
 /**
  * Replies of the right envelope with one field of the wrong shape: each screen stays drawn or

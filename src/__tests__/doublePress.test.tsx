@@ -4,7 +4,8 @@ import { findEventHandler } from '@testing-library/react-native/dist/events/prop
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { fakeBackend, renderStack, SHANGHAI_ADDRESS, type Handler } from '@test/screens';
+import { CONFIRMATION, SHANGHAI_ADDRESS, WINE, WINE_LINE } from '@test/fixtures';
+import { fakeBackend, renderStack, type Handler } from '@test/screens';
 import { startingValues } from '@/pages/Address/addressForm';
 import { AddressFormScreen } from '@/pages/Address/AddressFormScreen';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
@@ -28,32 +29,6 @@ const SIGNED_IN = {
   userDto: { id: 9 },
 };
 
-const attr = (attributeId: number, attributeName: string, value: string) => ({
-  attributeId,
-  attributeName,
-  value,
-});
-const WINE = {
-  id: 1,
-  itemName: '十五年陈酿',
-  itemType: 1,
-  price: 899,
-  stock: 120,
-  onShelf: 1,
-  isDelete: 0,
-  userBuyCount: 5,
-  isActivityItem: false,
-  itemSkuDtos: [
-    {
-      skuId: 101,
-      attributes: [attr(1, '容量', '500ml')],
-      stock: 3,
-      price: 899,
-      membershipPrice: 799,
-      referencePrice: 1099,
-    },
-  ],
-};
 const COUPON = {
   id: 31,
   name: '满减券',
@@ -62,28 +37,6 @@ const COUPON = {
   minimumConsumption: 199,
   limitCount: 1,
   userReceiveCount: 0,
-};
-const CART_LINE = {
-  id: 1,
-  goodsId: '10',
-  goodsName: '十五年陈酿',
-  goodsSpecification: 101,
-  goodsUnitPrice: 12.5,
-  goodsAmount: 2,
-  stock: 9,
-  onShelf: 1,
-  isDelete: 0,
-  itemType: 1,
-};
-const CONFIRMATION = {
-  addresses: [SHANGHAI_ADDRESS],
-  shoppingCartVOList: [
-    { skuId: 101, cartVOList: [{ skuId: 101, title: '十五年陈酿', count: 1, unitPrice: 100 }] },
-  ],
-  orderToken: 'token-1',
-  couponDtoList: [],
-  totalPrice: 100,
-  freight: 0,
 };
 const order = (fields: object) => ({
   id: 7,
@@ -187,7 +140,7 @@ const CASES: Case[] = [
   {
     button: 'settle',
     stack: [{ name: 'ShoppingCart', component: ShoppingCart }],
-    handlers: { [`GET ${MALL}/shopping/cart/goods/select/all`]: () => [{ ...CART_LINE }] },
+    handlers: { [`GET ${MALL}/shopping/cart/goods/select/all`]: () => [{ ...WINE_LINE }] },
     reach: async () => {
       await screen.findByText('十五年陈酿', {}, { timeout: 3000 });
       await fireEvent.press(screen.getAllByRole('radio')[0]);
@@ -198,7 +151,7 @@ const CASES: Case[] = [
   {
     button: 'delete a cart line',
     stack: [{ name: 'ShoppingCart', component: ShoppingCart }],
-    handlers: { [`GET ${MALL}/shopping/cart/goods/select/all`]: () => [{ ...CART_LINE }] },
+    handlers: { [`GET ${MALL}/shopping/cart/goods/select/all`]: () => [{ ...WINE_LINE }] },
     reach: async () => void (await screen.findByText('十五年陈酿', {}, { timeout: 3000 })),
     target: () => screen.getAllByText('删除')[0],
     sends: `DELETE ${MALL}/shopping/cart/goods/delete`,

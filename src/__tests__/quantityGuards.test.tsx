@@ -5,7 +5,8 @@ import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
 import { possibleQuantity, quantityCap } from '@/services/quantity';
 
-import { fakeBackend, renderStack, SHANGHAI_ADDRESS } from '@test/screens';
+import { CONFIRMATION, WINE_LINE } from '@test/fixtures';
+import { fakeBackend, renderStack } from '@test/screens';
 
 const CART = '/zuvo-mall/app/shopping/cart/goods';
 const CHANGE = `${CART}/addition/and/subtraction`;
@@ -49,18 +50,7 @@ describe('the quantity rule', () => {
   });
 });
 
-const line = (over: object) => ({
-  id: 1,
-  goodsId: '10',
-  goodsName: '十五年陈酿',
-  goodsSpecification: 101,
-  goodsUnitPrice: 12.5,
-  goodsAmount: 2,
-  stock: 9,
-  onShelf: 1,
-  isDelete: 0,
-  ...over,
-});
+const line = (over: object) => ({ ...WINE_LINE, ...over });
 
 async function openCart(over: object) {
   const backend = fakeBackend({
@@ -115,15 +105,7 @@ describe('the confirmation submits only a possible order', () => {
     ['a quantity of 2.5', { count: 2.5, skuId: 101 }, {}, '商品数量有误'],
   ])('%s is refused with a message', async (_name, lock, over, text) => {
     const backend = fakeBackend({
-      [`POST ${CONFIRM}`]: () => ({
-        addresses: [SHANGHAI_ADDRESS],
-        shoppingCartVOList: [{ skuId: 101, cartVOList: [{ skuId: 101, title: '酒', count: 1 }] }],
-        orderToken: 'token-1',
-        couponDtoList: [],
-        totalPrice: 100,
-        freight: 0,
-        ...over,
-      }),
+      [`POST ${CONFIRM}`]: () => ({ ...CONFIRMATION, ...over }),
     });
     await renderStack(
       [

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import HomeScreen from '@/pages/Home/HomeScreen';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 
-import { fakeBackend, NO_REPLY, renderStack, reply, SHANGHAI_ADDRESS } from '../../test/screens';
+import { CONFIRMATION } from '@test/fixtures';
+import { fakeBackend, NO_REPLY, renderStack, reply } from '@test/screens';
 
 const CATEGORIES = 'POST /zuvo-mall/app/marketing/relation/selectAllLevelOne';
 const CONFIRM = 'POST /zuvo-mall/app/advance/order/newConfirm';
@@ -39,14 +40,7 @@ describe('a failed Home load says so and offers a retry', () => {
 
 test("a submission refused with an error status shows the server's own message", async () => {
   const net = fakeBackend({
-    [CONFIRM]: () => ({
-      addresses: [SHANGHAI_ADDRESS],
-      shoppingCartVOList: [{ skuId: 101, cartVOList: [{ skuId: 101, title: '酒', count: 1 }] }],
-      orderToken: 'token-1',
-      couponDtoList: [],
-      totalPrice: 100,
-      freight: 0,
-    }),
+    [CONFIRM]: () => CONFIRMATION,
     [SUBMIT]: () => reply(500, null, '库存不足', 500),
   });
   await renderStack(

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { measureRenders } from 'reassure';
 
+import { WINE } from '@test/fixtures';
 import { fakeBackend, type Call, type Handler } from '@test/screens';
 import { MeasuredStack } from '@test/screens';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
@@ -103,30 +104,6 @@ const goods = (n: number) => ({
   itemType: 1,
   itemSkuDtos: [{ price: 100, membershipPrice: 90, referencePrice: 120 }],
 });
-
-const WINE = {
-  id: 1,
-  itemName: '十五年陈酿',
-  itemType: 1,
-  mainGraph: 'https://pic.example/main.png',
-  templateName: '全国包邮',
-  price: 899,
-  stock: 120,
-  onShelf: 1,
-  isDelete: 0,
-  userBuyCount: 5,
-  isActivityItem: false,
-  itemSkuDtos: [
-    {
-      skuId: 101,
-      attributes: [{ attributeId: 1, attributeName: '容量', value: '500ml' }],
-      stock: 3,
-      price: 899,
-      membershipPrice: 799,
-      referencePrice: 1099,
-    },
-  ],
-};
 
 const cartLines = () =>
   Array.from({ length: 20 }, (_, i) => ({

@@ -1,15 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import {
-  fakeBackend,
-  heldReply,
-  NO_REPLY,
-  renderStack,
-  reply,
-  type Handler,
-  SHANGHAI_ADDRESS,
-} from '@test/screens';
+import { SHANGHAI_ADDRESS } from '@test/fixtures';
+import { fakeBackend, heldReply, NO_REPLY, renderStack, reply, type Handler } from '@test/screens';
 import { AddressFormScreen } from '../AddressFormScreen';
 import { startingValues } from '../addressForm';
 import { AddressListScreen } from '../AddressListScreen';

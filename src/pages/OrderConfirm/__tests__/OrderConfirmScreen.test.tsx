@@ -1,15 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import {
-  fakeBackend,
-  heldReply,
-  NO_REPLY,
-  renderStack,
-  reply,
-  type Handler,
-  SHANGHAI_ADDRESS,
-} from '@test/screens';
+import { SHANGHAI_ADDRESS } from '@test/fixtures';
+import { fakeBackend, heldReply, NO_REPLY, renderStack, reply, type Handler } from '@test/screens';
 import { OrderConfirmScreen } from '../OrderConfirmScreen';
 
 const CONFIRM = '/zuvo-mall/app/advance/order/newConfirm';

@@ -1,23 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { WINE_LINE } from '@test/fixtures';
 import { fakeBackend, heldReply, NO_REPLY, renderStack, reply } from '@test/screens';
 import { ShoppingCart } from '../ShoppingCart';
 
 const CART = '/zuvo-mall/app/shopping/cart/goods';
 const LINES = [
-  {
-    id: 1,
-    goodsId: '10',
-    goodsName: '十五年陈酿',
-    goodsSpecification: 101,
-    goodsUnitPrice: 12.5,
-    goodsAmount: 2,
-    stock: 9,
-    onShelf: 1,
-    isDelete: 0,
-    itemType: 1,
-  },
+  WINE_LINE,
   {
     id: 2,
     goodsId: '11',
