@@ -34,6 +34,18 @@ test('the coupon counter opens the coupons, one tab per state', async ({ page })
   await expect(visibleText(page, '葡萄酒专享券')).toBeInViewport();
 });
 
+test('a sideways swipe over the coupons turns to the next state', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByText('个人中心', { exact: true }).click();
+  await visibleText(page, '我的卡卷').click();
+  await expect(visibleText(page, '会员折扣券')).toBeInViewport();
+  const pages = await page.getByTestId('coupon-tabs-pages').boundingBox();
+  await page.mouse.move(pages!.x + pages!.width / 2, pages!.y + pages!.height / 2);
+  await page.mouse.wheel(pages!.width, 0);
+  await expect(visibleText(page, '粮油食品券')).toBeInViewport();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('已使用 （1）');
+});
+
 // A 1×1 PNG, as a picture picked from the album.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',

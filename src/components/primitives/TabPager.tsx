@@ -72,6 +72,15 @@ export function TabPager<T extends PagerTab>({
     if (width > 0) choose(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
+  // The phone reports the end of a swipe; the browser only a last scroll once it has stopped,
+  // so a pager that stands whole on a page counts as settled there.
+  const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) <= 1) choose(page);
+  };
+
   const cells = tabs.map((tab, i) => (
     <Pressable
       key={tab.key}
@@ -121,6 +130,7 @@ export function TabPager<T extends PagerTab>({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onPageEnd}
+        onScroll={onPageScroll}
         scrollEventThrottle={100}
         style={styles.pager}
         testID={testID && `${testID}-pages`}

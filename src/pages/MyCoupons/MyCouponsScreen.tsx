@@ -47,6 +47,7 @@ export default function MyCouponsScreen() {
   return (
     <ScreenRoot title="优惠卷" headerBackground="#fff">
       <TabPager
+        testID="coupon-tabs"
         tabs={tabs}
         index={activeIndex}
         onIndexChange={setIndex}

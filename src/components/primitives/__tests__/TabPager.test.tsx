@@ -69,4 +69,19 @@ describe.each([
     });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
+
+  test('a scroll that stops whole on a page chooses its tab; one between pages does not', async () => {
+    const onChange = jest.fn();
+    await render(<Pager onChange={onChange} tabWidth={tabWidth} />);
+    await layOut();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('pager-pages'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    await scrollTo(450);
+    expect(onChange).not.toHaveBeenCalled();
+    await scrollTo(600);
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('待发货');
+  });
 });
