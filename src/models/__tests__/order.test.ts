@@ -2,30 +2,23 @@ import { init } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 
 import * as OrderService from '@/services/orderService';
-import type { Envelope } from '@/services/types';
 
+import { fakeBackend, inTurn, NO_REPLY, refused } from '@test/screens';
+import { fakeToast } from '@test/toast';
 import { models, type RootModel } from '../rootModel';
-
-jest.mock('@/services/request', () => ({ request: jest.fn() }));
-
-const request = jest.requireMock('@/services/request').request as jest.Mock;
 
 const makeStore = () =>
   init<RootModel, ExtraModelsFromLoading<RootModel>>({ models, plugins: [loadingPlugin()] });
 
-const toast = { show: jest.fn() } as any;
-const toastTexts = () => toast.show.mock.calls.map(([text]: [string]) => text);
-
-const ok = (result: unknown = null): Envelope => ({ code: 200, message: '', result });
-const refused = (message: string): Envelope => ({ code: 500, message, result: null });
-
 const ORDER = '/zuvo-mall/app/order/info';
 const AFTER_SALES = '/zuvo-mall/app/after/service/record';
+const APPLY = `${AFTER_SALES}/after/service/apply`;
+
+let toast: ReturnType<typeof fakeToast>['toast'];
+let toastTexts: () => unknown[];
 
 beforeEach(() => {
-  request.mockReset();
-  request.mockResolvedValue(undefined);
-  toast.show.mockClear();
+  ({ toast, texts: toastTexts } = fakeToast());
 });
 
 describe('OrderService requests', () => {
@@ -33,75 +26,69 @@ describe('OrderService requests', () => {
     [
       'selectByPage',
       () => OrderService.selectByPage({ pageNum: 2, pageSize: 10, orderStatus: 3 }),
-      `${ORDER}/select/list?pageNum=2&pageSize=10`,
-      { method: 'POST', body: { orderStatus: 3 } },
+      ['POST', `${ORDER}/select/list`, 'pageNum=2&pageSize=10', { orderStatus: 3 }],
     ],
     [
       'selectById',
       () => OrderService.selectById({ id: 5 }),
-      `${ORDER}/selectPrimaryKey`,
-      { method: 'POST', body: { id: 5 } },
+      ['POST', `${ORDER}/selectPrimaryKey`, '', { id: 5 }],
     ],
     [
       'receiptOrder',
       () => OrderService.receiptOrder({ id: 5 }),
-      `${ORDER}/confirm/receipt`,
-      { method: 'GET', formdataBody: { id: 5 } },
+      ['GET', `${ORDER}/confirm/receipt`, 'id=5', undefined],
     ],
     [
       'receiptOrder without an id',
       () => OrderService.receiptOrder({ id: undefined }),
-      `${ORDER}/confirm/receipt`,
-      { method: 'GET', formdataBody: {} },
+      ['GET', `${ORDER}/confirm/receipt`, '', undefined],
     ],
     [
       'getOrderStatis',
       () => OrderService.getOrderStatis(),
-      `${ORDER}/status/math/statis`,
-      { method: 'GET' },
+      ['GET', `${ORDER}/status/math/statis`, '', undefined],
     ],
     [
       'selectBySalesPage',
       () => OrderService.selectBySalesPage({ pageNum: 1, pageSize: 10 }),
-      `${AFTER_SALES}/after/service/record/service/new/page?pageNum=1&pageSize=10`,
-      { method: 'POST', body: {} },
+      ['POST', `${AFTER_SALES}/after/service/record/service/new/page`, 'pageNum=1&pageSize=10', {}],
     ],
     [
       'cancelSales',
       () => OrderService.cancelSales({ id: 7, orderId: 7 }),
-      `${AFTER_SALES}/cancel`,
-      { method: 'POST', body: { id: 7, orderId: 7 } },
+      ['POST', `${AFTER_SALES}/cancel`, '', { id: 7, orderId: 7 }],
     ],
     [
       'bindReturnOrderNumber',
       () => OrderService.bindReturnOrderNumber({ returnOrderNumber: 'SF123456' }),
-      `${AFTER_SALES}/bind/return/order/number`,
-      { method: 'POST', body: { returnOrderNumber: 'SF123456' } },
+      ['POST', `${AFTER_SALES}/bind/return/order/number`, '', { returnOrderNumber: 'SF123456' }],
     ],
     [
       'selectItemTopTenPage',
       () => OrderService.selectItemTopTenPage({ pageNum: 1, pageSize: 100 }),
-      '/zuvo-mall/app/marketing/relation/selectItemTopTen?pageNum=1&pageSize=100',
-      { method: 'POST', body: {} },
+      ['POST', '/zuvo-mall/app/marketing/relation/selectItemTopTen', 'pageNum=1&pageSize=100', {}],
     ],
-  ])('%s', async (_name, call, path, options) => {
+  ])('%s', async (_name, call, [method, path, query, body]) => {
+    const backend = fakeBackend({});
     await call();
-    expect(request).toHaveBeenCalledWith(path, options);
+    expect(backend.requests()).toEqual([{ method, path, query, body }]);
   });
 });
 
 describe('order/deleteOrder and order/cancelOrder', () => {
   test.each([
-    ['deleteOrder', `${ORDER}/delete?id=5`, { method: 'DELETE' }],
-    ['cancelOrder', `${ORDER}/cancel?id=5`, { method: 'GET' }],
-  ])('%s calls back only on success, else shows why', async (effect, path, options) => {
+    ['deleteOrder', 'DELETE', `${ORDER}/delete`],
+    ['cancelOrder', 'GET', `${ORDER}/cancel`],
+  ])('%s calls back only on success, else shows why', async (effect, method, path) => {
+    const backend = fakeBackend({
+      [`${method} ${path}`]: inTurn(null, refused('当前订单状态不可取消'), NO_REPLY),
+    });
     const dispatchers = makeStore().dispatch.order as any;
     const callback = jest.fn();
-    for (const reply of [ok(), refused('当前订单状态不可取消'), undefined]) {
-      request.mockResolvedValueOnce(reply);
-      await dispatchers[effect]({ id: 5, toast, callback });
-    }
-    expect(request).toHaveBeenCalledWith(path, options);
+    for (let i = 0; i < 3; i += 1) await dispatchers[effect]({ id: 5, toast, callback });
+    expect(backend.requests().map((c) => [c.method, c.path, c.query])).toEqual(
+      Array(3).fill([method, path, 'id=5']),
+    );
     expect(callback).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual(['当前订单状态不可取消', '网络异常，请稍后重试']);
   });
@@ -109,8 +96,9 @@ describe('order/deleteOrder and order/cancelOrder', () => {
   test.each(['deleteOrder', 'cancelOrder'])(
     '%s sends nothing without an order id',
     async (effect) => {
+      const backend = fakeBackend({});
       await (makeStore().dispatch.order as any)[effect]({ id: undefined, toast });
-      expect(request).not.toHaveBeenCalled();
+      expect(backend.calls).toEqual([]);
     },
   );
 });
@@ -129,22 +117,27 @@ describe('order/serviceApply', () => {
   };
 
   test('sends the request built from the order and the sheet, ids as numbers', async () => {
+    const backend = fakeBackend({});
     await prepare().dispatch.order.serviceApply({ toast });
-    expect(request).toHaveBeenCalledWith(`${AFTER_SALES}/after/service/apply`, {
-      method: 'POST',
-      body: {
-        reason: '不想要了',
-        afterServiceType: 1,
-        orderNumber: 'N51',
-        id: 51,
-        orderId: 51,
-        itemIds: [511, 512],
+    expect(backend.requests()).toEqual([
+      {
+        method: 'POST',
+        path: APPLY,
+        query: '',
+        body: {
+          reason: '不想要了',
+          afterServiceType: 1,
+          orderNumber: 'N51',
+          id: 51,
+          orderId: 51,
+          itemIds: [511, 512],
+        },
       },
-    });
+    ]);
   });
 
   test('success closes the sheet, resets it and replaces the detail with the records', async () => {
-    request.mockResolvedValue(ok());
+    fakeBackend({ [`POST ${APPLY}`]: () => null });
     const store = prepare();
     const navigation = { replace: jest.fn() };
     const running = store.dispatch.order.serviceApply({ toast, navigation });
@@ -162,9 +155,9 @@ describe('order/serviceApply', () => {
 
   test.each([
     ['a refusal shows its message', refused('商品已申请售后'), '商品已申请售后'],
-    ['a lost reply shows the fixed text', undefined, '网络异常，请稍后重试'],
+    ['a lost reply shows the fixed text', NO_REPLY, '网络异常，请稍后重试'],
   ])('%s and keeps the sheet as typed', async (_name, reply, text) => {
-    request.mockResolvedValue(reply);
+    fakeBackend({ [`POST ${APPLY}`]: () => reply });
     const store = prepare();
     const navigation = { replace: jest.fn() };
     await store.dispatch.order.serviceApply({ toast, navigation });

@@ -2,24 +2,16 @@ import { init } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 
 import type { CartLine } from '@/models/shoppingCart';
-import type { Envelope } from '@/services/types';
 
+import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
+import { fakeToast } from '@test/toast';
 import { models, type RootModel } from '../rootModel';
-
-jest.mock('@/services/request', () => ({ request: jest.fn() }));
-
-const request = jest.requireMock('@/services/request').request as jest.Mock;
 
 const makeStore = () =>
   init<RootModel, ExtraModelsFromLoading<RootModel>>({ models, plugins: [loadingPlugin()] });
 
-const toast = { show: jest.fn() } as any;
-const toastTexts = () => toast.show.mock.calls.map(([text]: [string]) => text);
-
-const ok = (result: unknown = null): Envelope => ({ code: 200, message: '', result });
-const refused = (message = '库存不足'): Envelope => ({ code: 500, message, result: null });
-
 const CART = '/zuvo-mall/app/shopping/cart/goods';
+const CHANGE = `POST ${CART}/addition/and/subtraction`;
 
 const line = (id: number, goodsAmount: number, oldgoodsAmount?: number): CartLine => ({
   id,
@@ -30,9 +22,11 @@ const line = (id: number, goodsAmount: number, oldgoodsAmount?: number): CartLin
   oldgoodsAmount,
 });
 
+let toast: ReturnType<typeof fakeToast>['toast'];
+let toastTexts: () => unknown[];
+
 beforeEach(() => {
-  request.mockReset();
-  toast.show.mockClear();
+  ({ toast, texts: toastTexts } = fakeToast());
 });
 
 describe('shoppingCart requests', () => {
@@ -48,40 +42,41 @@ describe('shoppingCart requests', () => {
   test.each([
     [
       'cartGoodsCreate',
-      { goodsId: 3, goodsAmount: 1, goodsSpecification: 301, toast, callBack: jest.fn() },
-      `${CART}/create`,
-      { method: 'POST', body: { goodsId: 3, goodsAmount: 1, goodsSpecification: 301 } },
+      () => ({ goodsId: 3, goodsAmount: 1, goodsSpecification: 301, toast, callBack: jest.fn() }),
+      ['POST', `${CART}/create`, '', { goodsId: 3, goodsAmount: 1, goodsSpecification: 301 }],
     ],
-    ['cartGoodsCount', undefined, `${CART}/count`, { method: 'POST', body: undefined }],
+    ['cartGoodsCount', () => undefined, ['POST', `${CART}/count`, '', undefined]],
     [
       'cartGoodsSubtraction',
-      { amount: 3, shoppingCartGoodsId: 1, toast },
-      `${CART}/addition/and/subtraction`,
-      { method: 'POST', body: { amount: 3, shoppingCartGoodsId: 1 } },
+      () => ({ amount: 3, shoppingCartGoodsId: 1, toast }),
+      ['POST', `${CART}/addition/and/subtraction`, '', { amount: 3, shoppingCartGoodsId: 1 }],
     ],
-    ['selectByPage', { callback: jest.fn() }, `${CART}/select/all`, { method: 'GET' }],
-    ['cartGoodsDelete', { ids: 4, toast }, `${CART}/delete?ids=4`, { method: 'DELETE' }],
-    ['cartGoodsClear', { toast }, `${CART}/clear`, { method: 'DELETE' }],
+    ['selectByPage', () => ({ callback: jest.fn() }), ['GET', `${CART}/select/all`, '', undefined]],
+    [
+      'cartGoodsDelete',
+      () => ({ ids: 4, toast }),
+      ['DELETE', `${CART}/delete`, 'ids=4', undefined],
+    ],
+    ['cartGoodsClear', () => ({ toast }), ['DELETE', `${CART}/clear`, '', undefined]],
     [
       'cartGoodsSettlement',
-      { param: settlement, toast },
-      `${CART}/settlement`,
-      { method: 'POST', body: settlement },
+      () => ({ param: settlement, toast }),
+      ['POST', `${CART}/settlement`, '', settlement],
     ],
-  ])('%s sends its request', async (effect, payload, path, options) => {
-    request.mockResolvedValue(undefined);
-    await (makeStore().dispatch.shoppingCart as any)[effect](payload);
-    expect(request).toHaveBeenCalledWith(path, options);
+  ])('%s sends its request', async (effect, payload, [method, path, query, body]) => {
+    const backend = fakeBackend({}, () => NO_REPLY);
+    await (makeStore().dispatch.shoppingCart as any)[effect](payload());
+    expect(backend.requests()).toEqual([{ method, path, query, body }]);
   });
 });
 
 describe('shoppingCart/cartGoodsCreate and cartGoodsCount', () => {
   test.each([
-    ['success shows 添加成功 and calls back', ok(), ['添加成功'], 1],
-    ['a refusal shows nothing and keeps the drawer', refused(), [], 0],
-    ['a lost reply shows nothing', undefined, [], 0],
+    ['success shows 添加成功 and calls back', null, ['添加成功'], 1],
+    ['a refusal shows nothing and keeps the drawer', refused('库存不足'), [], 0],
+    ['a lost reply shows nothing', NO_REPLY, [], 0],
   ])('%s', async (_name, reply, texts, calls) => {
-    request.mockResolvedValue(reply);
+    fakeBackend({ [`POST ${CART}/create`]: () => reply });
     const callBack = jest.fn();
     await makeStore().dispatch.shoppingCart.cartGoodsCreate({
       goodsId: 1,
@@ -95,11 +90,11 @@ describe('shoppingCart/cartGoodsCreate and cartGoodsCount', () => {
   });
 
   test.each([
-    ['code 200 stores the count', ok(3), 3],
-    ['another code keeps it', refused(), 1],
-    ['a lost reply keeps it', undefined, 1],
+    ['code 200 stores the count', 3, 3],
+    ['another code keeps it', refused('库存不足'), 1],
+    ['a lost reply keeps it', NO_REPLY, 1],
   ])('%s', async (_name, reply, count) => {
-    request.mockResolvedValue(reply);
+    fakeBackend({ [`POST ${CART}/count`]: () => reply });
     const store = makeStore();
     store.dispatch.shoppingCart.update({ cartCount: 1 });
     await store.dispatch.shoppingCart.cartGoodsCount();
@@ -108,8 +103,8 @@ describe('shoppingCart/cartGoodsCreate and cartGoodsCount', () => {
 });
 
 describe('shoppingCart/cartGoodsSubtraction', () => {
-  const change = async (reply: Envelope | undefined) => {
-    request.mockResolvedValue(reply);
+  const change = async (reply: unknown) => {
+    fakeBackend({ [CHANGE]: () => reply });
     const store = makeStore();
     // The tab shows the new quantity before it asks.
     const changed = line(1, 3, 2);
@@ -126,7 +121,7 @@ describe('shoppingCart/cartGoodsSubtraction', () => {
   };
 
   test('an accepted change keeps the new quantity', async () => {
-    const { store } = await change(ok());
+    const { store } = await change(null);
     expect(store.getState().shoppingCart.dataSource[0].goodsAmount).toBe(3);
     expect(store.getState().shoppingCart.subtractLoading).toBe(false);
     expect(toastTexts()).toEqual([]);
@@ -134,7 +129,7 @@ describe('shoppingCart/cartGoodsSubtraction', () => {
 
   test.each([
     ['a refusal shows the message', refused('库存不足'), ['库存不足']],
-    ['a lost reply shows the fixed text', undefined, ['网络异常，请稍后重试']],
+    ['a lost reply shows the fixed text', NO_REPLY, ['网络异常，请稍后重试']],
   ])('%s and puts the old quantity back in a new list', async (_name, reply, texts) => {
     const { store, changed, other } = await change(reply);
     const { dataSource, subtractLoading } = store.getState().shoppingCart;
@@ -146,8 +141,8 @@ describe('shoppingCart/cartGoodsSubtraction', () => {
   });
 
   test('a line reloaded or deleted meanwhile is not put back', async () => {
-    let answer: (reply: Envelope) => void = () => undefined;
-    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply(refused('库存不足'));
+    fakeBackend({ [CHANGE]: answer.handler });
     const store = makeStore();
     store.dispatch.shoppingCart.update({ dataSource: [line(1, 3, 2)] });
     const running = store.dispatch.shoppingCart.cartGoodsSubtraction({
@@ -157,7 +152,7 @@ describe('shoppingCart/cartGoodsSubtraction', () => {
     });
     const reloaded = [line(2, 1)];
     store.dispatch.shoppingCart.update({ dataSource: reloaded });
-    answer(refused());
+    answer.release();
     await running;
     expect(store.getState().shoppingCart.dataSource).toBe(reloaded);
   });
@@ -165,40 +160,45 @@ describe('shoppingCart/cartGoodsSubtraction', () => {
 
 describe('shoppingCart/selectByPage', () => {
   test.each([
-    ['a reply', ok([line(1, 1)])],
-    ['no reply', undefined],
-  ])('sets the refresh flag and hands %s to the callback', async (_name, reply) => {
-    request.mockResolvedValue(reply);
+    [
+      'a reply',
+      [line(1, 1)],
+      expect.objectContaining({ code: 200, result: [expect.objectContaining({ id: 1 })] }),
+    ],
+    ['no reply', NO_REPLY, undefined],
+  ])('sets the refresh flag and hands %s to the callback', async (_name, reply, handed) => {
+    fakeBackend({ [`GET ${CART}/select/all`]: () => reply });
     const store = makeStore();
     const callback = jest.fn();
     await store.dispatch.shoppingCart.selectByPage({ callback });
-    expect(callback).toHaveBeenCalledWith(reply);
+    expect(callback).toHaveBeenCalledWith(handed);
     expect(store.getState().shoppingCart.refreshLoading).toBe(true);
   });
 });
 
 describe('shoppingCart delete, clear and settlement', () => {
   test.each([
-    ['cartGoodsDelete', { ids: 1 }],
-    ['cartGoodsClear', {}],
-  ])('%s calls back only on success, else shows why', async (effect, payload) => {
+    ['cartGoodsDelete', { ids: 1 }, `DELETE ${CART}/delete`],
+    ['cartGoodsClear', {}, `DELETE ${CART}/clear`],
+  ])('%s calls back only on success, else shows why', async (effect, payload, endpoint) => {
+    const backend = fakeBackend({
+      [endpoint]: inTurn(null, refused('购物车商品不存在'), NO_REPLY),
+    });
     const callback = jest.fn();
     const store = makeStore();
     const dispatchers = store.dispatch.shoppingCart as any;
-    for (const reply of [ok(), refused('购物车商品不存在'), undefined]) {
-      request.mockResolvedValueOnce(reply);
-      await dispatchers[effect]({ ...payload, toast, callback });
-    }
+    for (let i = 0; i < 3; i += 1) await dispatchers[effect]({ ...payload, toast, callback });
+    expect(backend.calls).toHaveLength(3);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual(['购物车商品不存在', '网络异常，请稍后重试']);
   });
 
   test.each([
-    ['success hands the changed lines to the callback', ok([]), 1, true, []],
+    ['success hands the changed lines to the callback', [], 1, true, []],
     ['a refusal clears the spinner and shows why', refused('请选择商品'), 0, false, ['请选择商品']],
-    ['a lost reply clears the spinner', undefined, 0, false, ['网络异常，请稍后重试']],
+    ['a lost reply clears the spinner', NO_REPLY, 0, false, ['网络异常，请稍后重试']],
   ])('%s', async (_name, reply, calls, spinner, texts) => {
-    request.mockResolvedValue(reply);
+    fakeBackend({ [`POST ${CART}/settlement`]: () => reply });
     const store = makeStore();
     store.dispatch.shoppingCart.update({ settlementLoading: true });
     const callback = jest.fn();
