@@ -14,7 +14,8 @@ jest.mock('expo-video', () => require('./test/fakes/expoVideo'));
 jest.mock('react-native-webview', () => require('./test/fakes/webview'));
 jest.mock('expo-media-library', () => require('./test/fakes/mediaLibrary'));
 
-// The app names its later chunk at start; screens under test draw kit icons from the same parts.
+// The app names its later chunk at start; screens under test draw the same later parts.
 require('@/components/primitives/laterChunk').setLaterChunk(async () => ({
   kitIconReady: require('@/components/primitives/kitIcon').kitIconReady,
+  ShimmerBand: require('@/components/primitives/shimmerBand').ShimmerBand,
 }));

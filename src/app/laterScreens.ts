@@ -10,6 +10,7 @@ export { default as StrictSelectionScreen } from '@/pages/StrictSelection/Strict
 export { default as ClassificationScreen } from '@/pages/Classification/ClassificationScreen';
 export { default as FlashSkillScreen } from '@/pages/FlashSkill/FlashSkillScreen';
 export { kitIconReady } from '@/components/primitives/kitIcon';
+export { ShimmerBand } from '@/components/primitives/shimmerBand';
 export { default as DistributionRightsScreen } from '@/pages/DistributionRights/DistributionRightsScreen';
 export { default as DividendDetailsScreen } from '@/pages/DividendDetails/DividendDetailsScreen';
 export { default as GoodInfo } from '@/pages/GoodsDetail/GoodInfo';

@@ -1,19 +1,27 @@
-import { useEffect, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-
+import { lazy, Suspense, useState } from 'react';
 import {
-  DEFAULT_SIDE,
-  shimmerStyles,
-  SWEEP_MS_PER_SPEED,
-  type ContentLoadingProps,
-} from './shimmerLook';
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { laterChunk } from './laterChunk';
+
+const SWEEP_MS_PER_SPEED = 400;
+const DEFAULT_SIDE = 100;
+
+// The band's animation library comes with the later screens; until then the block stands still.
+const Band = lazy(() => laterChunk().then((parts) => ({ default: parts.ShimmerBand })));
+
+export type ContentLoadingProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  speed?: number;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** Grey skeleton block with a light band sweeping across it. */
 export default function ContentLoading({
@@ -23,29 +31,17 @@ export default function ContentLoading({
   style,
 }: ContentLoadingProps) {
   const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : DEFAULT_SIDE);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(
-      withTiming(1, { duration: speed * SWEEP_MS_PER_SPEED, easing: Easing.linear }),
-      -1,
-    );
-  }, [progress, speed]);
-
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: -boxWidth + progress.value * boxWidth * 2 }],
-  }));
-
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
   return (
-    <View
-      testID="content-loading"
-      onLayout={onLayout}
-      style={[shimmerStyles.box, { width, height }, style]}
-    >
-      <Animated.View style={[shimmerStyles.band, { width: boxWidth / 2 }, band]} />
+    <View testID="content-loading" onLayout={onLayout} style={[styles.box, { width, height }, style]}>
+      <Suspense fallback={null}>
+        <Band boxWidth={boxWidth} sweepMs={speed * SWEEP_MS_PER_SPEED} />
+      </Suspense>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: '#DCDCDC' },
+});

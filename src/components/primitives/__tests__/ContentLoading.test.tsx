@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ContentLoading from '../ContentLoading';
@@ -13,7 +13,10 @@ describe('skeleton block', () => {
     const box = screen.getByTestId('content-loading');
     expect(sizeOf(box as unknown as Node)).toMatchObject({ width: '100%', height: 20 });
     await fireEvent(box, 'layout', { nativeEvent: { layout: { width: 300, height: 20 } } });
-    const band = (screen.toJSON() as unknown as Node).children?.[0] as Node;
-    expect(sizeOf(band)).toMatchObject({ width: 150 });
+    // The band comes with the later parts; until then the block stands still.
+    await waitFor(() => {
+      const band = (screen.toJSON() as unknown as Node).children?.[0] as Node;
+      expect(sizeOf(band)).toMatchObject({ width: 150 });
+    });
   });
 });
