@@ -1,38 +1,35 @@
 import { createStore } from '@/models';
-import type { Envelope } from '@/services/types';
 
-jest.mock('@/services/request', () => ({ request: jest.fn() }));
-
-const request = jest.requireMock('@/services/request').request as jest.Mock;
-
-type Reply = Envelope | undefined;
+import { fakeBackend, heldReply, inTurn, NO_REPLY, refused, type Handler } from '@test/screens';
+import { fakeToast } from '@test/toast';
 
 const makeStore = createStore;
 
-const toast = { show: jest.fn() };
-const toastTexts = () => toast.show.mock.calls.map(([text]) => text);
+let toast: ReturnType<typeof fakeToast>['toast'];
+let toastTexts: () => unknown[];
 
-const ok = (result: unknown): Envelope => ({ code: 200, message: '', result });
-const refused = (message = '服务繁忙'): Envelope => ({ code: 500, message, result: null });
+const DETAILS = 'GET /zuvo-mall/app/item/details';
+const COUPONS = 'GET /zuvo-mall/app/coupon/select/all';
+const CLAIM = 'POST /zuvo-mall/app/coupon/user/create';
+const CONFIRM = 'POST /zuvo-mall/app/advance/order/newConfirm';
+const SUBMIT = 'POST /zuvo-mall/app/advance/order/submit';
+const PAY = 'POST /zuvo-mall/payment/result/notify/testPay';
+const OLD_CONFIRM = 'POST /zuvo-mall/app/advance/order/confirm';
 
-/** Answers each path (without its query) from the table; unknown paths get no reply. */
-function serve(table: Record<string, Reply | Reply[]>) {
-  const queues = Object.fromEntries(
-    Object.entries(table).map(([path, reply]) => [path, Array.isArray(reply) ? [...reply] : reply]),
+/** The back end answers each "METHOD /path" from the table, a handler or an answer; any other call is lost. */
+function serve(table: Record<string, unknown>) {
+  const handlers = Object.fromEntries(
+    Object.entries(table).map(([endpoint, answer]): [string, Handler] => [
+      endpoint,
+      typeof answer === 'function' ? (answer as Handler) : () => answer,
+    ]),
   );
-  request.mockImplementation(async (path: string) => {
-    const entry = queues[path.split('?')[0]];
-    return Array.isArray(entry) ? entry.shift() : entry;
-  });
+  return fakeBackend(handlers, () => NO_REPLY);
 }
 
-const DETAILS = '/zuvo-mall/app/item/details';
-const COUPONS = '/zuvo-mall/app/coupon/select/all';
-const CLAIM = '/zuvo-mall/app/coupon/user/create';
-const CONFIRM = '/zuvo-mall/app/advance/order/newConfirm';
-const SUBMIT = '/zuvo-mall/app/advance/order/submit';
-const PAY = '/zuvo-mall/payment/result/notify/testPay';
-const CART = '/zuvo-mall/app/shopping/cart/goods/select/all';
+/** A request as the back end saw it: "METHOD /path?query" and its body. */
+const seen = (backend: ReturnType<typeof fakeBackend>) =>
+  backend.requests().map((c) => [`${c.method} ${c.path}${c.query ? `?${c.query}` : ''}`, c.body]);
 
 const sku = (skuId: number, stock: number, imageUrl: string, ...values: string[]) => ({
   skuId,
@@ -46,72 +43,70 @@ const sku = (skuId: number, stock: number, imageUrl: string, ...values: string[]
 });
 
 beforeEach(() => {
-  request.mockReset();
-  toast.show.mockClear();
+  ({ toast, texts: toastTexts } = fakeToast());
 });
 
 describe('goodInfo requests', () => {
   const navigation = { replace: jest.fn() };
   test.each([
-    ['infoDetails', { id: 7, navigation }, `${DETAILS}?id=7`, { method: 'GET' }],
-    ['selectCoupons', { id: 7 }, `${COUPONS}?id=7`, { method: 'GET' }],
-    ['receiveCoupon', { couponId: 3, toast }, CLAIM, { method: 'POST', body: { couponId: 3 } }],
+    ['infoDetails', () => ({ id: 7, navigation }), `${DETAILS}?id=7`, undefined],
+    ['selectCoupons', () => ({ id: 7 }), `${COUPONS}?id=7`, undefined],
+    ['receiveCoupon', () => ({ couponId: 3, toast }), CLAIM, { couponId: 3 }],
     [
       'newConfirm',
-      { skuLockVoList: [{ count: 1, skuId: 11 }], cartIds: [4], areaCode: 1, toast, navigation },
+      () => ({
+        skuLockVoList: [{ count: 1, skuId: 11 }],
+        cartIds: [4],
+        areaCode: 1,
+        toast,
+        navigation,
+      }),
       CONFIRM,
-      { method: 'POST', body: { skuLockVoList: [{ count: 1, skuId: 11 }], areaCode: 1 } },
+      { skuLockVoList: [{ count: 1, skuId: 11 }], areaCode: 1 },
     ],
     [
       'orderSubmit',
-      { orderToken: 't', remark: '', toast, navigation, callBack: jest.fn() },
+      () => ({ orderToken: 't', remark: '', toast, navigation, callBack: jest.fn() }),
       SUBMIT,
-      { method: 'POST', body: { orderToken: 't', remark: '' } },
+      { orderToken: 't', remark: '' },
     ],
     [
       'wxpay',
-      {
+      () => ({
         orderNo: 'N1',
         orderId: 5,
         gatewayId: 2,
         gatewayCode: 'WX_PAY',
         paymentAmount: 9,
         navigation,
-      },
+      }),
       PAY,
-      {
-        method: 'POST',
-        body: { orderNo: 'N1', orderId: 5, gatewayId: 2, gatewayCode: 'WX_PAY', paymentAmount: 9 },
-      },
+      { orderNo: 'N1', orderId: 5, gatewayId: 2, gatewayCode: 'WX_PAY', paymentAmount: 9 },
     ],
-    [
-      'orderConfirm',
-      { skuLockVoList: [], toast },
-      '/zuvo-mall/app/advance/order/confirm',
-      { method: 'POST', body: { skuLockVoList: [] } },
-    ],
-  ])('%s sends its request', async (effect, payload, path, options) => {
-    request.mockResolvedValue(undefined);
+    ['orderConfirm', () => ({ skuLockVoList: [], toast }), OLD_CONFIRM, { skuLockVoList: [] }],
+  ])('%s sends its request', async (effect, payload, endpoint, body) => {
+    const backend = serve({});
     const store = makeStore();
-    await (store.dispatch.goodInfo as any)[effect](payload);
-    expect(request).toHaveBeenCalledWith(path, options);
+    await (store.dispatch.goodInfo as any)[effect](payload());
+    expect(seen(backend)).toEqual([[endpoint, body]]);
   });
 
   test.each([undefined, '', NaN])('no goods request goes out for the id %p', async (id) => {
+    const backend = serve({});
     const store = makeStore();
     await store.dispatch.goodInfo.infoDetails({ id: id as any });
     await store.dispatch.goodInfo.selectCoupons({ id: id as any });
-    expect(request).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 });
 
 describe('goodInfo/infoDetails', () => {
   test('groups attributes by id; a value keeps its first position and picture and sums stock', async () => {
     serve({
-      [DETAILS]: ok({
+      [DETAILS]: {
         id: 1,
         itemSkuDtos: [sku(11, 0, 'A', '红', '500ml'), sku(12, 5, 'B', '红', '750ml')],
-      }),
+      },
     });
     const store = makeStore();
     await store.dispatch.goodInfo.infoDetails({ id: 1 });
@@ -134,7 +129,7 @@ describe('goodInfo/infoDetails', () => {
 
   test('a video comes first, then the main pictures that have a path', async () => {
     serve({
-      [DETAILS]: ok({ id: 1, itemVideo: 'v.mp4', mainGraphs: [{ path: 'a' }, {}, { path: 'b' }] }),
+      [DETAILS]: { id: 1, itemVideo: 'v.mp4', mainGraphs: [{ path: 'a' }, {}, { path: 'b' }] },
     });
     const store = makeStore();
     await store.dispatch.goodInfo.infoDetails({ id: 1 });
@@ -150,12 +145,12 @@ describe('goodInfo/infoDetails', () => {
     ['an ordinary sale takes its own SKUs', { isActivityItem: false }, [11]],
   ])('%s', async (_name, flags, skuIds) => {
     serve({
-      [DETAILS]: ok({
+      [DETAILS]: {
         id: 1,
         ...flags,
         itemSkuDtos: [sku(11, 1, 'A', '红')],
         activityItemSkuDtoList: [sku(21, 1, 'A', '红')],
-      }),
+      },
     });
     const store = makeStore();
     await store.dispatch.goodInfo.infoDetails({ id: 1 });
@@ -163,7 +158,7 @@ describe('goodInfo/infoDetails', () => {
   });
 
   test('a reply without SKUs stores the goods with empty lists', async () => {
-    serve({ [DETAILS]: ok({ id: 1, itemName: '白酒' }) });
+    serve({ [DETAILS]: { id: 1, itemName: '白酒' } });
     const store = makeStore();
     await store.dispatch.goodInfo.infoDetails({ id: 1 });
     const { queryInfo, skuList, attributeVos } = store.getState().goodInfo;
@@ -171,19 +166,20 @@ describe('goodInfo/infoDetails', () => {
   });
 
   test('the skeleton flag is set while the goods load', async () => {
-    let answer: (reply: Reply) => void = () => undefined;
-    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply(NO_REPLY);
+    serve({ [DETAILS]: answer.handler });
     const store = makeStore();
     const loading = store.dispatch.goodInfo.infoDetails({ id: 1 });
+    await answer.asked;
     expect(store.getState().loading.effects.goodInfo.infoDetails).toBe(true);
-    answer(undefined);
+    answer.release();
     await loading;
     expect(store.getState().loading.effects.goodInfo.infoDetails).toBe(false);
   });
 
   describe('never shows another goods item', () => {
     const loaded = async () => {
-      serve({ [DETAILS]: ok({ id: 1, itemName: '旧商品' }), [COUPONS]: ok([{ id: 9 }]) });
+      serve({ [DETAILS]: { id: 1, itemName: '旧商品' }, [COUPONS]: [{ id: 9 }] });
       const store = makeStore();
       await store.dispatch.goodInfo.infoDetails({ id: 1 });
       await store.dispatch.goodInfo.selectCoupons({ id: 1 });
@@ -200,27 +196,30 @@ describe('goodInfo/infoDetails', () => {
       ],
     ])('%s', async (_name, id, queryInfo, couponsList) => {
       const store = await loaded();
-      serve({ [DETAILS]: undefined });
+      serve({ [DETAILS]: NO_REPLY });
       await store.dispatch.goodInfo.infoDetails({ id });
       expect(store.getState().goodInfo.queryInfo).toEqual(queryInfo);
       expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
     });
 
     test('the reply to an earlier request is dropped', async () => {
-      const answers: ((reply: Reply) => void)[] = [];
-      request.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      const older = heldReply({ id: 1, itemName: '旧商品' });
+      const newer = heldReply({ id: 2, itemName: '新商品' });
+      serve({ [DETAILS]: inTurn(older.handler, newer.handler) });
       const store = makeStore();
       const first = store.dispatch.goodInfo.infoDetails({ id: 1 });
       const second = store.dispatch.goodInfo.infoDetails({ id: 2 });
-      answers[1](ok({ id: 2, itemName: '新商品' }));
-      answers[0](ok({ id: 1, itemName: '旧商品' }));
-      await Promise.all([first, second]);
+      await older.asked;
+      newer.release();
+      await second;
+      older.release();
+      await first;
       expect(store.getState().goodInfo.queryInfo).toEqual({ id: 2, itemName: '新商品' });
     });
 
     test('a coupon list for another goods item is dropped', async () => {
       const store = await loaded();
-      serve({ [COUPONS]: ok([{ id: 5 }]) });
+      serve({ [COUPONS]: [{ id: 5 }] });
       await store.dispatch.goodInfo.selectCoupons({ id: 2 });
       expect(store.getState().goodInfo.couponsList).toEqual([{ id: 9 }]);
     });
@@ -229,10 +228,10 @@ describe('goodInfo/infoDetails', () => {
 
 describe('goodInfo/selectCoupons', () => {
   test.each([
-    ['code 200 stores the list', ok([{ id: 5 }]), [{ id: 5 }]],
-    ['code 200 without a result stores an empty list', ok(null), []],
+    ['code 200 stores the list', [{ id: 5 }], [{ id: 5 }]],
+    ['code 200 without a result stores an empty list', null, []],
     ['another code keeps the old list', refused(), [{ id: 9 }]],
-    ['a missing reply keeps the old list', undefined, [{ id: 9 }]],
+    ['a missing reply keeps the old list', NO_REPLY, [{ id: 9 }]],
   ])('%s', async (_name, reply, couponsList) => {
     const store = makeStore();
     store.dispatch.goodInfo.update({ queryInfo: { id: 1 }, couponsList: [{ id: 9 }] });
@@ -246,18 +245,19 @@ describe('goodInfo/receiveCoupon', () => {
   test.each([
     [
       'success reloads the coupons of the goods on show',
-      ok(null),
+      null,
       '领取成功',
       [{ id: 3, userReceiveCount: 1 }],
     ],
     ['a refusal keeps the list', refused('已达领取上限'), '领取失败', [{ id: 3 }]],
-    ['a lost reply keeps the list', undefined, '领取失败', [{ id: 3 }]],
+    ['a lost reply keeps the list', NO_REPLY, '领取失败', [{ id: 3 }]],
   ])('%s', async (_name, reply, text, couponsList) => {
     const store = makeStore();
     store.dispatch.goodInfo.update({ queryInfo: { id: 8 }, couponsList: [{ id: 3 }] });
-    serve({ [CLAIM]: reply, [COUPONS]: ok([{ id: 3, userReceiveCount: 1 }]) });
+    serve({ [CLAIM]: reply, [COUPONS]: [{ id: 3, userReceiveCount: 1 }] });
+    const reload = jest.spyOn(store.dispatch.goodInfo, 'selectCoupons');
     await store.dispatch.goodInfo.receiveCoupon({ couponId: 3, toast: toast as any });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(reload.mock.results.map((result) => result.value));
     expect(toastTexts()).toEqual([text]);
     expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
   });
@@ -266,23 +266,22 @@ describe('goodInfo/receiveCoupon', () => {
 describe('goodInfo/newConfirm', () => {
   const shanghai = { id: 1, areaCode: '310101', isDefault: 0 };
   const beijing = { id: 2, areaCode: '110105', isDefault: 1 };
-  const confirmation = (addresses: object[]) =>
-    ok({
-      addresses,
-      shoppingCartVOList: [
-        { skuId: 11, cartVOList: [{ skuId: 11 }, { skuId: 12 }] },
-        { skuId: 21 },
-        { skuId: 31, cartVOList: [{ skuId: 31 }] },
-      ],
-      orderToken: 'token-1',
-      couponDtoList: [
-        { id: 1, available: 1 },
-        { id: 2, available: 0 },
-        { id: 3, available: 1, selected: 1 },
-      ],
-      totalPrice: 100,
-      freight: 8,
-    });
+  const confirmation = (addresses: object[]) => ({
+    addresses,
+    shoppingCartVOList: [
+      { skuId: 11, cartVOList: [{ skuId: 11 }, { skuId: 12 }] },
+      { skuId: 21 },
+      { skuId: 31, cartVOList: [{ skuId: 31 }] },
+    ],
+    orderToken: 'token-1',
+    couponDtoList: [
+      { id: 1, available: 1 },
+      { id: 2, available: 0 },
+      { id: 3, available: 1, selected: 1 },
+    ],
+    totalPrice: 100,
+    freight: 8,
+  });
 
   test.each([
     ['the default address', [shanghai, beijing], beijing],
@@ -330,7 +329,7 @@ describe('goodInfo/newConfirm', () => {
   });
 
   test('a reply without its lists stores empty ones and zeros', async () => {
-    serve({ [CONFIRM]: ok(null) });
+    serve({ [CONFIRM]: null });
     const store = makeStore();
     await store.dispatch.goodInfo.newConfirm({ skuLockVoList: [], areaCode: 1 });
     expect(store.getState().goodInfo).toMatchObject({
@@ -345,7 +344,7 @@ describe('goodInfo/newConfirm', () => {
   test.each([
     ['another code shows the message', refused('库存不足'), ['库存不足']],
     ['a reply without a message shows nothing', refused(''), []],
-    ['a lost reply shows the fixed text', undefined, ['网络异常，请稍后重试']],
+    ['a lost reply shows the fixed text', NO_REPLY, ['网络异常，请稍后重试']],
   ])('%s and keeps the earlier order', async (_name, reply, texts) => {
     serve({ [CONFIRM]: reply });
     const store = makeStore();
@@ -361,8 +360,7 @@ describe('goodInfo/newConfirm', () => {
 });
 
 describe('goodInfo/orderConfirm', () => {
-  const OLD_CONFIRM = '/zuvo-mall/app/advance/order/confirm';
-  const confirmed = ok({
+  const confirmed = {
     shoppingCartVOList: [
       { skuId: 1, cartVOList: [{ skuId: 1 }, { skuId: 2 }] },
       { skuId: 5 },
@@ -370,7 +368,7 @@ describe('goodInfo/orderConfirm', () => {
     ],
     totalPrice: 30,
     orderToken: 'old-token',
-  });
+  };
 
   test('stores the lines of all groups, flattened, and the result as the order', async () => {
     serve({ [OLD_CONFIRM]: confirmed });
@@ -381,11 +379,11 @@ describe('goodInfo/orderConfirm', () => {
     expect(orderInfo).toMatchObject({ totalPrice: 30, orderToken: 'old-token' });
   });
 
-  test.each<[string, Reply]>([
-    ['a reply without a result', ok(null)],
-    ['no reply', undefined],
+  test.each([
+    ['a reply without a result', null],
+    ['no reply', NO_REPLY],
   ])('%s keeps what was stored', async (_case, reply) => {
-    serve({ [OLD_CONFIRM]: [confirmed, reply] });
+    serve({ [OLD_CONFIRM]: inTurn(confirmed, reply) });
     const store = makeStore();
     await store.dispatch.goodInfo.orderConfirm({});
     await store.dispatch.goodInfo.orderConfirm({});
@@ -395,7 +393,7 @@ describe('goodInfo/orderConfirm', () => {
 });
 
 describe('goodInfo/orderSubmit and wxpay', () => {
-  const submitted = ok({ orderNos: ['N1', 'N2'], orderIds: [51, 52], payPrices: [88, 12.5] });
+  const submitted = { orderNos: ['N1', 'N2'], orderIds: [51, 52], payPrices: [88, 12.5] };
   const payment = (orderNo: string, orderId: number, paymentAmount: number) => ({
     orderNo,
     orderId,
@@ -405,11 +403,12 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     gatewayTerminal: 2,
     tradeType: 0,
   });
-  const payBodies = () =>
-    request.mock.calls.filter(([path]) => path === PAY).map(([, options]) => options.body);
+  const payBodies = (backend: ReturnType<typeof fakeBackend>) =>
+    backend.calls.filter((c) => `${c.method} ${c.path}` === PAY).map((c) => c.body);
 
-  const submit = async (table: Record<string, Reply | Reply[]>) => {
-    serve(table);
+  /** Submits the order and waits for the payment reports it starts. */
+  const submit = async (table: Record<string, unknown>) => {
+    const backend = serve(table);
     const store = makeStore();
     const navigation = { replace: jest.fn() };
     store.dispatch.goodInfo.update({
@@ -419,21 +418,23 @@ describe('goodInfo/orderSubmit and wxpay', () => {
       cartIds: [7],
       freight: 8,
     });
+    const pay = jest.spyOn(store.dispatch.goodInfo, 'wxpay');
+    const cartReload = jest.spyOn(store.dispatch.shoppingCart, 'selectByPage');
     await store.dispatch.goodInfo.orderSubmit({ orderToken: 't', toast: toast as any, navigation });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return { store, navigation };
+    await Promise.all(pay.mock.results.map((result) => result.value));
+    return { store, navigation, backend, cartReload };
   };
 
   test.each([
-    ['every report succeeds: the list opens on 待发货', [ok(null), ok(null)], 2],
-    ['one report fails: the list opens on 全部', [ok(null), refused()], 0],
-    ['a report is lost: the list opens on 全部', [undefined, ok(null)], 0],
+    ['every report succeeds: the list opens on 待发货', [null, null], 2],
+    ['one report fails: the list opens on 全部', [null, refused()], 0],
+    ['a report is lost: the list opens on 全部', [NO_REPLY, null], 0],
   ])('%s', async (_name, payReplies, activeIndex) => {
-    const { store, navigation } = await submit({
+    const { store, navigation, backend, cartReload } = await submit({
       [SUBMIT]: submitted,
-      [PAY]: payReplies,
+      [PAY]: inTurn(...payReplies),
     });
-    expect(payBodies()).toEqual([payment('N1', 51, 88), payment('N2', 52, 12.5)]);
+    expect(payBodies(backend)).toEqual([payment('N1', 51, 88), payment('N2', 52, 12.5)]);
     expect(store.getState().order.activeIndex).toBe(activeIndex);
     expect(navigation.replace.mock.calls).toEqual([['Order']]);
     expect(store.getState().goodInfo).toMatchObject({
@@ -445,21 +446,27 @@ describe('goodInfo/orderSubmit and wxpay', () => {
       freight: 0,
     });
     // The cart tab reloads itself when it is shown again.
-    expect(request.mock.calls.map(([path]) => path)).not.toContain(CART);
+    expect(cartReload).not.toHaveBeenCalled();
   });
 
   test('the reports go out one after another', async () => {
-    const answers: ((reply: Reply) => void)[] = [];
-    request.mockImplementation(async (path: string) => {
-      if (path === PAY) return new Promise((resolve) => answers.push(resolve));
-      return path === SUBMIT ? submitted : undefined;
-    });
-    const store = makeStore();
-    await store.dispatch.goodInfo.orderSubmit({ orderToken: 't' });
-    expect(payBodies()).toHaveLength(1);
-    answers[0](ok(null));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(payBodies()).toHaveLength(2);
+    jest.useFakeTimers();
+    try {
+      const first = heldReply(null);
+      const backend = serve({ [SUBMIT]: submitted, [PAY]: inTurn(first.handler, null) });
+      const store = makeStore();
+      // Each request waits its send delay: first the submission's, then each report's.
+      const submitting = store.dispatch.goodInfo.orderSubmit({ orderToken: 't' });
+      await jest.advanceTimersByTimeAsync(300);
+      await submitting;
+      await jest.advanceTimersByTimeAsync(300);
+      expect(payBodies(backend)).toHaveLength(1);
+      first.release();
+      await jest.advanceTimersByTimeAsync(300);
+      expect(payBodies(backend)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([
@@ -468,8 +475,8 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     ['no order id', { orderNos: ['NO1'], payPrices: [9] }],
     ['no order number', { orderIds: [1], payPrices: [9] }],
   ])('a submission answered with %s reports no payment and says so on 全部', async (_n, result) => {
-    const { store, navigation } = await submit({ [SUBMIT]: ok(result), [PAY]: ok(null) });
-    expect(payBodies()).toEqual([]);
+    const { store, navigation, backend } = await submit({ [SUBMIT]: result, [PAY]: null });
+    expect(payBodies(backend)).toEqual([]);
     expect(store.getState().order.activeIndex).toBe(0);
     expect(toastTexts()).toEqual(['支付失败，请在订单中重新支付']);
     expect(navigation.replace).toHaveBeenCalledWith('Order');
@@ -477,25 +484,25 @@ describe('goodInfo/orderSubmit and wxpay', () => {
 
   test.each([
     ['a refusal shows its message', refused('订单已失效'), ['订单已失效']],
-    ['a lost reply shows the fixed text', undefined, ['网络异常，请稍后重试']],
+    ['a lost reply shows the fixed text', NO_REPLY, ['网络异常，请稍后重试']],
   ])('%s, pays nothing and keeps the order', async (_name, reply, texts) => {
-    const { store, navigation } = await submit({ [SUBMIT]: reply });
+    const { store, navigation, backend } = await submit({ [SUBMIT]: reply });
     expect(toastTexts()).toEqual(texts);
-    expect(request.mock.calls.map(([path]) => path)).toEqual([SUBMIT]);
+    expect(seen(backend).map(([endpoint]) => endpoint)).toEqual([SUBMIT]);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(store.getState().goodInfo).toMatchObject({ currentAddress: { id: 1 }, cartIds: [7] });
   });
 
   test.each([
-    ['paid', ok(null), 2],
+    ['paid', null, 2],
     ['refused', refused(), 0],
-    ['lost', undefined, 0],
+    ['lost', NO_REPLY, 0],
   ])('a single payment report %s sets the tab and replaces the route', async (_n, reply, tab) => {
-    serve({ [PAY]: reply });
+    const backend = serve({ [PAY]: reply });
     const store = makeStore();
     const navigation = { replace: jest.fn() };
     await store.dispatch.goodInfo.wxpay({ ...payment('N9', 9, 308), navigation });
-    expect(payBodies()).toEqual([payment('N9', 9, 308)]);
+    expect(payBodies(backend)).toEqual([payment('N9', 9, 308)]);
     expect(store.getState().order.activeIndex).toBe(tab);
     expect(navigation.replace).toHaveBeenCalledWith('Order');
   });
