@@ -19,6 +19,7 @@ export default function BannerCarousel({ banners, onPress }: Props) {
       items={banners}
       keyOf={(banner) => String(banner.id)}
       autoplayMs={AUTOPLAY_MS}
+      loop
       renderItem={(banner, width) => (
         <Pressable
           testID={`home-banner-${banner.id}`}

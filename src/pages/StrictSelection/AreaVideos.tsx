@@ -33,6 +33,7 @@ export default function AreaVideos({ urls }: { urls: string[] }) {
       keyOf={(url, index) => `${index}-${url}`}
       renderItem={(url, width) => <VideoSlide url={url} width={width} />}
       autoplayMs={AUTOPLAY_MS}
+      loop
       style={styles.carousel}
       testID="area-videos"
     />

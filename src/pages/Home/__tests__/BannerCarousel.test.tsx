@@ -20,7 +20,19 @@ describe('Home banner carousel', () => {
     const onPress = await show(banners);
     await fireEvent.press(screen.getByTestId('home-banner-2'));
     expect(onPress).toHaveBeenCalledWith(banners[1]);
-    expect(screen.getAllByTestId('a-image-picture')).toHaveLength(3);
+  });
+
+  test('a swipe past the last banner comes to the first, whose copy stands after the last', async () => {
+    const onPress = await show(banners);
+    // The three banners and a copy at either end.
+    expect(screen.getAllByTestId('a-image-picture')).toHaveLength(5);
+    await fireEvent(screen.getByTestId('home-banners-slides'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 4 * 300, y: 0 } },
+    });
+    const current = screen.getByTestId('carousel-dot-current');
+    expect(current.parent?.children.indexOf(current)).toBe(0);
+    await fireEvent.press(screen.getAllByTestId('home-banner-1').at(-1)!);
+    expect(onPress).toHaveBeenCalledWith(banners[0]);
   });
 
   test('without banners the box stays empty', async () => {

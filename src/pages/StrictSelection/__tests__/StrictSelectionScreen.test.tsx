@@ -1,13 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  fakeBackend,
-  heldReply,
-  renderStack,
-  reply,
-  type Call,
-  type Handler,
-} from '@test/screens';
+import { fakeBackend, heldReply, renderStack, reply, type Call, type Handler } from '@test/screens';
 import StrictSelectionScreen from '../StrictSelectionScreen';
 
 const FIRST = '/zuvo-user/app/agent/select/area/selectAreaClassAagent';
@@ -127,7 +120,15 @@ describe('curated selection: traceability', () => {
     expect(button('赤水河谷')).toBeSelected();
     const right = screen.getByTestId('traceability-right');
     expect(within(right).getByText('赤水河谷')).toBeTruthy();
-    expect(within(right).getAllByTestId('area-video')).toHaveLength(3);
+    // The three videos in order, with the last one's copy before them and the first one's after.
+    const videos = within(right).getAllByTestId('area-video');
+    expect(videos.map((video) => video.props.player.source.split('/').at(-1))).toEqual([
+      'v3.webm',
+      'v1.webm',
+      'v2.webm',
+      'v3.webm',
+      'v1.webm',
+    ]);
     expect(within(right).getByText('¥9')).toBeTruthy();
     expect(within(right).getByText('¥12')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
