@@ -86,11 +86,12 @@ test('StrictSelection: the reports, then an agent with its areas, videos and goo
   const right = page.getByTestId('traceability-right');
   await expect(right.getByText('贵州遵义 · 赤水河谷')).toBeVisible();
   await expect(right.getByText('赤水河畔 酱香老酒 53度', { exact: false })).toBeVisible();
-  await expect(right.locator('video')).toHaveCount(3);
+  // Three videos, with a copy of the last before them and one of the first after, for the loop.
+  await expect(right.locator('video')).toHaveCount(5);
   expect(
     await right
       .locator('video')
-      .first()
+      .nth(1)
       .evaluate((v: HTMLVideoElement) => v.currentSrc || v.src),
   ).toMatch(/\/assets\/videos\/origin-1\.webm$/);
 
