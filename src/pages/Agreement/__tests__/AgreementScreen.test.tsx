@@ -1,23 +1,24 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderStack } from '@test/screens';
+import { fakeBackend, renderStack, reply } from '@test/screens';
 import AgreementScreen from '../AgreementScreen';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
-const network = jest.fn();
 const HTML = '<h1>用户协议</h1><p>欢迎</p><a href="https://example.org/terms">条款</a>';
 
-function replyWith(body: unknown) {
-  network.mockResolvedValue({ status: 200, text: async () => JSON.stringify(body) });
-}
+let backend: ReturnType<typeof fakeBackend>;
+
+// Every agreement path gets the same answer.
+const replyWith = (answer: unknown) => {
+  backend = fakeBackend({}, () => answer);
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  replyWith({ code: 200, message: 'ok', result: { content: HTML } });
-  global.fetch = network;
+  replyWith({ content: HTML });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -25,8 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 const webView = () => screen.getByTestId('webview');
 // The stand-in web view shows the HTML it was given as its label.
 // The body of the inert page the view was handed.
-const shownHtml = () =>
-  String(webView().props.accessibilityLabel).match(/<body>(.*)<\/body>/)?.[1];
+const shownHtml = () => String(webView().props.accessibilityLabel).match(/<body>(.*)<\/body>/)?.[1];
 
 test.each([
   [1, '用户协议'],
@@ -36,19 +36,23 @@ test.each([
   await renderStack([{ name: 'Agreement', component: AgreementScreen, params: { type } }]);
   expect(screen.getByText(title)).toBeTruthy();
   await waitFor(() => expect(shownHtml()).toBe(HTML));
-  expect(network.mock.calls[0][0]).toMatch(
-    new RegExp(`/zuvo-user/app/agreement/query/agreement/${type}$`),
-  );
-  expect(network.mock.calls[0][1].method).toBe('GET');
+  expect(backend.requests()).toEqual([
+    {
+      method: 'GET',
+      path: `/zuvo-user/app/agreement/query/agreement/${type}`,
+      query: '',
+      body: undefined,
+    },
+  ]);
 });
 
 test.each([
-  ['another code', { code: 500, message: 'x', result: { content: HTML } }],
-  ['no content', { code: 200, message: 'ok', result: null }],
-])('with %s the page stays empty', async (_case, body) => {
-  replyWith(body);
+  ['another code', reply(500, { content: HTML }, 'x')],
+  ['no content', null],
+])('with %s the page stays empty', async (_case, answer) => {
+  replyWith(answer);
   await renderStack([{ name: 'Agreement', component: AgreementScreen, params: { type: 1 } }]);
-  await waitFor(() => expect(network).toHaveBeenCalled());
+  await waitFor(() => expect(backend.calls).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(shownHtml()).toBe('');
 });

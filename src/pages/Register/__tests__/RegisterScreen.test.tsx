@@ -2,34 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { renderStack } from '@test/screens';
+import { fakeBackend, NO_REPLY, renderStack, reply } from '@test/screens';
 import RegisterScreen from '../RegisterScreen';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
-const network = jest.fn();
+const BIND = '/zuvo-user/app/login/app';
+
 let bindReply: unknown;
+let backend: ReturnType<typeof fakeBackend>;
 
 const IDENTITY = { unionId: 'union-9', openId: 'open-9' };
-const SIGNED_IN = {
-  code: 200,
-  message: 'ok',
-  result: { appLogin: true, access_token: 'tok-9', refresh_token: 'ref-9', userDto: { id: 9 } },
-};
+const SIGNED_IN = reply(
+  200,
+  { appLogin: true, access_token: 'tok-9', refresh_token: 'ref-9', userDto: { id: 9 } },
+  'ok',
+);
 
-function bindCalls() {
-  return network.mock.calls.filter(([url]) => String(url).includes('/zuvo-user/app/login/app'));
-}
+const bindCalls = () => backend.sent('POST', BIND);
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   bindReply = SIGNED_IN;
-  network.mockReset().mockImplementation(async (url: string) => {
-    const body = url.includes('/app/login/app') ? bindReply : { code: 200, result: { id: 9 } };
-    if (body instanceof Error) throw body;
-    return { status: 200, text: async () => JSON.stringify(body) };
-  });
-  global.fetch = network;
+  // The member's details, asked for once signed in, answer for every other path.
+  backend = fakeBackend({ [`POST ${BIND}`]: () => bindReply }, () => ({ id: 9 }));
   await SecureStore.deleteItemAsync('token');
   await AsyncStorage.clear();
 });
@@ -73,7 +69,7 @@ describe('the binding', () => {
     const { store } = await openRegister();
     await bind('13812345678');
     expect(await screen.findByText('route:Tab {}', {}, { timeout: 3000 })).toBeTruthy();
-    expect(JSON.parse(bindCalls()[0][1].body)).toEqual({
+    expect(bindCalls()[0].body).toEqual({
       userName: '13812345678',
       passWord: '13812345678',
       unionId: 'union-9',
@@ -88,23 +84,15 @@ describe('the binding', () => {
   });
 
   test.each([
-    [
-      'a refusal shows its message',
-      { code: 500, message: '手机号已绑定', result: null },
-      '手机号已绑定',
-    ],
+    ['a refusal shows its message', reply(500, null, '手机号已绑定'), '手机号已绑定'],
     [
       'code 200 without a token is a failed binding',
-      { code: 200, message: '', result: { appLogin: true } },
+      reply(200, { appLogin: true }),
       '绑定失败，请稍后重试',
     ],
-    [
-      'code 200 without a token shows the reply message',
-      { code: 200, message: '账号异常', result: null },
-      '账号异常',
-    ],
-  ])('%s and stays', async (_case, reply, text) => {
-    bindReply = reply;
+    ['code 200 without a token shows the reply message', reply(200, null, '账号异常'), '账号异常'],
+  ])('%s and stays', async (_case, answer, text) => {
+    bindReply = answer;
     const { store } = await openRegister();
     await bind('13812345678');
     expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
@@ -114,10 +102,10 @@ describe('the binding', () => {
   });
 
   test.each([
-    ['a refusal with an empty message', { code: 500, message: '', result: null }],
-    ['no reply at all', new Error('offline')],
-  ])('%s shows nothing and lets the member press again', async (_case, reply) => {
-    bindReply = reply;
+    ['a refusal with an empty message', reply(500, null, '')],
+    ['no reply at all', NO_REPLY],
+  ])('%s shows nothing and lets the member press again', async (_case, answer) => {
+    bindReply = answer;
     await openRegister();
     await bind('13812345678');
     await waitFor(() => expect(bindCalls()).toHaveLength(1), { timeout: 3000 });
