@@ -5,6 +5,8 @@ import { createStore } from '@/models';
 import { exchangeWechatCode } from '@/pages/SignIn/wechatTokenService';
 import { apiConfig } from '@/services/apiConfig';
 
+import { fakeBackend, NO_REPLY, reply } from '@test/screens';
+
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const TOKEN = 'tok-7f3a9c1e55d04b2b';
@@ -12,37 +14,31 @@ const REFRESH = 'ref-91bd2c0a7e6f4c13';
 const SECRET = 'wx-secret-4d8e1f0b2a';
 const SECRETS = [TOKEN, REFRESH, SECRET];
 
-const ok = (result: unknown) => ({ code: 200, message: 'ok', result });
+const ok = (result: unknown) => reply(200, result, 'ok');
 
-// The back end of one member's session, by path; anything else is a network failure.
-const REPLIES: Record<string, unknown> = {
-  '/zuvo-user/app/login/app': ok({
+// The back end of one member's session; anything else is a network failure.
+const REPLIES = {
+  'POST /zuvo-user/app/login/app': ok({
     appLogin: true,
     access_token: TOKEN,
     refresh_token: REFRESH,
     userDto: { id: 1001 },
   }),
-  '/zuvo-user/wx/login/selectUserInfo': ok({ id: 1001, consumerName: '张晓明' }),
-  '/zuvo-mall/app/advance/order/newConfirm': ok({
+  'POST /zuvo-user/wx/login/selectUserInfo': ok({ id: 1001, consumerName: '张晓明' }),
+  'POST /zuvo-mall/app/advance/order/newConfirm': ok({
     addresses: [{ id: 7, isDefault: 1, areaCode: 110101 }],
     shoppingCartVOList: [{ skuId: 31, cartVOList: [{ skuId: 31, count: 1, unitPrice: 99 }] }],
     orderToken: 'order-token-1',
     totalPrice: 99,
     freight: 0,
   }),
-  '/zuvo-mall/app/advance/order/submit': ok({
+  'POST /zuvo-mall/app/advance/order/submit': ok({
     orderNos: ['N1'],
     orderIds: [501],
     payPrices: [99],
   }),
-  '/zuvo-mall/payment/result/notify/testPay': ok(true),
+  'POST /zuvo-mall/payment/result/notify/testPay': ok(true),
 };
-
-const network = jest.fn(async (url: string, init?: { headers?: Record<string, string> }) => {
-  const path = new URL(url).pathname;
-  if (!(path in REPLIES)) throw new TypeError(`Network request failed (${path})`);
-  return { status: 200, text: async () => JSON.stringify(REPLIES[path]), init };
-});
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
 const STORAGE_METHODS = ['setItem', 'mergeItem', 'multiSet', 'multiMerge'] as const;
@@ -78,7 +74,12 @@ async function settle<T>(promise: Promise<T>): Promise<T> {
 
 test('sign-in, a purchase and log-out leave no token or secret in the console or storage', async () => {
   jest.useFakeTimers();
-  global.fetch = network as unknown as typeof fetch;
+  const backend = fakeBackend(
+    Object.fromEntries(
+      Object.entries(REPLIES).map(([endpoint, answer]) => [endpoint, () => answer]),
+    ),
+    () => NO_REPLY,
+  );
   const savedSecret = apiConfig.secretID;
   apiConfig.secretID = SECRET;
   const store = createStore();
@@ -115,7 +116,7 @@ test('sign-in, a purchase and log-out leave no token or secret in the console or
     jest.useRealTimers();
   }
 
-  const sent = network.mock.calls.map(([url]) => new URL(url).pathname);
+  const sent = backend.calls.map((call) => call.path);
   expect(sent).toEqual(
     expect.arrayContaining([
       '/zuvo-user/app/login/app',
@@ -125,8 +126,8 @@ test('sign-in, a purchase and log-out leave no token or secret in the console or
     ]),
   );
   // The token did travel, in the one place it belongs.
-  const submit = network.mock.calls.find(([url]) => url.includes('/order/submit'));
-  expect(submit?.[1]?.headers?.Authorization).toBe(`Bearer ${TOKEN}`);
+  const [submit] = backend.sent('POST', '/zuvo-mall/app/advance/order/submit');
+  expect(submit?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
   // Something was written and logged, so the checks below look at real calls.
   expect(storageSpies.some((spy) => spy.mock.calls.length > 0)).toBe(true);
   expect(consoleSpies.some((spy) => spy.mock.calls.length > 0)).toBe(true);
