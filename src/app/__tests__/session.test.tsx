@@ -14,6 +14,8 @@ import { saveSignIn } from '@/services/signInStorage';
 import { request } from '@/services/request';
 import { requestHandlers, setRequestHandlers } from '@/services/requestHandlers';
 
+import { fakeBackend, rawReply } from '@test/screens';
+
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
 const Stack = createNativeStackNavigator();
@@ -58,10 +60,7 @@ async function signedIn(token: string, id: number) {
 
 /** The network answers every call with this status; the request function goes through its wait. */
 async function answer(status: number) {
-  global.fetch = jest.fn(async () => ({
-    status,
-    text: async () => '{"code":401,"message":"unauthorized"}',
-  })) as unknown as typeof fetch;
+  fakeBackend({}, () => rawReply(status, '{"code":401,"message":"unauthorized"}'));
   jest.useFakeTimers();
   const pending = request('/zuvo-mall/app/order/info/select/list');
   await act(async () => {
@@ -100,7 +99,7 @@ test('a 401 ends the session like a log-out, on one sign-in screen with nothing 
 
 test('a late 401 to the first member leaves the next member signed in', async () => {
   await SecureStore.setItemAsync('token', 'token-a');
-  global.fetch = jest.fn(async () => ({ status: 401, text: async () => '' })) as never;
+  fakeBackend({}, () => rawReply(401, ''));
   jest.useFakeTimers();
   // Sent with the first member's token, answered after the second member signed in.
   const late = request('/zuvo-mall/app/order/info/select/list');
