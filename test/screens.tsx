@@ -14,6 +14,8 @@ export type TestStore = ReturnType<typeof createStore>;
 
 /** One request as the fake back end saw it. */
 export type Call = {
+  /** The whole address, for calls to hosts other than the back end. */
+  url: string;
   method: string;
   path: string;
   query: URLSearchParams;
@@ -21,6 +23,7 @@ export type Call = {
   /** A multipart body as sent. */
   form?: FormData;
   headers: Record<string, string>;
+  signal?: AbortSignal;
 };
 
 /**
@@ -65,12 +68,14 @@ export function fakeBackend(handlers: Record<string, Handler>, otherwise?: Handl
     const parsed = new URL(url);
     const text = typeof init.body === 'string' && init.body ? init.body : undefined;
     const call: Call = {
+      url,
       method: init.method ?? 'GET',
       path: parsed.pathname,
       query: parsed.searchParams,
       body: text === undefined ? undefined : JSON.parse(text),
       form: init.body instanceof FormData ? init.body : undefined,
       headers: (init.headers ?? {}) as Record<string, string>,
+      signal: init.signal ?? undefined,
     };
     calls.push(call);
     const answer = await (handlers[`${call.method} ${call.path}`] ?? otherwise)?.(call);

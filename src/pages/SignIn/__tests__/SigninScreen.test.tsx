@@ -4,56 +4,48 @@ import { Alert, AppState } from 'react-native';
 import type { AuthReply } from '@/platform/wechat';
 import { wechatSdk } from '@/platform/wechat/sdk';
 
-import { renderStack } from '@test/screens';
+import { fakeBackend, NO_REPLY, rawReply, renderStack, reply, type Handler } from '@test/screens';
 import SigninScreen from '../SigninScreen';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 // The web build's stand-in acts like an installed WeChat that answers with "dev-code".
 jest.mock('@/platform/wechat/sdk', () => jest.requireActual('@/platform/wechat/sdk.web'));
 
-type Reply = { status?: number; body: unknown } | Error;
+// WeChat's own host answers the code exchange in its own form, not the back end's envelope.
+const EXCHANGE = 'GET /sns/oauth2/access_token';
+const SIGN_IN = 'POST /zuvo-user/app/login/app';
 
-const network = jest.fn();
-let exchangeReply: Reply;
-let signInReply: Reply;
+const wechat = (body: unknown) => rawReply(200, JSON.stringify(body));
 
-function answer(value: Reply) {
-  if (value instanceof Error) return Promise.reject(value);
-  return Promise.resolve({
-    status: value.status ?? 200,
-    text: async () => (typeof value.body === 'string' ? value.body : JSON.stringify(value.body)),
-  });
-}
+let backend: ReturnType<typeof fakeBackend>;
+let exchange: Handler;
+let signInReply: unknown;
 
-const BOUND = {
-  body: {
-    code: 200,
-    message: 'ok',
-    result: {
-      appLogin: true,
-      access_token: 'token-1001',
-      refresh_token: 'refresh-1001',
-      userDto: { id: 1001 },
-    },
+const BOUND = reply(
+  200,
+  {
+    appLogin: true,
+    access_token: 'token-1001',
+    refresh_token: 'refresh-1001',
+    userDto: { id: 1001 },
   },
-};
-const UNBOUND = { body: { code: 200, message: 'ok', result: { appLogin: false } } };
+  'ok',
+);
+const UNBOUND = reply(200, { appLogin: false }, 'ok');
 
-function callsTo(path: string) {
-  return network.mock.calls.filter(([url]) => String(url).includes(path));
+function callsTo(endpoint: string) {
+  return backend.calls.filter((call) => `${call.method} ${call.path}` === endpoint);
 }
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  exchangeReply = { body: { unionid: 'union-1', openid: 'open-1' } };
+  exchange = () => wechat({ unionid: 'union-1', openid: 'open-1' });
   signInReply = UNBOUND;
-  network.mockReset().mockImplementation((url: string) => {
-    if (url.includes('/sns/oauth2/access_token')) return answer(exchangeReply);
-    if (url.includes('/zuvo-user/app/login/app')) return answer(signInReply);
-    return answer({ body: { code: 200, message: 'ok', result: {} } });
-  });
-  global.fetch = network;
+  backend = fakeBackend(
+    { [EXCHANGE]: (call) => exchange(call), [SIGN_IN]: () => signInReply },
+    () => ({}),
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -61,8 +53,8 @@ afterEach(() => jest.restoreAllMocks());
 // The exchange is followed by the sign-in request: a test that ends before it lets that request
 // land in the next test.
 async function signInSettled() {
-  await waitFor(() => expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1));
-  await waitFor(() => expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1));
+  await waitFor(() => expect(callsTo(EXCHANGE)).toHaveLength(1));
+  await waitFor(() => expect(callsTo(SIGN_IN)).toHaveLength(1));
 }
 
 async function openSignIn() {
@@ -83,13 +75,13 @@ describe('the WeChat sign-in', () => {
     expect(await screen.findByText('route:Tab {}', {}, { timeout: 3000 })).toBeTruthy();
     expect(store.getState().user.token).toBe('token-1001');
 
-    const [url, init] = callsTo('/sns/oauth2/access_token')[0];
+    const [{ url, headers }] = callsTo(EXCHANGE);
     expect(url).toBe(
       'https://api.weixin.qq.com/sns/oauth2/access_token?appid=wx0d9e3a7b8c1f6e24&secret=&code=dev-code&grant_type=authorization_code',
     );
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
-    expect(init.headers.Authorization).toBeUndefined();
-    expect(JSON.parse(callsTo('/zuvo-user/app/login/app')[0][1].body)).toEqual({
+    expect(headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
+    expect(headers.Authorization).toBeUndefined();
+    expect(callsTo(SIGN_IN)[0].body).toEqual({
       unionId: 'union-1',
       openId: 'open-1',
       appId: 'zuvo-app',
@@ -110,26 +102,24 @@ describe('the WeChat sign-in', () => {
     ).toBeTruthy();
   });
 
-  test.each<[string, Reply]>([
-    ['a network failure', new Error('offline')],
-    ['a reply without unionid', { body: { errcode: 40029, errmsg: 'invalid code' } }],
-    ['a body that is not JSON', { body: '<html>busy</html>' }],
-  ])('%s in the code exchange shows a toast and signs nobody in', async (_case, reply) => {
-    exchangeReply = reply;
+  test.each([
+    ['a network failure', NO_REPLY],
+    ['a reply without unionid', wechat({ errcode: 40029, errmsg: 'invalid code' })],
+    ['a body that is not JSON', rawReply(200, '<html>busy</html>')],
+  ])('%s in the code exchange shows a toast and signs nobody in', async (_case, answer) => {
+    exchange = () => answer;
     await openSignIn();
     await fireEvent.press(screen.getByText('微信登录'));
     expect(await screen.findByText('微信授权失败，请重试')).toBeTruthy();
-    expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(0);
+    expect(callsTo(SIGN_IN)).toHaveLength(0);
     expect(screen.getByText('微信登录')).toBeTruthy();
   });
 
   test('a code exchange that takes longer than 2 s is given up', async () => {
-    network.mockImplementation(
-      (_url: string, init: { signal: AbortSignal }) =>
-        new Promise((_resolve, reject) => {
-          init.signal.addEventListener('abort', () => reject(new Error('aborted')));
-        }),
-    );
+    exchange = (call) =>
+      new Promise((_resolve, reject) => {
+        call.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
     await openSignIn();
     await fireEvent.press(screen.getByText('微信登录'));
     expect(await screen.findByText('微信授权失败，请重试', {}, { timeout: 3000 })).toBeTruthy();
@@ -142,8 +132,8 @@ describe('the WeChat sign-in', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
     await screen.findByText('route:Tab {}', {}, { timeout: 3000 });
-    expect(callsTo('/sns/oauth2/access_token')).toHaveLength(1);
-    expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
+    expect(callsTo(EXCHANGE)).toHaveLength(1);
+    expect(callsTo(SIGN_IN)).toHaveLength(1);
   });
 
   test('a cancelled authorization says so, and the member may press again', async () => {
@@ -153,7 +143,7 @@ describe('the WeChat sign-in', () => {
     await openSignIn();
     await fireEvent.press(screen.getByText('微信登录'));
     expect(await screen.findByText('已取消授权登录')).toBeTruthy();
-    expect(network).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
 
     await fireEvent.press(screen.getByText('微信登录'));
     await signInSettled();
@@ -178,7 +168,7 @@ describe('the WeChat sign-in', () => {
     await fireEvent.press(screen.getByLabelText('同意协议'));
     await fireEvent.press(screen.getByText('微信登录'));
     expect(await screen.findByText('请勾选《用户协议》和《隐私政策》')).toBeTruthy();
-    expect(network).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 });
 
@@ -216,30 +206,27 @@ describe('an authorization that WeChat does not answer', () => {
     await pressUntilAsked(2);
     await act(async () => answers[1](authorized('dev-code')));
     expect(await screen.findByText(/^route:Register/, {}, { timeout: 3000 })).toBeTruthy();
-    expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
+    expect(callsTo(SIGN_IN)).toHaveLength(1);
   });
 
   test.each([
     ['before', [0, 1]],
     ['after', [1, 0]],
-  ])(
-    "the first press's late answer, %s the second press's, is dropped",
-    async (_order, order) => {
-      await openSignIn();
-      await pressUntilAsked(1);
-      await backToTheApp();
-      await pressUntilAsked(2);
-      const codes = ['first-code', 'second-code'];
-      for (const i of order) await act(async () => answers[i](authorized(codes[i])));
-      await screen.findByText(/^route:Register/, {}, { timeout: 3000 });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  ])("the first press's late answer, %s the second press's, is dropped", async (_order, order) => {
+    await openSignIn();
+    await pressUntilAsked(1);
+    await backToTheApp();
+    await pressUntilAsked(2);
+    const codes = ['first-code', 'second-code'];
+    for (const i of order) await act(async () => answers[i](authorized(codes[i])));
+    await screen.findByText(/^route:Register/, {}, { timeout: 3000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
-      const exchanges = callsTo('/sns/oauth2/access_token');
-      expect(exchanges).toHaveLength(1);
-      expect(exchanges[0][0]).toContain('code=second-code');
-      expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
-    },
-  );
+    const exchanges = callsTo(EXCHANGE);
+    expect(exchanges).toHaveLength(1);
+    expect(exchanges[0].query.get('code')).toBe('second-code');
+    expect(callsTo(SIGN_IN)).toHaveLength(1);
+  });
 
   test('an answer that comes after the way back to the app still signs in, once', async () => {
     signInReply = BOUND;
@@ -249,7 +236,7 @@ describe('an authorization that WeChat does not answer', () => {
     await act(async () => answers[0](authorized('dev-code')));
     expect(await screen.findByText('route:Tab {}', {}, { timeout: 3000 })).toBeTruthy();
     expect(store.getState().user.token).toBe('token-1001');
-    expect(callsTo('/zuvo-user/app/login/app')).toHaveLength(1);
+    expect(callsTo(SIGN_IN)).toHaveLength(1);
   });
 });
 
