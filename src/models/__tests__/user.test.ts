@@ -1,18 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { UserService } from '@/services/userService';
-
+import { fakeBackend, NO_REPLY, reply } from '@test/screens';
 import { createStore } from '..';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
-jest.mock('@/services/userService', () => ({
-  UserService: { selectUserInfo: jest.fn(), wechatLogin: jest.fn() },
-}));
 
-const selectUserInfo = UserService.selectUserInfo as jest.Mock;
-const wechatLogin = UserService.wechatLogin as jest.Mock;
+const USER_INFO = '/zuvo-user/wx/login/selectUserInfo';
+const SIGN_IN = '/zuvo-user/app/login/app';
 const DETAILS = { id: 1001, consumerName: '王小明', consumerPhone: '13800001001' };
+
+let backend: ReturnType<typeof fakeBackend>;
+let signInReply: unknown;
+
+const detailsAsked = () => backend.sent('POST', USER_INFO).map((call) => call.body);
+
+/** Waits for the details load a sign-in starts without waiting for it, if it started one. */
+function detailsLoaded(store: ReturnType<typeof createStore>) {
+  const done = () => !store.getState().loading.effects.user.selectUserInfo;
+  return new Promise<void>((resolve) => {
+    if (done()) resolve();
+    const stop = store.subscribe(() => {
+      if (!done()) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 async function stored() {
   return {
@@ -23,8 +37,11 @@ async function stored() {
 }
 
 beforeEach(async () => {
-  selectUserInfo.mockReset().mockResolvedValue({ code: 200, message: 'ok', result: DETAILS });
-  wechatLogin.mockReset();
+  signInReply = NO_REPLY;
+  backend = fakeBackend({
+    [`POST ${USER_INFO}`]: () => reply(200, DETAILS, 'ok'),
+    [`POST ${SIGN_IN}`]: () => signInReply,
+  });
   await SecureStore.deleteItemAsync('token');
   await SecureStore.deleteItemAsync('refresh_token');
   await AsyncStorage.clear();
@@ -43,8 +60,8 @@ describe('user/authLoading', () => {
       userDto: { id: 1001 },
       authState: true,
     });
-    expect(selectUserInfo).toHaveBeenCalledWith({ id: 1001 });
-    await Promise.resolve();
+    await detailsLoaded(store);
+    expect(detailsAsked()).toEqual([{ id: 1001 }]);
     expect(store.getState().user.userData).toEqual(DETAILS);
   });
 
@@ -67,7 +84,7 @@ describe('user/authLoading', () => {
     expect(store.getState().user).toMatchObject({ token: null, refresh_token: null, userDto: {} });
     expect(store.getState().user.authState).toBe(true);
     expect(await stored()).toEqual({ token: null, refresh: null, userDto: null });
-    expect(selectUserInfo).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -84,7 +101,7 @@ describe('user/authLoading', () => {
       userDto: {},
       authState: true,
     });
-    expect(selectUserInfo).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 });
 
@@ -94,24 +111,26 @@ describe('user/wechatLogin', () => {
   function signIn(store: ReturnType<typeof createStore>) {
     const navigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() };
     const toast = { show: jest.fn() } as any;
-    const pending = store.dispatch({
-      type: 'user/wechatLogin',
-      payload: { navigation, toast, ...identity },
-    });
+    const pending = Promise.resolve(
+      store.dispatch({
+        type: 'user/wechatLogin',
+        payload: { navigation, toast, ...identity },
+      }),
+    ).then(() => detailsLoaded(store));
     return { navigation, toast, pending };
   }
 
   test('a bound member: tokens stored, details asked, the stack replaced by Tab', async () => {
-    wechatLogin.mockResolvedValue({
-      code: 200,
-      message: 'ok',
-      result: { appLogin: true, access_token: 'tk', refresh_token: 'rf', userDto: { id: 9 } },
-    });
+    signInReply = reply(
+      200,
+      { appLogin: true, access_token: 'tk', refresh_token: 'rf', userDto: { id: 9 } },
+      'ok',
+    );
     const store = createStore();
     const { navigation, pending } = signIn(store);
     expect(store.getState().user.wechatLoginLoading).toBe(true);
     await pending;
-    expect(wechatLogin).toHaveBeenCalledWith(identity);
+    expect(backend.sent('POST', SIGN_IN).map((call) => call.body)).toEqual([identity]);
     expect(await stored()).toEqual({ token: 'tk', refresh: 'rf', userDto: '{"id":9}' });
     expect(store.getState().user).toMatchObject({
       token: 'tk',
@@ -119,32 +138,24 @@ describe('user/wechatLogin', () => {
       userDto: { id: 9 },
       wechatLoginLoading: false,
     });
-    expect(selectUserInfo).toHaveBeenCalledWith({ id: 9 });
+    expect(detailsAsked()).toEqual([{ id: 9 }]);
     expect(navigation.reset).toHaveBeenCalledWith('Tab');
   });
 
   test.each([
-    ['appLogin false', { code: 200, message: 'ok', result: { appLogin: false } }],
-    ['another code', { code: 500, message: '失败', result: null }],
-    ['no result', { code: 200, message: 'ok', result: null }],
+    ['appLogin false', reply(200, { appLogin: false }, 'ok')],
+    ['another code', reply(500, null, '失败')],
+    ['no result', reply(200, null, 'ok')],
     [
       'another code, though the result looks signed in',
-      {
-        code: 500,
-        message: '失败',
-        result: { appLogin: true, access_token: 'tk', userDto: { id: 9 } },
-      },
+      reply(500, { appLogin: true, access_token: 'tk', userDto: { id: 9 } }, '失败'),
     ],
     [
       'appLogin false, though tokens came',
-      {
-        code: 200,
-        message: 'ok',
-        result: { appLogin: false, access_token: 'tk', userDto: { id: 9 } },
-      },
+      reply(200, { appLogin: false, access_token: 'tk', userDto: { id: 9 } }, 'ok'),
     ],
   ])('%s: Register with the WeChat identity, nothing stored', async (_name, answer) => {
-    wechatLogin.mockResolvedValue(answer);
+    signInReply = answer;
     const store = createStore();
     const { navigation, pending } = signIn(store);
     await pending;
@@ -154,24 +165,16 @@ describe('user/wechatLogin', () => {
   });
 
   test.each([
-    ['no reply', undefined, '登录失败，请稍后重试'],
-    [
-      'an error status',
-      { code: 500, message: '服务器错误', result: null, httpStatus: 500 },
-      '服务器错误',
-    ],
+    ['no reply', NO_REPLY, '登录失败，请稍后重试'],
+    ['an error status', reply(500, null, '服务器错误', 500), '服务器错误'],
     [
       'appLogin without a token',
-      { code: 200, message: '账号异常', result: { appLogin: true, userDto: { id: 9 } } },
+      reply(200, { appLogin: true, userDto: { id: 9 } }, '账号异常'),
       '账号异常',
     ],
-    [
-      'appLogin without a token or message',
-      { code: 200, result: { appLogin: true } },
-      '登录失败，请稍后重试',
-    ],
+    ['appLogin without a token or message', reply(200, { appLogin: true }), '登录失败，请稍后重试'],
   ])('%s: stays on sign-in with a centred toast', async (_name, answer, text) => {
-    wechatLogin.mockResolvedValue(answer);
+    signInReply = answer;
     const store = createStore();
     const { navigation, toast, pending } = signIn(store);
     await pending;
@@ -190,7 +193,7 @@ describe('user/userLogout', () => {
     await SecureStore.setItemAsync('refresh_token', 'rf');
     await AsyncStorage.setItem('userDto', '{"id":1001}');
     await store.dispatch.user.authLoading();
-    await Promise.resolve();
+    await detailsLoaded(store);
     store.dispatch.user.update({ homeVisible: true, showHomeVisible: false });
     store.dispatch({ type: 'address/update', payload: { dataSource: [{ id: 1 }], extra: 1 } });
     store.dispatch({
