@@ -175,3 +175,15 @@ test('a flash-sale item shows one price on its card, its detail, its drawer and 
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('￥959').first()).toBeVisible();
 });
+
+test('a picture still on its way shows a grey block whose light band sweeps across it', async ({
+  page,
+}) => {
+  // Pictures never arrive, so their skeletons stay.
+  await page.route(/\.(png|jpe?g|webp)(\?|$)/, () => undefined);
+  await openSignedIn(page);
+  const band = page.getByTestId('content-loading').first().locator('> div');
+  const offset = () => band.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41);
+  const first = await offset();
+  await expect.poll(offset).not.toBe(first);
+});
