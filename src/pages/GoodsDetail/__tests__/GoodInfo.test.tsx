@@ -2,6 +2,7 @@ import { Provider as KitProvider } from '@/components/primitives/kitParts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { WINE } from '@test/fixtures';
 import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
 import { useAppNavigation } from '@/components/navigation';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
@@ -31,18 +32,8 @@ const attr = (attributeId: number, attributeName: string, value: string) => ({
 });
 
 const wine = {
-  id: 1,
-  itemName: '十五年陈酿',
+  ...WINE,
   details: '窖藏佳酿',
-  itemType: 1,
-  mainGraph: 'https://pic.example/main.png',
-  templateName: '全国包邮',
-  price: 899,
-  stock: 120,
-  onShelf: 1,
-  isDelete: 0,
-  userBuyCount: 5,
-  isActivityItem: false,
   itemSkuDtos: [
     {
       skuId: 101,
