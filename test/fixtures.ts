@@ -15,7 +15,7 @@ export const SHANGHAI_ADDRESS = {
   isDefault: 1,
 };
 
-/** A goods item's details: one spec in stock, bought five times by the member already. */
+/** A goods item's details: one SKU in stock, bought five times by the member already. */
 export const WINE = {
   id: 1,
   itemName: '十五年陈酿',
@@ -40,7 +40,7 @@ export const WINE = {
   ],
 };
 
-/** The cart line of that item: two of its spec 101 out of a stock of nine. */
+/** The cart line of that item: two of its SKU 101 out of a stock of nine. */
 export const WINE_LINE = {
   id: 1,
   goodsId: '10',
@@ -54,7 +54,7 @@ export const WINE_LINE = {
   itemType: 1,
 };
 
-/** The order confirmation for one of spec 101, to the Shanghai address, with no coupon. */
+/** The order confirmation for one of SKU 101, to the Shanghai address, with no coupon. */
 export const CONFIRMATION = {
   addresses: [SHANGHAI_ADDRESS],
   shoppingCartVOList: [
