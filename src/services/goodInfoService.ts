@@ -150,6 +150,35 @@ export const itemSku: Shape<ItemSkuDto | undefined> = keyed('skuId', {
   activityPrice: money,
 });
 
+/** A goods card of a list (Home, categories); only a card with an id can open its goods. */
+export type GoodsCard = {
+  id: Id;
+  mainGraph?: string;
+  stock?: number;
+  onShelf?: number;
+  isDelete?: number;
+  itemType?: number;
+  itemName?: string;
+  savedPrice?: number | string;
+  isActivityItem?: unknown;
+  activityItemPrice?: number | string;
+  price?: number | string;
+  itemSkuDtos?: ItemSkuDto[];
+};
+
+export const goodsCard: Shape<GoodsCard | undefined> = keyed('id', {
+  mainGraph: text,
+  stock: num,
+  onShelf: num,
+  isDelete: num,
+  itemType: num,
+  itemName: text,
+  savedPrice: money,
+  activityItemPrice: money,
+  price: money,
+  itemSkuDtos: list(itemSku),
+});
+
 const activity: Shape<ActivityDto | undefined> = record({
   id,
   status: num,

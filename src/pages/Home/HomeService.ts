@@ -1,17 +1,6 @@
 import { fetch } from '@/services/utils';
-import { itemSku, type ItemSkuDto } from '@/services/goodInfoService';
-import type { Id } from '@/services/ids';
-import {
-  filled,
-  shaped,
-  keyed,
-  list,
-  money,
-  num,
-  page,
-  text,
-  type Shape,
-} from '@/services/normalise';
+import { goodsCard } from '@/services/goodInfoService';
+import { filled, shaped, keyed, list, num, page, text, type Shape } from '@/services/normalise';
 
 export type Banner = {
   id: number | string;
@@ -23,21 +12,6 @@ export type Banner = {
 
 export type MarketingCategory = { id: number | string; marketingName: string };
 
-export type HomeGoods = {
-  id: Id;
-  mainGraph?: string;
-  stock?: number;
-  onShelf?: number;
-  isDelete?: number;
-  itemType?: number;
-  itemName?: string;
-  savedPrice?: number | string;
-  isActivityItem?: unknown;
-  activityItemPrice?: number | string;
-  price?: number | string;
-  itemSkuDtos?: ItemSkuDto[];
-};
-
 export type LevelListQuery = { pageNum: number; pageSize: number; id: number };
 
 const banner: Shape<Banner | undefined> = keyed('id', {
@@ -48,20 +22,6 @@ const banner: Shape<Banner | undefined> = keyed('id', {
 
 const category: Shape<MarketingCategory | undefined> = keyed('id', {
   marketingName: filled(text, ''),
-});
-
-/** A goods card of a Home list; only a card with an id can open its goods. */
-export const goodsCard: Shape<HomeGoods | undefined> = keyed('id', {
-  mainGraph: text,
-  stock: num,
-  onShelf: num,
-  isDelete: num,
-  itemType: num,
-  itemName: text,
-  savedPrice: money,
-  activityItemPrice: money,
-  price: money,
-  itemSkuDtos: list(itemSku),
 });
 
 export function getBannerList(body?: { category: number }) {
