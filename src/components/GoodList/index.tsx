@@ -6,6 +6,7 @@ import { theme } from '@/components/theme';
 import { useAppNavigation } from '@/components/navigation';
 import { unavailableLabel } from '@/models/goodsAvailability';
 import { aPrice, min, type SkuPrice } from '@/services/utils';
+import { sourceLabel } from '@/models/goodsSource';
 
 export type GoodsCard = {
   id?: number | string | null;
@@ -54,7 +55,7 @@ export default function GoodList({ item, style, ...rest }: GoodListProps) {
         </TouchableOpacity>
         <View style={styles.body}>
           <View style={styles.nameRow}>
-            <Tag label={item.itemType === 1 ? '自营' : '严选'} />
+            <Tag label={sourceLabel(item.itemType)} />
             <Text numberOfLines={2} style={styles.name}>
               {item.itemName}
             </Text>

@@ -7,6 +7,7 @@ import type { CategorySection } from '@/models/classification';
 import { unavailableLabel } from '@/models/goodsAvailability';
 import type { CategoryGoods } from '@/services/categoryService';
 import { aPrice, min, priceOrZero } from '@/services/utils';
+import { sourceLabel } from '@/models/goodsSource';
 
 export const CELL_HEIGHT = 100;
 export const TITLE_HEIGHT = 30;
@@ -37,11 +38,7 @@ export function CategoryGoodsCell({ goods, onOpen }: Props) {
       </View>
       <View style={styles.body}>
         <View style={styles.nameRow}>
-          <Tag
-            label={goods.itemType === 1 ? '自营' : '严选'}
-            color={theme.brandBrown}
-            style={styles.tag}
-          />
+          <Tag label={sourceLabel(goods.itemType)} color={theme.brandBrown} style={styles.tag} />
           <Text numberOfLines={2} style={styles.name}>
             {goods.itemName ?? ''}
           </Text>

@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Tag } from '@/components';
 import type { ItemDetail } from '@/models/goodInfoTypes';
+import { sourceLabel } from '@/models/goodsSource';
 
 export default function TitleBlock({ goods }: { goods: ItemDetail }) {
   return (
     <View style={styles.block}>
       <Text numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
-        <Tag label={goods.itemType === 1 ? '自营' : '严选'} />
+        <Tag label={sourceLabel(goods.itemType)} />
         {`  ${goods.itemName ?? ''}  ${goods.details ?? ''}\t`}
       </Text>
     </View>

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { AImage, Tag } from '@/components';
 import { theme } from '@/components/theme';
+import { sourceLabel } from '@/models/goodsSource';
 
-import { codeIs } from './orderEnums';
 import type { OrderItem } from './types';
 
 type Props = {
@@ -38,10 +38,7 @@ export default function OrderItemRows({ data, renderDetails, titleTextProps }: P
                 </Text>
                 <Text style={styles.spec}>{specText(item)}</Text>
                 <View style={styles.tagRow}>
-                  <Tag
-                    label={codeIs(item.itemType, 1) ? '自营' : '严选'}
-                    color={theme.primary_background}
-                  />
+                  <Tag label={sourceLabel(item.itemType)} color={theme.primary_background} />
                 </View>
               </View>
             </View>

@@ -11,6 +11,7 @@ import type { CartLine } from '@/models/shoppingCart';
 
 import { filterAndDisabledGoods } from './cartLines';
 import { quantityCap, shownQuantity } from '@/services/quantity';
+import { sourceLabel } from '@/models/goodsSource';
 
 type Props = {
   line: CartLine;
@@ -70,11 +71,7 @@ export const CartLineItem = memo(function CartLineItem({
           <Text style={styles.sku} numberOfLines={1}>
             {line.goodsSpecificationDetail}
           </Text>
-          <Tag
-            label={line.itemType === 1 ? '自营' : '严选'}
-            color={theme.brandBrown}
-            style={styles.tag}
-          />
+          <Tag label={sourceLabel(line.itemType)} color={theme.brandBrown} style={styles.tag} />
           <View style={styles.priceRow}>
             <Text style={styles.price}>￥{line.goodsUnitPrice}</Text>
             <Stepper
