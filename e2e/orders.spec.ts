@@ -78,7 +78,7 @@ test('log out from the settings page and land on sign-in', async ({ page }) => {
   await page.getByText('个人中心', { exact: true }).click();
   await page.getByLabel('设置').click();
   await page.getByText('注销用户', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-SignIn').or(page.getByText('微信登录'))).toBeVisible();
+  await expect(page.getByText('微信登录')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 

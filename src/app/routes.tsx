@@ -7,10 +7,9 @@ import { BackLeftIcon } from '@/components/icons';
 import { Icon } from '@/components/primitives/kitParts';
 import SigninScreen from '@/pages/SignIn/SigninScreen';
 
-import type { RootStackParamList, RouteName, TabName } from '@/components/navigation';
+import type { RootStackParamList, RouteName } from '@/components/navigation';
 import { lazyScreen } from './lazyScreen';
-import { isPlaceholder } from './PlaceholderScreen';
-import TabsScreen, { tabPageData } from './TabsScreen';
+import TabsScreen from './TabsScreen';
 
 // Screens the member has not opened yet load on first visit; the first screens stay in the bundle.
 const RegisterScreen = lazyScreen('RegisterScreen');
@@ -134,14 +133,6 @@ export const stackPageData: StackPage[] = [
   { name: 'ProxyDividendDetails', component: ProxyDividendDetailsScreen, options: noHeader },
   { name: 'Agreement', component: AgreementScreen, options: noHeader },
 ];
-
-/** Routes and tabs whose screens are still the stand-in. */
-export const placeholderRoutes: readonly (RouteName | TabName)[] = [
-  ...tabPageData,
-  ...stackPageData,
-]
-  .filter((page) => isPlaceholder(page.component))
-  .map((page) => page.name);
 
 const styles = StyleSheet.create({
   back: { marginLeft: 12, justifyContent: 'center' },
