@@ -14,8 +14,13 @@ jest.mock('expo-video', () => require('./test/fakes/expoVideo'));
 jest.mock('react-native-webview', () => require('./test/fakes/webview'));
 jest.mock('expo-media-library', () => require('./test/fakes/mediaLibrary'));
 
-// The app names its later chunk at start; screens under test draw the same later parts.
+// The app names its later chunk at start; screens under test draw the same later parts. Each
+// part loads when it is first read, so a test of the skeleton never waits for the kit's icons.
 require('@/components/primitives/laterChunk').setLaterChunk(async () => ({
-  kitIconReady: require('@/components/primitives/kitIcon').kitIconReady,
-  ShimmerBand: require('@/components/primitives/shimmerBand').ShimmerBand,
+  get kitIconReady() {
+    return require('@/components/primitives/kitIcon').kitIconReady;
+  },
+  get ShimmerBand() {
+    return require('@/components/primitives/shimmerBand').ShimmerBand;
+  },
 }));
