@@ -45,7 +45,7 @@ describe('evaluations', () => {
     expect(order.result.items.map((i: any) => i.evaluateStatus)).toEqual([1, 1]);
     expect(order.result.closed).toBe(true);
     const { result } = await call(EVALUATIONS, { productId: 22 });
-    expect(result.records[0]).toMatchObject({ comment: '米香浓郁', consumerName: '张晓明' });
+    expect(result.records[0]).toMatchObject({ comment: '米香浓郁', consumerName: '张**' });
   });
 
   test('an order with an item left to evaluate stays open', async () => {

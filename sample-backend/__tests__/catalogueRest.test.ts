@@ -37,7 +37,7 @@ describe('categories', () => {
 describe('flash sales', () => {
   const PAGE = '/zuvo-mall/app/activity/item/select/page/list';
 
-  test('the list-only activity pages its goods but the deleted one; some are sold out', async () => {
+  test('the year-end sale pages its goods but the deleted one; some are sold out', async () => {
     const pages = await Promise.all(
       [1, 2, 3].map((n) => post(`${PAGE}?pageNum=${n}&pageSize=10`, { activityId: 9003 })),
     );
@@ -45,7 +45,7 @@ describe('flash sales', () => {
     expect(pages[0].result.total).toBe(27);
     const rows = pages.flatMap((p) => p.result.records);
     expect(rows.some((r) => r.stockTotal === 0)).toBe(true);
-    expect(rows[0]).toMatchObject({ activityStatus: 1, activityItemId: 1 });
+    expect(rows[0]).toMatchObject({ activityStatus: 1, activityItemId: 37 });
   });
 });
 

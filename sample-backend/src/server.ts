@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize } from 'node:path';
 
 import { loadDb, type Db } from './db';
+import { DEFAULT_STEP_MS } from './fulfilment';
 import type { Ctx, Reply, Route } from './types';
 
 const ROUTES_DIR = join(__dirname, 'routes');
@@ -82,13 +83,26 @@ function sendReply(res: ServerResponse, reply: Reply) {
 
 export type SampleBackend = { server: Server; port: number; close: () => Promise<void> };
 
+export type Settings = {
+  /** How long each step of a new member's order takes: shipping, each leg, an after-sales review. */
+  stepMs?: number;
+};
+
+/** The step of a new member's order from SAMPLE_BACKEND_STEP_MS, in milliseconds. */
+function stepFromEnv(env: NodeJS.ProcessEnv = process.env): number {
+  const ms = Number(env.SAMPLE_BACKEND_STEP_MS);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_STEP_MS;
+}
+
 export function startSampleBackend(
   port: number,
   host = '127.0.0.1',
   quiet = false,
+  { stepMs = stepFromEnv() }: Settings = {},
 ): Promise<SampleBackend> {
   const routes = loadRoutes();
-  let db: Db = loadDb();
+  const load = (): Db => ({ ...loadDb(), settings: { stepMs } });
+  let db: Db = load();
   let log: Logged[] = [];
   const hanging = new Set<string>();
 
@@ -114,7 +128,7 @@ export function startSampleBackend(
       if (url.pathname === '/__test/requests')
         return send(res, 200, JSON.stringify(log), 'application/json');
       if (url.pathname === '/__test/reset') {
-        db = loadDb();
+        db = load();
         log = [];
         hanging.clear();
         return send(res, 200, '{"ok":true}', 'application/json');

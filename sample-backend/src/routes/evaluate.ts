@@ -33,10 +33,16 @@ const RATINGS = [1, 2, 3];
 
 const evaluations = (ctx: Ctx) => ctx.db.evaluations as Evaluation[];
 
+/** Everyone's name is shown the same way, the writer's own too: the first character, then stars. */
+const ANONYMOUS = '匿名用户';
+const masked = (name: string) =>
+  !name || name === ANONYMOUS || name.includes('*') ? name : `${[...name][0]}**`;
+
 function view(ctx: Ctx, row: Evaluation) {
   const { memberId: _member, isShow: _shown, ...rest } = row;
   return {
     ...rest,
+    consumerName: masked(row.consumerName),
     headUrl: withOrigin(ctx, row.headUrl),
     image: row.image
       .split(',')
@@ -130,7 +136,7 @@ export const routes: Route[] = [
     path: '/zuvo-user/oss/uploadBase64',
     handler: (ctx) =>
       typeof ctx.body?.base64 === 'string' && ctx.body.base64
-        ? ok(`${ctx.origin}/assets/goods/detail-1.png`)
+        ? ok(`${ctx.origin}/assets/goods/detail-1.jpg`)
         : fail('请选择图片'),
   },
 ];

@@ -20,40 +20,6 @@ function statusOf(activity: Activity): number {
   return now < parseTime(activity.activityEndTime) ? ON_SALE : ENDED;
 }
 
-type ListedActivity = {
-  id: number;
-  activityStartTime: string;
-  activityEndTime: string;
-  items: { itemId: number; stockTotal: number; activityItemPrice: number }[];
-};
-
-/** Activities kept apart from the goods: shown in the flash-sale list only. */
-function listedRows(ctx: Ctx, activityId: number) {
-  const activity = (ctx.db.flashSales.activities as ListedActivity[]).find(
-    (a) => a.id === activityId,
-  );
-  if (!activity) return [];
-  const status = statusOf(activity as unknown as Activity);
-  return activity.items.flatMap(({ itemId, stockTotal, activityItemPrice }) => {
-    const goods = allGoods(ctx.db).find((g) => g.id === itemId && g.isDelete !== 1);
-    if (!goods) return [];
-    return [
-      {
-        id: activity.id * 1000 + goods.id,
-        activityId: activity.id,
-        activityItemId: goods.id,
-        itemName: goods.itemName,
-        mainGraph: withOrigin(ctx, goods.mainGraph),
-        activityStatus: status,
-        activityStartTime: activity.activityStartTime,
-        stockTotal,
-        activityItemPrice,
-        price: goods.price,
-      },
-    ];
-  });
-}
-
 /** The goods of one activity; the activity itself is held by each of its goods. */
 function activityGoods(ctx: Ctx, activityId: number): { goods: Goods; activity: Activity }[] {
   return allGoods(ctx.db)
@@ -81,7 +47,7 @@ export const routes: Route[] = [
         activityItemPrice: goods.activityItemPrice,
         price: goods.price,
       }));
-      return ok(page([...rows, ...listedRows(ctx, activityId)], ctx.query));
+      return ok(page(rows, ctx.query));
     },
   },
   {
@@ -89,13 +55,13 @@ export const routes: Route[] = [
     path: '/zuvo-mall/app/activity/details',
     auth: false,
     handler: (ctx) => {
-      const found = activityGoods(ctx, Number(ctx.query.id))[0];
-      if (!found) return fail('活动不存在');
-      const { activityItemList, ...activity } = found.activity;
+      const listed = activityGoods(ctx, Number(ctx.query.id));
+      if (!listed.length) return fail('活动不存在');
+      const { activityItemList: _items, ...activity } = listed[0].activity;
       return ok({
         ...activity,
-        activityStatus: statusOf(found.activity),
-        itemCount: activityItemList.length,
+        activityStatus: statusOf(listed[0].activity),
+        itemCount: listed.length,
       });
     },
   },

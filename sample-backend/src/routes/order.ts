@@ -1,4 +1,5 @@
 import { type Db } from '../db';
+import { advance } from '../fulfilment';
 import { fail, ok, page, type Ctx, type Route } from '../types';
 
 import {
@@ -52,15 +53,20 @@ export type OrderRecord = Record<string, any> & {
 
 const prepared = new WeakSet<Db>();
 
-/** Deadlines in the sample orders are set relative to the moment the data is (re)loaded. */
+/**
+ * Deadlines in the sample orders are set relative to the moment the data is (re)loaded; the
+ * unpaid ones among them stay payable while the server runs.
+ */
 export function allOrders(db: Db): OrderRecord[] {
   const orders = db.orders as OrderRecord[];
   if (prepared.has(db)) return orders;
   prepared.add(db);
   const now = Date.now();
   for (const order of orders) {
-    if (order.orderStatus === ORDER_STATUS.waitPay)
+    if (order.orderStatus === ORDER_STATUS.waitPay) {
       order.predictEndTime = dateTime(now + PAY_WITHIN);
+      order.renewsDeadline = true;
+    }
     if (order.orderStatus === ORDER_STATUS.waitReceive && order.autoConfirmReceipt)
       order.autoConfirmReceipt = dateTime(now + AUTO_RECEIPT_AFTER);
   }
@@ -79,28 +85,43 @@ function releaseOrder(db: Db, order: OrderRecord) {
   if (coupon) coupon.status = 0;
 }
 
-/** An unpaid order past its deadline is closed before anything reads it. */
-function closeExpired(db: Db, order: OrderRecord) {
+/**
+ * Before anything reads an order: an unpaid one past its deadline is closed (a sample one gets
+ * a new deadline instead), and a new member's order takes the steps that are due.
+ */
+function bringUpToDate(db: Db, order: OrderRecord) {
+  advance(db, order);
   if (order.orderStatus !== ORDER_STATUS.waitPay || !order.predictEndTime) return;
-  if (parseTime(order.predictEndTime) > Date.now()) return;
+  const now = Date.now();
+  if (parseTime(order.predictEndTime) > now) return;
+  if (order.renewsDeadline) {
+    order.predictEndTime = dateTime(now + PAY_WITHIN);
+    return;
+  }
   order.orderStatus = ORDER_STATUS.cancelled;
   releaseOrder(db, order);
 }
 
 export function ownOrder(ctx: Ctx, id: unknown): OrderRecord | undefined {
   const order = allOrders(ctx.db).find((o) => o.id === Number(id) && o.memberId === ctx.memberId);
-  if (order) closeExpired(ctx.db, order);
+  if (order) bringUpToDate(ctx.db, order);
   return order;
 }
 
 export function ownOrders(ctx: Ctx): OrderRecord[] {
   const orders = allOrders(ctx.db).filter((o) => o.memberId === ctx.memberId && !o.deleted);
-  orders.forEach((o) => closeExpired(ctx.db, o));
+  orders.forEach((o) => bringUpToDate(ctx.db, o));
   return orders.sort((a, b) => parseTime(b.createTime) - parseTime(a.createTime));
 }
 
 export function orderView(ctx: Ctx, order: OrderRecord) {
-  const { memberId: _member, afterServices: _records, deleted: _deleted, ...rest } = order;
+  const {
+    memberId: _member,
+    afterServices: _records,
+    deleted: _deleted,
+    renewsDeadline: _renews,
+    ...rest
+  } = order;
   return {
     ...rest,
     items: order.items.map((item) => ({ ...item, mainGraph: withOrigin(ctx, item.mainGraph) })),

@@ -1,13 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import { nextId } from '../db';
+import { nextId, type Db } from '../db';
 import { fail, ok, type Route } from '../types';
 
+import { dateTime } from './goods';
 import { unusedCouponCount } from './memberCoupons';
 
 const MOBILE = /^1\d{10}$/;
 const BOUND_CODE = 'bound-code';
 const BOUND_MEMBER_ID = 1001;
+// The coupon every member gets on joining.
+const WELCOME_COUPON_ID = 1;
 
 const AGREEMENTS: Record<string, string> = {
   '1': '<h3>用户协议</h3><p>欢迎使用本商城。注册即表示您同意遵守本协议，妥善保管账号，文明购物。</p><p>商品价格、库存以下单时页面显示为准。</p>',
@@ -15,7 +18,7 @@ const AGREEMENTS: Record<string, string> = {
 };
 
 function memberView(m: any) {
-  const { token: _token, unionId: _u, openId: _o, ...rest } = m;
+  const { token: _token, unionId: _u, openId: _o, joinedBySignIn: _joined, ...rest } = m;
   return rest;
 }
 
@@ -34,8 +37,62 @@ function issueTokens(db: any, member: any) {
   };
 }
 
-function now() {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+/** Every member id any fixture row names, under whatever key it is kept. */
+function fixtureMemberIds(value: unknown, ids: number[] = []): number[] {
+  if (Array.isArray(value)) value.forEach((v) => fixtureMemberIds(v, ids));
+  else if (value && typeof value === 'object') {
+    for (const [key, field] of Object.entries(value)) {
+      if (/(memberId|userId)$/i.test(key) && Number.isInteger(field)) ids.push(field as number);
+      else fixtureMemberIds(field, ids);
+    }
+  }
+  return ids;
+}
+
+/** A new member's id is above every id the data holds, so no fixture row becomes theirs. */
+function newMemberId(db: Db): number {
+  const { tokens: _tokens, ...data } = db;
+  return Math.max(nextId(db.members), ...fixtureMemberIds(data).map((id) => id + 1));
+}
+
+/**
+ * A member created by a sign-in starts with the welcome coupon and an empty account; their
+ * orders move on by themselves (fulfilment.ts).
+ */
+function createMember(db: Db, phone: string, identity: { unionId: string; openId: string }) {
+  const id = newMemberId(db);
+  const joined = dateTime(Date.now());
+  const member = {
+    id,
+    ...identity,
+    consumerName: `用户${phone.slice(-4)}`,
+    headUrl: '',
+    createTime: joined,
+    consumerCode: `INV${id}`,
+    consumerId: `M${id}`,
+    consumerPhone: phone,
+    level: '3',
+    joinedBySignIn: true,
+  };
+  db.members.push(member);
+  const { userCoupons } = db.coupons;
+  userCoupons.push({
+    id: nextId(userCoupons),
+    memberId: id,
+    couponId: WELCOME_COUPON_ID,
+    status: 0,
+    receiveTime: joined,
+  });
+  db.dividends.accounts.push({
+    id,
+    memberId: id,
+    withdrawable: '0.00',
+    today: '0.00',
+    unsettled: '0.00',
+    total: '0.00',
+    withdrawn: '0.00',
+  });
+  return member;
 }
 
 export const routes: Route[] = [
@@ -71,27 +128,9 @@ export const routes: Route[] = [
       if (userName === undefined) return ok({ appLogin: false });
       if (!MOBILE.test(String(userName)) || passWord !== userName) return fail('手机号格式不正确');
 
-      let member = db.members.find((m: any) => m.consumerPhone === String(userName));
-      if (member) {
-        Object.assign(member, { unionId, openId });
-      } else {
-        const id = nextId(db.members);
-        member = {
-          id,
-          unionId,
-          openId,
-          consumerName: `用户${String(userName).slice(-4)}`,
-          headUrl: '',
-          createTime: now(),
-          numberOfCoupons: 0,
-          consumerCode: `INV${id}`,
-          consumerId: `M${id}`,
-          consumerPhone: String(userName),
-          level: '3',
-        };
-        db.members.push(member);
-      }
-      return ok(issueTokens(db, member));
+      const member = db.members.find((m: any) => m.consumerPhone === String(userName));
+      if (member) Object.assign(member, { unionId, openId });
+      return ok(issueTokens(db, member ?? createMember(db, String(userName), { unionId, openId })));
     },
   },
   {
