@@ -91,18 +91,82 @@ function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv) {
 function exportAndroid(projectDir: string, outDir: string, env: NodeJS.ProcessEnv) {
   return run(
     'npx',
-    ['expo', 'export', '-p', 'android', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '-p', 'android', '--output-dir', outDir, '--clear', '--source-maps'],
     projectDir,
     env,
   );
 }
 
-/** The bytes of the Hermes bytecode bundle an Android export wrote. */
-function hermesBundleSize(dist: string): number {
+function hermesBundles(dist: string): string[] {
   const dir = join(dist, '_expo', 'static', 'js', 'android');
   return readdirSync(dir)
     .filter((file) => file.endsWith('.hbc'))
-    .reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+    .map((file) => join(dir, file));
+}
+
+/** The bytes of the Hermes bytecode bundle an Android export wrote. */
+function hermesBundleSize(dist: string): number {
+  return hermesBundles(dist).reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one source map segment (base-64 VLQ). */
+function segmentValues(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/**
+ * The packages with the most bytecode in a Hermes bundle, from its source map. Hermes maps one
+ * generated line whose columns are bytecode offsets, which source-map-explorer reads as text: each
+ * offset's span up to the next is counted for its source. Strings and function headers are in no
+ * span; the second figure is the bytes mapped at all.
+ */
+function largestHermesPackages(file: string, count = 15) {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
+    mappings: string;
+    sources: string[];
+  };
+  const points: { offset: number; source: number }[] = [];
+  let offset = 0;
+  let source = 0;
+  map.mappings
+    .split(';')[0]
+    .split(',')
+    .filter(Boolean)
+    .forEach((segment) => {
+      const values = segmentValues(segment);
+      offset += values[0];
+      if (values.length > 1) source += values[1];
+      points.push({ offset, source: values.length > 1 ? source : -1 });
+    });
+  points.sort((a, b) => a.offset - b.offset);
+  const byPackage = new Map<string, number>();
+  let mapped = 0;
+  points.slice(0, -1).forEach((point, i) => {
+    const span = points[i + 1].offset - point.offset;
+    const path = point.source < 0 ? '[no source]' : map.sources[point.source];
+    byPackage.set(packageOf(path), (byPackage.get(packageOf(path)) ?? 0) + span);
+    mapped += span;
+  });
+  return {
+    mapped,
+    packages: [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, count),
+  };
 }
 
 /** The blank app from its own folder, reusing this repository's node_modules. */
@@ -149,11 +213,14 @@ async function largestPackages(file: string, count = 12) {
   );
   const byPackage = new Map<string, number>();
   Object.entries(result.bundles[0]?.files ?? {}).forEach(([path, { size }]) => {
-    const match = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    const name = match ? match[1] : /^\/?src\//.test(path) ? 'src (the app)' : path;
-    byPackage.set(name, (byPackage.get(name) ?? 0) + size);
+    byPackage.set(packageOf(path), (byPackage.get(packageOf(path)) ?? 0) + size);
   });
   return [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+function packageOf(path: string): string {
+  const match = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  return match ? match[1] : /^\/?src\//.test(path) ? 'src (the app)' : path;
 }
 
 // Runs in the page: the moment each marker first appears, on the page's own clock. A text, not a
@@ -299,6 +366,59 @@ async function pressAndWait(page: Page): Promise<number> {
     const state = (window as any).__benchPicker;
     return state.shown - state.pressed;
   });
+}
+
+// Each tab with what shows once its screen is drawn; the sample member's cart has lines.
+const TABS = [
+  { label: '分类', content: '[data-testid="category-sections"]' },
+  { label: '购物车', content: '[data-testid="cart-line"]' },
+  { label: '个人中心', content: '[data-testid="member-avatar"]' },
+];
+
+// Marks the press on a tab and the first frame in which its content is visible.
+const WATCH_TAB = `(selector) => {
+  const state = { pressed: 0, shown: 0 };
+  window.__benchTab = state;
+  document.addEventListener('click', () => { if (!state.pressed) state.pressed = performance.now(); }, { capture: true });
+  const poll = () => {
+    const element = document.querySelector(selector);
+    if (state.pressed && element && element.getClientRects().length > 0) state.shown = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}`;
+
+async function visitTab(page: Page, label: string, content: string): Promise<number> {
+  await page.evaluate(`(${WATCH_TAB})(${JSON.stringify(content)})`);
+  await page.getByText(label, { exact: true }).last().click({ timeout: WAIT_MS });
+  await page.waitForFunction(() => (window as any).__benchTab.shown > 0, undefined, {
+    timeout: WAIT_MS,
+    polling: 20,
+  });
+  return page.evaluate(() => (window as any).__benchTab.shown - (window as any).__benchTab.pressed);
+}
+
+/** Each tab's first visit after Home has shown, then a later one, press to content (CPU ÷4). */
+async function tabVisits(browser: Browser, appUrl: string) {
+  const first = new Map<string, number[]>();
+  const later = new Map<string, number[]>();
+  for (let i = 0; i < RUNS; i += 1) {
+    const page = await openPage(browser, CPU_SLOWDOWN, true);
+    await page.goto(appUrl);
+    await markTime(page, 'goodsCard');
+    for (const visits of [first, later]) {
+      for (const { label, content } of TABS) {
+        const time = await visitTab(page, label, content);
+        visits.set(label, [...(visits.get(label) ?? []), time]);
+      }
+    }
+    await page.context().close();
+  }
+  return TABS.map(({ label }) => ({
+    label,
+    first: median(first.get(label) ?? []),
+    later: median(later.get(label) ?? []),
+  }));
 }
 
 const CART_LINES = 500;
@@ -578,6 +698,7 @@ async function measure(chromePath: string, work: string) {
   await exportAndroid(join(work, 'blank'), blankAndroid, env);
   const hermesApp = hermesBundleSize(appAndroid);
   const hermesBlank = hermesBundleSize(blankAndroid);
+  const hermesParts = largestHermesPackages(hermesBundles(appAndroid)[0]);
   addRow({
     figure: 'Android bundle, Hermes bytecode',
     value: kb(hermesApp),
@@ -607,6 +728,22 @@ async function measure(chromePath: string, work: string) {
       ratio: `${times(start.signIn / start.blank)} blank`,
     });
     addRow({ figure: `blank app first paint (CPU ÷${CPU_SLOWDOWN})`, value: ms(start.blank) });
+
+    console.log('first and later tab visits…');
+    try {
+      (await tabVisits(browser, appUrl)).forEach(({ label, first, later }) => {
+        addRow({
+          figure: `tab ${label}: first visit after Home (CPU ÷${CPU_SLOWDOWN})`,
+          value: ms(first),
+          goal: '≤ 1.5× later',
+          ratio: `${times(first / later)} later visit (${ms(later)})`,
+          met: yesNo(first / later <= 1.5),
+        });
+      });
+    } catch (error) {
+      addRow({ figure: 'tab visits', value: 'not measured' });
+      notes.push(`The tab visits could not be measured: ${(error as Error).message}`);
+    }
 
     console.log('area picker…');
     const grouping = areaGrouping();
@@ -695,11 +832,18 @@ async function measure(chromePath: string, work: string) {
     '',
     ...packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
     '',
+    '## Largest parts of the Android bundle (Hermes bytecode, from its source map)',
+    '',
+    `${kb(hermesParts.mapped)} of the ${kb(hermesApp)} are instructions mapped to a source; strings, function headers and tables are the rest.`,
+    '',
+    ...hermesParts.packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
+    '',
     '## How',
     '',
     '- Bundle: the scripts index.html loads, gzip level 9; the blank app is one screen with one text, built by the same toolchain.',
-    '- Android bundle: `expo export -p android` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes.',
+    '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package.',
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
+    `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible.`,
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
     `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id; first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
     "- Request function: the real function in Jest (it imports React Native modules) with Node's fetch against the sample back end.",

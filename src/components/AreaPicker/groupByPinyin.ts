@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro';
+import { BLOCK_INITIALS, FIRST_CODE, OTHER_INITIALS } from './pinyinInitials';
 
 export type AreaLevel = { label: string; value: string | number };
 export type AreaTreeNode = AreaLevel & { children?: AreaTreeNode[] };
@@ -7,7 +7,9 @@ export type LetterSection = { title: string; data: (AreaLevel & { letter: string
 function firstLetter(label: string): string {
   const first = Array.from(label ?? '')[0];
   if (!first) return '#';
-  return pinyin(first, { pattern: 'first', toneType: 'none' }).charAt(0).toUpperCase();
+  const initial = BLOCK_INITIALS[(first.codePointAt(0) ?? 0) - FIRST_CODE];
+  if (initial && initial !== '.') return initial;
+  return OTHER_INITIALS[first] ?? first.charAt(0).toUpperCase();
 }
 
 /** Sections by the pinyin initial of each label, in the order the initials first occur. */

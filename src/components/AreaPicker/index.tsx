@@ -36,7 +36,8 @@ const ROW_HEIGHT = 40;
 const NONE: AreaTreeNode[] = [];
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
 
-// The pinyin dictionary is large, so it loads when a picker first mounts, not with the app.
+// The initials table has a letter for each of 21 000 characters: it loads when a picker first
+// mounts, not with the app.
 let grouping: Promise<GroupLevel> | undefined;
 function loadGrouping(): Promise<GroupLevel> {
   grouping ??= import('./groupByPinyin').then((module) => module.groupedLevel);
@@ -164,15 +165,15 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
     if (province?.label) tabs.push({ key: 's2', label: city?.label || '请选择' });
     if (province && city) tabs.push({ key: 's3', label: area?.label || '请选择' });
     return (
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const active = tab.key === selectStatus;
           return (
             <TouchableOpacity
               key={tab.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               style={styles.tab}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => this.setState({ selectStatus: tab.key })}
             >
               <Text style={active ? [styles.bold, { color: this.color }] : styles.tabText}>
@@ -210,9 +211,9 @@ export class ProvinceCityArea extends Component<AreaPickerProps, State> {
           const picked = item.value === chosen;
           return (
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
               style={styles.row}
-              accessibilityState={{ selected: picked }}
+              aria-checked={picked}
               onPress={() => choose(item)}
             >
               <Text numberOfLines={1} style={picked && [styles.bold, { color: this.color }]}>

@@ -41,6 +41,14 @@ describe('groupDataByPinyinFirstLetter', () => {
         ['Z', ['重庆市']],
       ],
     ],
+    [
+      'a label without a Chinese first character by that character',
+      ['abc', '〇号'],
+      [
+        ['A', ['abc']],
+        ['L', ['〇号']],
+      ],
+    ],
     ['an empty list', [], []],
   ])('%s', (_case, labels, sections) => {
     const grouped = groupDataByPinyinFirstLetter(labels.map((label, i) => ({ label, value: i })));
@@ -109,8 +117,8 @@ describe('ProvinceCityArea', () => {
   test('the chosen area is highlighted when a full address opens', async () => {
     await open([ZHEJIANG, HANGZHOU, XIHU]);
     const list = within(screen.getByTestId('area-level-s3'));
-    expect(list.getByRole('button', { name: '西湖区', selected: true })).toBeTruthy();
-    expect(list.getByRole('button', { name: '上城区', selected: false })).toBeTruthy();
+    expect(list.getByRole('radio', { name: '西湖区', checked: true })).toBeTruthy();
+    expect(list.getByRole('radio', { name: '上城区', checked: false })).toBeTruthy();
   });
 
   test('pressing the chosen province again keeps the province list; another clears city and area', async () => {
