@@ -6,6 +6,8 @@ const app = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sample-backend/', '/dist/', '/bench/'],
+  // A mutation run's copies of the project, not the project's own tests.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(
       '|react-navigation|',
