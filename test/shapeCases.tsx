@@ -6,8 +6,10 @@ import { guarded } from '@/components/ErrorBoundary';
 import { Provider as KitProvider } from '@/components/primitives/kitParts';
 import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
 import HomeScreen from '@/pages/Home/HomeScreen';
+import AfterSalesList from '@/pages/AfterSale/AfterSalesList';
 import MyHomeScreen from '@/pages/MyHome/MyHomeScreen';
 import OrderListScreen from '@/pages/Order/OrderListScreen';
+import OrderCompletionScreen from '@/pages/OrderCompletion/OrderCompletionScreen';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 import OrderDetailScreen from '@/pages/OrderDetail/OrderDetailScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
@@ -197,6 +199,47 @@ const SCREENS = [
       'GET /zuvo-user/wx/login/agent/check': true,
     },
   },
+  {
+    screen: 'after-sales',
+    route: 'AfterSales',
+    component: AfterSalesList,
+    replies: {
+      'POST /zuvo-mall/app/after/service/record/after/service/record/service/new/page': {
+        records: [
+          {
+            id: 70,
+            afterServiceCode: 'SH70',
+            afterServiceType: 2,
+            status: 1,
+            returnOrderNumber: '',
+            items: [
+              {
+                id: 31,
+                itemName: '十五年陈酿',
+                mainGraph: PICTURE,
+                attributes: [{ attributeName: '规格', value: '500ml' }],
+                itemType: 1,
+                amount: 1,
+                totalPrice: 59.7,
+              },
+            ],
+          },
+        ],
+        total: 1,
+      },
+    },
+  },
+  {
+    screen: 'order completion',
+    route: 'OrderCompletion',
+    component: OrderCompletionScreen,
+    params: { id: 7 },
+    replies: {
+      'POST /zuvo-mall/app/marketing/relation/selectItemTopTen': [
+        { ...goodsCard, isActivityItem: true, activityItemPrice: 80, onShelf: 1, isDelete: 0 },
+      ],
+    },
+  },
 ] as const satisfies readonly ScreenCase[];
 
 export type ShapeScreen = (typeof SCREENS)[number]['screen'];
@@ -277,7 +320,15 @@ export function testShapesOf(name: ShapeScreen, { share, of } = { share: 1, of: 
       Object.entries(replies).map(([key, answer]) => [key, () => answer]),
     );
     const net = fakeBackend(handlers);
-    const others = ['Tab', 'GoodsOrder', 'GoodsDetail', 'Order', 'OrderDetail', 'Address'];
+    const others = [
+      'Tab',
+      'GoodsOrder',
+      'GoodsDetail',
+      'Order',
+      'OrderDetail',
+      'Address',
+      'AddComment',
+    ];
     const { store } = await renderStack(
       [{ name: c.route, component: guarded(c.component), params: c.params }],
       others.filter((other) => other !== c.route),

@@ -71,9 +71,11 @@ const CASES: Case[] = [
     route: 'GoodsOrder',
     component: OrderConfirmScreen,
     params: { skuLockVoList: [{ count: 1, skuId: 101 }], cartIds: [7] },
-    shows: () => {
+    shows: (broken) => {
       expect(screen.getByText('添加收货地址')).toBeTruthy();
-      expect(screen.getByText('暂无可用的优惠券')).toBeTruthy();
+      // Only an answered confirmation shows the order's figures; anything else says it failed.
+      if (broken.name === 'result null') expect(screen.getByText('暂无可用的优惠券')).toBeTruthy();
+      else expect(screen.getByTestId('load-failure')).toBeTruthy();
     },
   },
   {
@@ -101,7 +103,11 @@ const CASES: Case[] = [
     route: 'MyHome',
     component: MyHomeScreen,
     prepare: (store) => store.dispatch.user.update({ userDto: { id: 1001 } }),
-    shows: () => expect(screen.getByText('游客')).toBeTruthy(),
+    // A signed-in member never reads as a guest: the failure shows with "重试".
+    shows: () => {
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(screen.queryByText('游客')).toBeNull();
+    },
   },
 ];
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { quantityControl } from '@/pages/GoodsDetail/skuChoice';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
-import { possibleQuantity, quantityCap } from '@/services/quantity';
+import { possibleQuantity, quantityCap, shownQuantity } from '@/services/quantity';
 
 import { CONFIRMATION, WINE_LINE } from '@test/fixtures';
 import { fakeBackend, renderStack } from '@test/screens';
@@ -19,6 +19,8 @@ describe('the quantity rule', () => {
     [[3], 3],
     [[2.5], 2],
     [[5, 2.5], 2],
+    [[2, 5], 2],
+    [[0, 5], 0],
     [[-1], 0],
     [[null, undefined, '', 'x'], undefined],
     [['4'], 4],
@@ -36,6 +38,19 @@ describe('the quantity rule', () => {
     ['2', 9, undefined],
   ])('an amount of %p with a cap of %p may be sent as %p', (amount, cap, sent) => {
     expect(possibleQuantity(amount, cap)).toBe(sent);
+  });
+
+  test.each([
+    [2, undefined, 2],
+    [5, 3, 3],
+    [3, 1, 1],
+    [2, 0, 2],
+    [0, 5, 1],
+    ['x', 5, 1],
+    [2.7, 5, 2],
+    ['4', 9, 4],
+  ])('an amount of %p with a cap of %p shows as %p', (amount, cap, shown) => {
+    expect(shownQuantity(amount, cap)).toBe(shown);
   });
 
   test.each([

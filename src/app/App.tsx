@@ -14,6 +14,7 @@ import RootNavigator from '@/app/RootNavigator';
 import { keepStackToSession } from '@/app/session';
 import ErrorBoundary from '@/components/ErrorBoundary';
 import { AlertHost } from '@/components/primitives/alert';
+import { installFocusRing } from '@/components/primitives/focusRing';
 import { Provider as KitProvider } from '@/components/primitives/kitParts';
 import { setLaterChunk } from '@/components/primitives/laterChunk';
 import { kitTheme } from '@/components/theme';
@@ -21,6 +22,7 @@ import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
 
 connectRequests(store);
+installFocusRing();
 const linking = appLinking(() => Boolean(store.getState().user.token));
 setLaterChunk(() => import('./laterScreens'));
 

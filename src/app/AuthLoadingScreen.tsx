@@ -24,6 +24,7 @@ export default function AuthLoadingScreen({ children }: Props) {
     <SafeAreaView style={styles.page}>
       <ScrollView
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}

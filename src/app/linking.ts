@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { isTabName, type RootStackParamList, type RouteName } from '@/components/navigation';
-import { hasId } from '@/services/ids';
+import type { Id } from '@/services/ids';
 
 import { isSignedOutRoute } from './session';
 
@@ -15,91 +15,113 @@ type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-/** An address part that must be an id; the address gives text. */
-function idParam(value: unknown) {
-  return hasId(value) ? value : undefined;
-}
+/** How one parameter is read back from its text in the address; undefined refuses the text. */
+type Field<T> = { read(text: string): T | undefined; optional?: false };
+type OptionalField<T> = { read(text: string): T | undefined; optional: true };
 
-function numberParam(value: unknown) {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return hasId(number) && typeof number === 'number' ? number : undefined;
-}
+type RequiredKeys<P> = { [K in keyof P]-?: undefined extends P[K] ? never : K }[keyof P];
+type OptionalKeys<P> = Exclude<keyof P, RequiredKeys<P>>;
 
-function oneOf<T extends number>(value: unknown, allowed: readonly T[]): T | undefined {
-  return allowed.find((choice) => String(choice) === String(value));
-}
+/**
+ * The parameters an address carries for a route, each read by the type the route declares: a
+ * required one must be read, an optional one may be left out of the address altogether.
+ */
+type Fields<P> = [P] extends [object]
+  ? { [K in RequiredKeys<P>]-?: Field<P[K]> } & {
+      [K in OptionalKeys<P>]?: OptionalField<Exclude<P[K], undefined>>;
+    }
+  : Record<string, never>;
 
-type Addressable = {
-  path: string;
-  /** The params from the address, or null when it cannot stand for them. */
-  params?: (raw: Record<string, unknown>) => object | undefined | null;
+type RouteParams<N extends RouteName> = Exclude<RootStackParamList[N], undefined>;
+
+const DIGITS = /^\d+$/;
+const AMOUNT = /^-?\d+(\.\d+)?$/;
+
+/** A record id: a number, kept as its text where a number would not hold every digit. */
+const id: Field<Id> = {
+  read(text) {
+    if (!DIGITS.test(text)) return undefined;
+    const number = Number(text);
+    return Number.isSafeInteger(number) ? number : text;
+  },
 };
 
-const withId =
-  (read: (value: unknown) => unknown = idParam) =>
-  (raw: Record<string, unknown>) => {
-    const id = read(raw.id);
-    return id === undefined ? null : { id };
-  };
+/** An id the route takes only as a number. */
+const numericId: Field<number> = {
+  read: (text) => {
+    const value = id.read(text);
+    return typeof value === 'number' ? value : undefined;
+  },
+};
+
+/** An amount of money, shown as it came: "380.00" stays "380.00". */
+const amount: Field<string> = {
+  read: (text) => (AMOUNT.test(text) ? text : undefined),
+};
+
+function oneOf<T extends number>(...allowed: T[]): Field<T> {
+  return { read: (text) => allowed.find((choice) => String(choice) === text) };
+}
+
+function optional<T>(field: Field<T>): OptionalField<T> {
+  return { read: field.read, optional: true };
+}
+
+type Addressable<N extends RouteName> = { path: string; fields?: Fields<RouteParams<N>> };
 
 /**
  * The routes a browser address can name. The others (identities, the order being confirmed,
  * screens whose content lives only in the store) are left out: their address is that of the
- * route below them, so a reload lands there.
+ * route below them, so a reload lands there. Flags that mean nothing in an address (the
+ * personal centre's `params` of the address book) are not carried.
  */
-const addressable: Partial<Record<RouteName, Addressable>> = {
+const addressable: { [N in RouteName]?: Addressable<N> } = {
   Tab: { path: '' },
   SignIn: { path: 'signin' },
-  GoodsDetail: { path: 'goods/:id', params: withId() },
-  AllComments: { path: 'goods/:id/comments', params: withId() },
+  GoodsDetail: { path: 'goods/:id', fields: { id } },
+  AllComments: { path: 'goods/:id/comments', fields: { id } },
   Address: { path: 'addresses' },
   MyCoupons: { path: 'coupons' },
   Setting: { path: 'settings' },
   Order: { path: 'orders' },
-  OrderDetail: { path: 'orders/:id', params: withId() },
-  OrderCompletion: { path: 'orders/:id/received', params: withId() },
-  AddComment: { path: 'orders/:id/comment', params: withId() },
-  Logistics: { path: 'orders/:id/logistics', params: withId(numberParam) },
+  OrderDetail: { path: 'orders/:id', fields: { id } },
+  OrderCompletion: { path: 'orders/:id/received', fields: { id } },
+  AddComment: { path: 'orders/:id/comment', fields: { id } },
+  Logistics: { path: 'orders/:id/logistics', fields: { id: numericId } },
   Search: { path: 'search' },
   AfterSales: { path: 'after-sales' },
-  FlashSkill: { path: 'flash-sale/:id', params: withId(numberParam) },
+  FlashSkill: { path: 'flash-sale/:id', fields: { id: numericId } },
   MyFans: { path: 'fans' },
   User: { path: 'profile' },
-  DividendDetails: {
-    path: 'dividends',
-    params: (raw) => {
-      const id = idParam(raw.id);
-      return id === undefined ? undefined : { id };
-    },
-  },
+  DividendDetails: { path: 'dividends', fields: { id: optional(id) } },
   DistributionRights: { path: 'rights' },
   Posters: { path: 'posters' },
-  ProxyManagement: {
-    path: 'agents/:params?',
-    params: (raw) => {
-      const agent = idParam(raw.params);
-      return agent === undefined ? undefined : { params: agent };
-    },
-  },
+  ProxyManagement: { path: 'agents/:params?', fields: { params: optional(id) } },
   ProxyDividendDetails: {
     path: 'agent-dividends/:id',
-    params: (raw) => {
-      const id = oneOf(raw.id, [3, 4] as const);
-      if (id === undefined) return null;
-      const balance = Number(raw.balance);
-      return raw.balance !== undefined && raw.balance !== '' && Number.isFinite(balance)
-        ? { id, balance }
-        : { id };
-    },
+    fields: { id: oneOf(3, 4), balance: optional(amount) },
   },
-  Agreement: {
-    path: 'agreement/:type',
-    params: (raw) => {
-      const type = oneOf(raw.type, [1, 2] as const);
-      return type === undefined ? null : { type };
-    },
-  },
+  Agreement: { path: 'agreement/:type', fields: { type: oneOf(1, 2) } },
 };
+
+/**
+ * The route's params read from the texts of its address, or null when a required one is missing
+ * or refused. An optional one that is refused is left out.
+ */
+function readParams(entry: Addressable<RouteName>, raw: Record<string, unknown>) {
+  const fields = Object.entries(
+    (entry.fields ?? {}) as Record<string, Field<unknown> | OptionalField<unknown>>,
+  );
+  if (fields.length === 0) return undefined;
+  const params: Record<string, unknown> = {};
+  for (const [key, field] of fields) {
+    const text = raw[key] === undefined || raw[key] === null ? undefined : String(raw[key]);
+    const value = text === undefined ? undefined : field.read(text);
+    if (value !== undefined) params[key] = value;
+    else if (!field.optional) return null;
+  }
+  return Object.keys(params).length === 0 ? undefined : params;
+}
 
 const tabPaths = {
   Home: '',
@@ -130,7 +152,10 @@ function addressableRoute(route: Route, signedIn: boolean): Route | null {
     if (screen !== undefined && !(typeof screen === 'string' && isTabName(screen))) return null;
     return route;
   }
-  const params = entry.params?.((route.params ?? {}) as Record<string, unknown>);
+  const params = readParams(
+    entry as Addressable<RouteName>,
+    (route.params ?? {}) as Record<string, unknown>,
+  );
   if (params === null) return null;
   return { key: route.key, name: route.name, params } as Route;
 }

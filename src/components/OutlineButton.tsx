@@ -12,7 +12,10 @@ export type OutlineButtonProps = Omit<KitButtonProps, 'children' | 'style'> & {
   buttonStyle?: StyleProp<ViewStyle>;
 };
 
-/** A small white button with an accent border and rounded ends. */
+/**
+ * A small white button with an accent border and rounded ends. Its width and height are the
+ * least it takes: a longer label or a larger system font widens and heightens it, on one line.
+ */
 export default function OutlineButton({
   label,
   labelStyle,
@@ -24,7 +27,9 @@ export default function OutlineButton({
   const style = StyleSheet.flatten([styles.button, buttonStyle]);
   return (
     <Button {...rest} style={style}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+        {label}
+      </Text>
     </Button>
   );
 }
@@ -35,8 +40,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.primary_background,
     backgroundColor: theme.white,
-    width: 80,
-    height: 35,
+    minWidth: 80,
+    // The kit's own fixed height gives way to the least one.
+    height: 'auto',
+    minHeight: 35,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
   },
-  label: { color: theme.primary_background, fontSize: 12 },
+  label: { color: theme.primary_background, fontSize: 12, flexShrink: 0 },
 });

@@ -47,7 +47,8 @@ export default class Radio extends Component<RadioProps, State> {
   }
 
   componentDidMount() {
-    this.animatedStart(this.props.checked ?? false);
+    // An unchecked dot is already at rest: springing it from 0 to 0 would only draw again.
+    if (this.props.checked) this.animatedStart(true);
   }
 
   componentDidUpdate(previous: RadioProps) {
@@ -75,6 +76,7 @@ export default class Radio extends Component<RadioProps, State> {
       style,
       onPress: _onPress,
       children,
+      accessibilityLabel,
       ...rest
     } = this.props;
     const tint = disabled ? DISABLED_COLOR : color;
@@ -91,7 +93,9 @@ export default class Radio extends Component<RadioProps, State> {
       <View {...rest} style={style}>
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: this.state.checked, disabled }}
+          accessibilityLabel={accessibilityLabel}
+          aria-checked={this.state.checked}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={this.handlePress}
           style={styles.row}

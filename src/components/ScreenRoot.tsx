@@ -149,7 +149,12 @@ export default function ScreenRoot({
         {/* Over the content only: the header's back button stays usable while a request runs. */}
         {loading && (
           <View testID="screen-loading" style={styles.mask} onStartShouldSetResponder={() => true}>
-            <ActivityIndicator size="large" color={theme.primary_background} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="加载中"
+              size="large"
+              color={theme.primary_background}
+              style={styles.spinner}
+            />
           </View>
         )}
       </View>

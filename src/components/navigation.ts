@@ -82,6 +82,8 @@ export type AppNavigation = {
   reset(name: 'SignIn' | 'Tab'): void;
   goBack(): void;
   canGoBack(): boolean;
+  /** Whether the screen that holds this navigation is the one shown; false once it has gone. */
+  isFocused(): boolean;
   /** The root stack's state. */
   getState(): NavigationState | undefined;
 };
@@ -136,6 +138,7 @@ export function appNavigation(navigation: AnyNavigation): AppNavigation {
     },
     goBack: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),
+    isFocused: () => navigation.isFocused(),
     getState: () => stack().getState(),
   } as AppNavigation;
 }

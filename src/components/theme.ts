@@ -6,6 +6,8 @@ export const theme = {
   gray300: '#999999',
   gray400: '#666666',
   disabled: '#CCCCCC',
+  /** The control kit's placeholder grey, for every field's placeholder. */
+  placeholder: '#BBBBBB',
   mask: '#FFFFFF',
   primary500: '#ebedf0',
   brandBrown: 'rgba(168,82,48,1)',
@@ -25,4 +27,5 @@ export const kitTheme: Partial<Theme> = {
   primary_button_fill: theme.primary_background,
   primary_button_fill_tap: theme.buttonBrown,
   ghost_button_color: theme.primary_background,
+  color_text_placeholder: theme.placeholder,
 };

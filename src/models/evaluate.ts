@@ -7,6 +7,7 @@ import { hasId, type Id } from '@/services/ids';
 import * as OrderService from '@/services/orderService';
 import type { Envelope, PageResult } from '@/services/types';
 
+import { latestOnly } from './loadState';
 import type { OrderInfo } from './order';
 import { toastReplyMessage } from './replyToast';
 import type { RootModel } from './rootModel';
@@ -58,13 +59,13 @@ export const evaluate = createModel<RootModel>()({
   reducers: { update },
   effects: () => {
     // Only the reply to the latest evaluation or order request may be stored (per store).
-    let latestEvaluationRequest = 0;
-    let latestOrderRequest = 0;
+    const evaluationRequests = latestOnly();
+    const orderRequests = latestOnly();
     // The goods item whose evaluations the store holds.
     let heldProductId: Id | undefined;
     return {
       async evaluationList(query: EvaluationQuery) {
-        const request = ++latestEvaluationRequest;
+        const request = evaluationRequests.next();
         // Another goods item never shows the evaluations of the one before, not even for a moment.
         if (String(query.productId) !== String(heldProductId)) {
           heldProductId = query.productId;
@@ -78,7 +79,7 @@ export const evaluate = createModel<RootModel>()({
       /** Drops a reply that was overtaken, or that belongs to another goods item than the one on show. */
       storeEvaluations({ productId, request, page }: StorePayload, rootState) {
         const heldId = rootState.goodInfo.queryInfo?.id;
-        if (request !== latestEvaluationRequest) return;
+        if (!evaluationRequests.isLatest(request)) return;
         if (hasId(heldId) && String(heldId) !== String(productId)) return;
         const records = page?.records ?? [];
         this.update({
@@ -118,11 +119,11 @@ export const evaluate = createModel<RootModel>()({
         /** Told of a failed load, with the reply when there was one. */
         onError?: (reply?: Envelope) => void;
       }) {
-        const request = ++latestOrderRequest;
+        const request = orderRequests.next();
         this.update({ getInfoLoaindg: true });
         const reply = hasId(id) ? await OrderService.selectById({ id }) : undefined;
         // A reply for an order opened before the latest one is dropped.
-        if (request !== latestOrderRequest) return;
+        if (!orderRequests.isLatest(request)) return;
         if (reply?.code !== 200) {
           this.update({ getInfoLoaindg: false });
           onError?.(reply);

@@ -3,6 +3,7 @@ import { createModel } from '@rematch/core';
 import * as FlashSkillService from '@/services/flashSkillService';
 import type { ActivityItem, ActivityPageQuery } from '@/services/flashSkillService';
 
+import { latestOnly } from './loadState';
 import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
@@ -34,18 +35,19 @@ export const flashSkill = createModel<RootModel>()({
   effects: (dispatch) => {
     // A first page, or a page of another activity, starts a new run of pages; replies of an
     // earlier run are dropped, so an old refresh or another activity never mixes into the list.
-    let run = 0;
+    const runs = latestOnly();
+    let run = runs.next();
     let runActivityId: unknown;
     return {
       /** Resolves whether the page was stored, so the list moves on only past stored pages. */
       async selectPage(query: ActivityPageQuery): Promise<boolean> {
         if (query.pageNum === 1 || String(query.activityId) !== String(runActivityId)) {
-          run += 1;
+          run = runs.next();
           runActivityId = query.activityId;
         }
         const ownRun = run;
         const reply = await FlashSkillService.selectByPage(query);
-        if (ownRun !== run) return false;
+        if (!runs.isLatest(ownRun)) return false;
         if (reply?.code !== 200) {
           if (query.pageNum === 1) {
             dispatch.flashSkill.update({
@@ -77,7 +79,7 @@ export const flashSkill = createModel<RootModel>()({
 
       /** Appends to the rows held when the reply arrives, not to those of the request's time. */
       storePage({ run: pageRun, pageNum, records, total }: StorePage, rootState) {
-        if (pageRun !== run) return;
+        if (!runs.isLatest(pageRun)) return;
         const dataSource =
           pageNum === 1 ? [...records] : [...rootState.flashSkill.dataSource, ...records];
         dispatch.flashSkill.update({ dataSource, total, error: undefined });

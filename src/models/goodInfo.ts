@@ -8,6 +8,7 @@ import { hasId, sameId, type Id } from '@/services/ids';
 import {
   attributeGroups,
   chooseAddress,
+  confirmationFault,
   DRAWERS_CLOSED,
   ORDER_LEFT,
   paymentsOf,
@@ -20,8 +21,9 @@ import type {
   OrderSubmitPayload,
   WxpayPayload,
 } from './goodInfoTypes';
+import { latestOnly } from './loadState';
 import { ORDER_TAB } from './orderTabs';
-import { toastReplyMessage } from './replyToast';
+import { failureText, toastReplyMessage } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
@@ -66,11 +68,11 @@ export const goodInfo = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
   effects: (dispatch) => {
-    // Each goods request of this store gets a number; only the reply to the latest is stored.
-    let latestDetailsRequest = 0;
+    // Each goods request of this store gets a ticket; only the reply to the latest is stored.
+    const detailRequests = latestOnly();
     return {
       async infoDetails({ id }: { id: Id; navigation?: unknown }, rootState) {
-        const request = ++latestDetailsRequest;
+        const ticket = detailRequests.next();
         if (!sameId(rootState.goodInfo.queryInfo.id, id)) {
           dispatch.goodInfo.update({
             queryInfo: {},
@@ -84,7 +86,7 @@ export const goodInfo = createModel<RootModel>()({
         const reply = await GoodInfoService.infoDetails(id);
         const result = reply?.code === 200 ? reply.result : undefined;
         // The reply goes back to the screen so a refusal can show the server's message.
-        if (!result || request !== latestDetailsRequest) return reply;
+        if (!result || !detailRequests.isLatest(ticket)) return reply;
         const skuList =
           (result.isActivityItem ? result.activityItemSkuDtoList : result.itemSkuDtos) ?? [];
         dispatch.goodInfo.update({
@@ -105,7 +107,10 @@ export const goodInfo = createModel<RootModel>()({
 
       /** Keeps a coupon list only while its goods item is still the one on show. */
       storeCoupons({ id, couponsList }: { id: Id; couponsList: CouponDto[] }, rootState) {
-        if (sameId(rootState.goodInfo.queryInfo.id, id)) dispatch.goodInfo.update({ couponsList });
+        if (!sameId(rootState.goodInfo.queryInfo.id, id)) return;
+        // An empty list in place of an empty one would draw the page again with nothing new.
+        if (!couponsList.length && !rootState.goodInfo.couponsList?.length) return;
+        dispatch.goodInfo.update({ couponsList });
       },
 
       async receiveCoupon({ couponId, toast }: { couponId: Id; toast?: ToastHandle }, rootState) {
@@ -121,12 +126,14 @@ export const goodInfo = createModel<RootModel>()({
 
       async newConfirm({ cartIds, toast, navigation: _navigation, ...body }: NewConfirmPayload) {
         const reply = await GoodInfoService.newConfirm(body);
-        if (reply?.code !== 200) {
+        const result = reply?.result ?? {};
+        const fault = reply?.code === 200 ? confirmationFault(result) : undefined;
+        if (reply?.code !== 200 || fault) {
           dispatch.goodInfo.update({ ...DRAWERS_CLOSED, type: '' });
-          toastReplyMessage(toast, reply);
-          return false;
+          if (fault) showToast(toast, fault);
+          else toastReplyMessage(toast, reply);
+          return { failure: fault ?? failureText(reply) };
         }
-        const result = reply.result ?? {};
         if (!hasId(body.areaCode)) {
           dispatch.goodInfo.update({ currentAddress: chooseAddress(result.addresses) });
         }
@@ -144,7 +151,7 @@ export const goodInfo = createModel<RootModel>()({
           type: '',
         });
         // The screen that asked may submit only after a confirmation of its own succeeded.
-        return true;
+        return { failure: undefined };
       },
 
       async orderSubmit({ callBack: _callBack, navigation, toast, ...body }: OrderSubmitPayload) {

@@ -1,8 +1,10 @@
 import type { PayRequest } from '@/services/goodInfoService';
 import { paymentReport } from '@/services/payment';
+import { possibleQuantity } from '@/services/quantity';
 
 import type {
   AttributeVo,
+  ConfirmResult,
   GoodInfoState,
   ItemDetail,
   ItemSkuDto,
@@ -98,4 +100,20 @@ export function paymentsOf(result: SubmitResult): PayRequest[] {
       paymentAmount: payPrices?.[i],
     }),
   );
+}
+
+const isNegative = (value: unknown) => Number(value) < 0;
+
+/**
+ * Why a confirmation reply cannot stand for an order: a line whose count is no quantity the
+ * member may order, or a price, total or freight below zero. Such a reply is a failure.
+ */
+export function confirmationFault(result: ConfirmResult): string | undefined {
+  const lines = (result.shoppingCartVOList ?? []).flatMap((group) => group.cartVOList ?? []);
+  const impossible = (count: unknown) =>
+    count !== undefined && possibleQuantity(count) === undefined;
+  if (lines.some((line) => impossible(line.count))) return '商品数量有误';
+  const prices = [...lines.map((line) => line.unitPrice), result.totalPrice, result.freight];
+  if (prices.some(isNegative)) return '订单金额有误，请重新确认';
+  return undefined;
 }

@@ -4,6 +4,7 @@ import { hasId, type Id } from '@/services/ids';
 import * as LogisticsService from '@/services/logisticsService';
 import type { LogisticsPackage, TraceEntry } from '@/services/logisticsService';
 
+import { latestOnly } from './loadState';
 import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
@@ -37,9 +38,9 @@ export const logistics = createModel<RootModel>()({
   reducers: { update },
   effects: (dispatch) => {
     // Replies of an earlier order or package must not replace what the screen asked for last;
-    // the counters belong to this store.
-    let latestPackageRequest = 0;
-    let latestTraceRequest = 0;
+    // the tickets belong to this store.
+    const packageRequests = latestOnly();
+    const traceRequests = latestOnly();
     return {
       async getPackageList({
         id,
@@ -51,9 +52,9 @@ export const logistics = createModel<RootModel>()({
         callBack?: (trackingNumber: LogisticsPackage['trackingNumber']) => void;
       }) {
         if (!hasId(id)) return;
-        const request = ++latestPackageRequest;
+        const ticket = packageRequests.next();
         const reply = await LogisticsService.getPackageList({ id });
-        if (request !== latestPackageRequest) return;
+        if (!packageRequests.isLatest(ticket)) return;
         if (reply?.code !== 200) {
           dispatch.logistics.update({ packagesFailure: reply?.message || NETWORK_ERROR_TEXT });
           return;
@@ -65,10 +66,10 @@ export const logistics = createModel<RootModel>()({
       },
 
       async getTrace({ num }: { num?: string | null }) {
-        const request = ++latestTraceRequest;
+        const ticket = traceRequests.next();
         if (!num) return;
         const reply = await LogisticsService.packageTrace({ num });
-        if (request !== latestTraceRequest) return;
+        if (!traceRequests.isLatest(ticket)) return;
         if (reply?.code !== 200) {
           dispatch.logistics.update({ traceFailure: reply?.message || NETWORK_ERROR_TEXT });
           return;
@@ -78,8 +79,8 @@ export const logistics = createModel<RootModel>()({
 
       /** Opens an order afresh: nothing of an earlier one shows, and its late replies are dropped. */
       async open({ id }: { id?: Id }) {
-        latestPackageRequest += 1;
-        latestTraceRequest += 1;
+        packageRequests.next();
+        traceRequests.next();
         dispatch.logistics.update({
           routes: [],
           activeIndex: 0,

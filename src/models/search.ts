@@ -4,6 +4,7 @@ import { showBanner, type ToastHandle } from '@/components/toast';
 import * as SearchService from '@/services/searchService';
 import type { LocalSearch, SearchBody, SearchHistoryEntry } from '@/services/searchService';
 
+import { latestOnly } from './loadState';
 import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
@@ -38,13 +39,13 @@ export const search = createModel<RootModel>()({
   effects: (dispatch) => {
     // Only the reply to the latest search, and to the latest history load, is stored; the
     // reload after a deletion thus outdates every load asked before it. Each store keeps its own.
-    let latestSearch = 0;
-    let latestHistory = 0;
+    const searches = latestOnly();
+    const historyLoads = latestOnly();
     return {
       async searchSelectList(body: SearchBody) {
-        const request = ++latestSearch;
+        const ticket = searches.next();
         const reply = await SearchService.searchSelectList(body);
-        if (request !== latestSearch) return;
+        if (!searches.isLatest(ticket)) return;
         if (reply?.code === 200) {
           const records = reply.result?.records;
           dispatch.search.update({
@@ -61,9 +62,9 @@ export const search = createModel<RootModel>()({
       },
 
       async getHistory(payload?: Record<string, unknown>) {
-        const request = ++latestHistory;
+        const ticket = historyLoads.next();
         const reply = await SearchService.getHistory(payload ?? {});
-        if (request !== latestHistory) return;
+        if (!historyLoads.isLatest(ticket)) return;
         if (reply?.code === 200) {
           const historyLists = (Array.isArray(reply.result) ? reply.result : []).slice(
             0,

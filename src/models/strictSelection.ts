@@ -3,6 +3,7 @@ import { createModel } from '@rematch/core';
 import * as StrictSelectionService from '@/services/strictSelectionService';
 import type { AreaAgent, SelectionGoodsQuery } from '@/services/strictSelectionService';
 
+import { latestOnly } from './loadState';
 import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
@@ -40,6 +41,9 @@ const initialState: StrictSelectionState = {
   error: undefined,
 };
 
+/** What the panel shows of one agent: its areas, the area chosen and that area's goods. */
+const NO_AGENT = { secondLevelAreaClassAgent: [], tabActive: undefined, list: [] };
+
 const failure = (reply?: { message: string }) => reply?.message || NETWORK_ERROR_TEXT;
 
 /** An area id as a whole number; null when there is none, so it never reaches a body as NaN. */
@@ -53,15 +57,20 @@ export const strictSelection = createModel<RootModel>()({
   reducers: { update },
   effects: (dispatch) => {
     // Only the reply to the latest request of each kind is stored: the agent and area chosen
-    // last win. Each store keeps its own counters.
-    let latestAgents = 0;
-    let latestAreas = 0;
-    let latestGoods = 0;
+    // last win. Each store keeps its own tickets.
+    const agentLoads = latestOnly();
+    const areaLoads = latestOnly();
+    const goodsLoads = latestOnly();
     return {
       async selectAreaClassAagent({ level }: { level: number }) {
-        const request = ++latestAgents;
+        const ticket = agentLoads.next();
+        // Asked afresh: the agents held from a visit before start no chain of their own, whose
+        // success would hide a refusal of this list, and their late replies are dropped.
+        areaLoads.next();
+        goodsLoads.next();
+        dispatch.strictSelection.update({ ...NO_AGENT, firstLevelAreaClassAgent: [] });
         const reply = await StrictSelectionService.selectAreaClassAagent({ level });
-        if (request !== latestAgents) return;
+        if (!agentLoads.isLatest(ticket)) return;
         if (reply?.code === 200) {
           dispatch.strictSelection.update({
             firstLevelAreaClassAgent: reply.result ?? [],
@@ -81,11 +90,13 @@ export const strictSelection = createModel<RootModel>()({
         id: number;
         callBack?: (provenance: number | null) => void;
       }): Promise<boolean> {
-        const request = ++latestAreas;
+        const ticket = areaLoads.next();
         const reply = await StrictSelectionService.selectAreaClassBagent({ id });
-        if (request !== latestAreas) return false;
+        if (!areaLoads.isLatest(ticket)) return false;
         if (reply?.code !== 200) {
-          dispatch.strictSelection.update({ loading: false, error: failure(reply) });
+          // Nothing of the agent before stays to be pressed, nor do its goods land later.
+          goodsLoads.next();
+          dispatch.strictSelection.update({ ...NO_AGENT, loading: false, error: failure(reply) });
           return false;
         }
         const areas = reply.result ?? [];
@@ -99,9 +110,9 @@ export const strictSelection = createModel<RootModel>()({
       },
 
       async selectList(query: SelectionGoodsQuery) {
-        const request = ++latestGoods;
+        const ticket = goodsLoads.next();
         const reply = await StrictSelectionService.selectList(query);
-        if (request !== latestGoods) return;
+        if (!goodsLoads.isLatest(ticket)) return;
         if (reply?.code === 200) {
           dispatch.strictSelection.update({
             list: reply.result?.records ?? [],

@@ -35,8 +35,14 @@ async function localFile(uri: string): Promise<string> {
   return uri;
 }
 
-/** Saves a picture (a local file, a web address or a data URI) to the phone's photo album. */
-export async function savePicture(uri: string): Promise<SaveOutcome> {
+/**
+ * Saves a picture (a local file, a web address or a data URI) to the phone's photo album;
+ * `onFailure` is told the reason of a failure.
+ */
+export async function savePicture(
+  uri: string,
+  onFailure?: (reason: string) => void,
+): Promise<SaveOutcome> {
   if (!uri) return 'failed';
   try {
     const permission = await askAlbumPermission();
@@ -44,7 +50,9 @@ export async function savePicture(uri: string): Promise<SaveOutcome> {
     await Asset.create(await localFile(uri));
     return 'saved';
   } catch (error) {
-    console.warn('saving a picture failed:', (error as Error)?.message ?? error);
+    const reason = String((error as Error)?.message ?? error);
+    console.warn('saving a picture failed:', reason);
+    onFailure?.(reason);
     return 'failed';
   }
 }

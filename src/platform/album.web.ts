@@ -10,8 +10,14 @@ function download(href: string, name: string) {
   link.remove();
 }
 
-// The browser has no photo album: the picture is downloaded as a file instead.
-export async function savePicture(uri: string): Promise<SaveOutcome> {
+/**
+ * The browser has no photo album: the picture is downloaded as a file instead; `onFailure` is
+ * told the reason of a failure.
+ */
+export async function savePicture(
+  uri: string,
+  onFailure?: (reason: string) => void,
+): Promise<SaveOutcome> {
   if (!uri) return 'failed';
   try {
     const type = /^data:image\/(\w+)/.exec(uri)?.[1];
@@ -21,7 +27,10 @@ export async function savePicture(uri: string): Promise<SaveOutcome> {
     }
     // A cross-origin address would open instead of downloading, so it goes through a blob.
     const reply = await fetch(uri);
-    if (!reply.ok) return 'failed';
+    if (!reply.ok) {
+      onFailure?.(`HTTP ${reply.status}`);
+      return 'failed';
+    }
     const blob = await reply.blob();
     const href = URL.createObjectURL(blob);
     const extension = blob.type.split('/')[1]?.replace('jpeg', 'jpg') || 'jpg';
@@ -29,7 +38,9 @@ export async function savePicture(uri: string): Promise<SaveOutcome> {
     setTimeout(() => URL.revokeObjectURL(href), 0);
     return 'saved';
   } catch (error) {
-    console.warn('saving a picture failed:', (error as Error)?.message ?? error);
+    const reason = String((error as Error)?.message ?? error);
+    console.warn('saving a picture failed:', reason);
+    onFailure?.(reason);
     return 'failed';
   }
 }

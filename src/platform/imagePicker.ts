@@ -99,9 +99,11 @@ function toFile(asset: Picker.ImagePickerAsset, index: number): PickedFile {
 
 function launch(source: PickSource, selectionLimit: number, options?: PickerOptions) {
   if (source === 'camera') return Picker.launchCameraAsync({ ...DEFAULT_OPTIONS, ...options });
+  // A limit in the caller's options wins, and the library then lets that many be chosen.
+  const limit = options?.selectionLimit ?? selectionLimit;
   return Picker.launchImageLibraryAsync({
-    allowsMultipleSelection: selectionLimit > 1,
-    selectionLimit,
+    allowsMultipleSelection: limit > 1,
+    selectionLimit: limit,
     ...DEFAULT_OPTIONS,
     ...options,
   });

@@ -1,5 +1,8 @@
+import dayjs from 'dayjs';
+
 import type { Id } from './ids';
 import type { Envelope, PageResult } from './types';
+import { isSafeUrl } from './utils';
 
 /**
  * Replies are made safe here, where they enter: a screen draws what a service hands it without
@@ -22,6 +25,12 @@ export const text: Shape<string | undefined> = (value) => {
   return undefined;
 };
 
+/** A picture address the app may show and store (the picture rule); any other is missing. */
+export const picture: Shape<string | undefined> = (value) => {
+  const address = text(value);
+  return isSafeUrl(address) ? address : undefined;
+};
+
 /** A count or code: a finite number, or a text of one. */
 export const num: Shape<number | undefined> = (value) => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -42,6 +51,13 @@ export const id: Shape<Id | undefined> = (value) => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
+
+// A day, perhaps with its time: "2026-01-01" or "2026-01-01 10:20:00".
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2})?)?$/;
+
+/** A date-time text that reads as one; a number or any other text is missing. */
+export const dateTime: Shape<string | undefined> = (value) =>
+  typeof value === 'string' && DATE_TIME.test(value) && dayjs(value).isValid() ? value : undefined;
 
 export const bool: Shape<boolean | undefined> = (value) =>
   typeof value === 'boolean' ? value : undefined;

@@ -63,11 +63,19 @@ export type OrderStatistics = {
   afterServiceCount?: number;
 };
 
+const attributeRow = record({ attributeName: text, value: text });
+
+/** A SKU attribute of an ordered item; a row with neither name nor value says nothing. */
+const orderAttribute: Shape<{ attributeName?: string; value?: string } | undefined> = (value) => {
+  const row = attributeRow(value);
+  return row && (row.attributeName !== undefined || row.value !== undefined) ? row : undefined;
+};
+
 const orderItem: Shape<OrderItem | undefined> = keyed('id', {
   itemId: id,
   itemName: text,
   mainGraph: text,
-  attributes: list(record({ attributeName: text, value: text })),
+  attributes: list(orderAttribute),
   itemType: num,
   amount: num,
   totalPrice: money,
@@ -198,7 +206,7 @@ export type AfterServiceItem = {
 const afterServiceItem: Shape<AfterServiceItem | undefined> = keyed('id', {
   itemName: text,
   mainGraph: text,
-  attributes: list(record({ attributeName: text, value: text })),
+  attributes: list(orderAttribute),
   itemType: num,
   amount: num,
   totalPrice: money,

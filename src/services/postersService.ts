@@ -1,7 +1,7 @@
-import { shaped, text } from './normalise';
+import { picture, shaped } from './normalise';
 import { fetch } from './utils';
 
-/** The member's own mini-program code: a picture address or a data URI. */
+/** The member's own mini-program code: an address or data URI that passes the picture rule. */
 export function postersMiniProgramCode() {
-  return shaped(text, fetch('/zuvo-user/wx/login/miniprogramcode', { method: 'GET' }));
+  return shaped(picture, fetch('/zuvo-user/wx/login/miniprogramcode', { method: 'GET' }));
 }

@@ -1,5 +1,17 @@
 import { fetch } from './utils';
-import { always, any, bool, shaped, id, ignored, num, record, text, type Shape } from './normalise';
+import {
+  always,
+  any,
+  bool,
+  dateTime,
+  shaped,
+  id,
+  ignored,
+  num,
+  record,
+  text,
+  type Shape,
+} from './normalise';
 
 export type UserDto = { id?: number | string; [key: string]: unknown };
 
@@ -39,7 +51,7 @@ const userInfo: Shape<UserInfo | undefined> = record({
   consumerCode: text,
   consumerPhone: text,
   consumerId: id,
-  createTime: text,
+  createTime: dateTime,
   numberOfCoupons: num,
   level: text,
 });

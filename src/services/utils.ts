@@ -112,13 +112,16 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** A raster picture written out in base64: nothing in it can run or fetch. */
+export const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=\s]*$/i;
+
 /**
- * Whether a picture or link address from the server may be shown: https, the API's own origin
- * (the development back end serves its pictures), or a picture the app encoded itself.
+ * Whether a picture or link address from the server may be shown or stored: https, the API's
+ * own origin (the development back end serves its pictures), or a raster picture in base64.
  */
 export function isSafeUrl(url?: string | null): url is string {
   if (typeof url !== 'string' || url === '') return false;
-  if (/^data:image\//i.test(url)) return true;
+  if (/^data:/i.test(url)) return DATA_PICTURE.test(url);
   try {
     const parsed = new URL(url);
     if (parsed.protocol === 'https:') return true;

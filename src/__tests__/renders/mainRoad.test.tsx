@@ -85,14 +85,11 @@ function spacedBackend(handlers: Record<string, Handler>) {
 }
 
 /**
- * Commits that show nothing new: the virtualized list's own pass after new rows (Home, orders,
- * cart), and the order page's list starting its first load, which draws nothing before the
- * reply. Any further one would be the app's.
+ * Commits that show nothing new, all the virtualized list's own: its batched pass over its cells
+ * after each change of its props (the first load starting, the rows landing). Any further one
+ * would be the app's.
  */
-const LIBRARY_PASSES = { home: [6, 8], cart: [2, 4, 5], orders: [2, 4] };
-// The goods detail: the image carousel measuring itself after it mounts, in one commit with the
-// screen's own end-of-load update.
-const CAROUSEL_SETUP = [3];
+const LIBRARY_PASSES = { home: [6, 8], cart: [2, 4], orders: [2, 4] };
 
 const goods = (n: number) => ({
   id: n,
@@ -177,8 +174,9 @@ describe('goods detail', () => {
       <MeasuredStack name="GoodsDetail" component={GoodsDetail} params={{ id: 1 }} />,
       async () => void (await screen.findByText(/十五年陈酿/, {}, { timeout: 3000 })),
     );
-    // Skeleton, then the page; the replies landing under the skeleton draw nothing.
-    expect(measured).toEqual({ counts: [4, 4], redundant: CAROUSEL_SETUP });
+    // Skeleton, then the page; the replies landing under the skeleton draw nothing, and neither
+    // an empty coupon list in place of an empty one nor a closed drawer draws again.
+    expect(measured).toEqual({ counts: [3, 3], redundant: [] });
   });
 });
 
@@ -201,10 +199,11 @@ describe('cart with 20 lines', () => {
       await settle();
       await fireEvent.press(screen.getAllByLabelText('increase')[0]);
     });
-    expect(loaded).toEqual({ counts: [6, 6], redundant: LIBRARY_PASSES.cart });
+    // Unchecked marks do not spring from 0 to 0 when the lines mount.
+    expect(loaded).toEqual({ counts: [5, 5], redundant: LIBRARY_PASSES.cart });
     // One press: the quantity shown at once, the list's own pass over its new data, the reply.
     expect(stepped.counts.map((n, i) => n - loaded.counts[i])).toEqual([3, 3]);
-    expect(stepped.redundant).toEqual([...loaded.redundant, 8]);
+    expect(stepped.redundant).toEqual([...loaded.redundant, 7]);
   });
 
   test('one "+" redraws one row', async () => {
@@ -233,8 +232,12 @@ describe('order list with a page of orders', () => {
       await load();
       await settle();
       await fireEvent.press(screen.getAllByRole('tab')[3]);
-      // The first tab's page stays mounted beside the new one.
-      await waitFor(() => expect(screen.getAllByText('订单编号：NO10')).toHaveLength(2));
+      // The first tab's page stays mounted, hidden, beside the new one.
+      await waitFor(() =>
+        expect(screen.getAllByText('订单编号：NO10', { includeHiddenElements: true })).toHaveLength(
+          2,
+        ),
+      );
     });
     expect(loaded).toEqual({ counts: [5, 5], redundant: LIBRARY_PASSES.orders });
     // The tab, its page's first load and its reply, each with the list's own follow-up.

@@ -33,16 +33,19 @@ describe('an address read at a reload, signed in', () => {
   test.each<[string, unknown[][]]>([
     ['/', [['Tab/Home']]],
     ['/cart', [['Tab/ShoppingCart']]],
-    ['/goods/12', [['Tab'], ['GoodsDetail', { id: '12' }]]],
-    ['/goods/12?skuLockVoList=x', [['Tab'], ['GoodsDetail', { id: '12' }]]],
+    ['/goods/12', [['Tab'], ['GoodsDetail', { id: 12 }]]],
+    ['/goods/12?skuLockVoList=x', [['Tab'], ['GoodsDetail', { id: 12 }]]],
+    ['/orders/5004/comment', [['Tab'], ['AddComment', { id: 5004 }]]],
+    ['/orders/123456789012345678901', [['Tab'], ['OrderDetail', { id: '123456789012345678901' }]]],
     ['/orders/7/logistics', [['Tab'], ['Logistics', { id: 7 }]]],
     ['/flash-sale/5', [['Tab'], ['FlashSkill', { id: 5 }]]],
     ['/agreement/2', [['Tab'], ['Agreement', { type: 2 }]]],
     ['/dividends', [['Tab'], ['DividendDetails']]],
-    ['/agents/1002', [['Tab'], ['ProxyManagement', { params: '1002' }]]],
+    ['/agents/1002', [['Tab'], ['ProxyManagement', { params: 1002 }]]],
+    ['/agents', [['Tab'], ['ProxyManagement']]],
     [
-      '/agent-dividends/3?balance=12.5',
-      [['Tab'], ['ProxyDividendDetails', { id: 3, balance: 12.5 }]],
+      '/agent-dividends/3?balance=380.00',
+      [['Tab'], ['ProxyDividendDetails', { id: 3, balance: '380.00' }]],
     ],
     ['/agent-dividends/3?balance=lots', [['Tab'], ['ProxyDividendDetails', { id: 3 }]]],
   ])('%s opens %j', (path, routes) => {
@@ -51,6 +54,9 @@ describe('an address read at a reload, signed in', () => {
 
   test.each([
     ['an id that is not a number where one is needed', '/flash-sale/abc'],
+    ['a goods id that is not a number', '/goods/abc'],
+    ['an order id with a sign', '/orders/-4'],
+    ['a flash sale too long for a number', '/flash-sale/123456789012345678901'],
     ['an agreement that does not exist', '/agreement/9'],
     ['a dividend kind that does not exist', '/agent-dividends/5'],
     ['broken escapes', '/goods/%E0%A4%A'],
@@ -102,8 +108,8 @@ describe('the address a stack shows', () => {
     [
       'an agent dividend with its balance',
       true,
-      [{ name: 'Tab' }, { name: 'ProxyDividendDetails', params: { id: 4, balance: 88 } }],
-      '/agent-dividends/4?balance=88',
+      [{ name: 'Tab' }, { name: 'ProxyDividendDetails', params: { id: 4, balance: '1520.60' } }],
+      '/agent-dividends/4?balance=1520.60',
     ],
     [
       'phone binding: sign-in, never the WeChat identity',
@@ -114,5 +120,60 @@ describe('the address a stack shows', () => {
   ])('%s', (_case, member, routes, path) => {
     signedIn = member;
     expect(pathOf(routes)).toBe(path);
+  });
+});
+
+describe('every route an address can name', () => {
+  // The params each route is opened with, as the screens pass them.
+  const cases: [string, object | undefined][] = [
+    ['SignIn', undefined],
+    ['GoodsDetail', { id: 12 }],
+    ['AllComments', { id: 12 }],
+    ['Address', undefined],
+    ['MyCoupons', undefined],
+    ['Setting', undefined],
+    ['Order', undefined],
+    ['OrderDetail', { id: 5004 }],
+    ['OrderCompletion', { id: 5004 }],
+    ['AddComment', { id: 5004 }],
+    ['Logistics', { id: 5004 }],
+    ['Search', undefined],
+    ['AfterSales', undefined],
+    ['FlashSkill', { id: 9003 }],
+    ['MyFans', undefined],
+    ['User', undefined],
+    ['DividendDetails', { id: 77 }],
+    ['DistributionRights', undefined],
+    ['Posters', undefined],
+    ['ProxyManagement', { params: 1002 }],
+    ['ProxyDividendDetails', { id: 4, balance: '1520.60' }],
+    ['ProxyDividendDetails', { id: 3, balance: '-0.50' }],
+    ['Agreement', { type: 2 }],
+  ];
+
+  test('the cases cover the whole table', () => {
+    const named = new Set(cases.map(([name]) => name));
+    expect([...named, 'Tab'].sort()).toEqual(Object.keys(linking.config!.screens).sort());
+  });
+
+  test.each(cases)('%s %j comes back from its address as it went in', (name, params) => {
+    signedIn = name !== 'SignIn';
+    const path = pathOf([{ name: signedIn ? 'Tab' : 'SignIn' }, { name, params }]);
+    expect(stateFrom(path)).toEqual(
+      name === 'SignIn' ? [['SignIn']] : [['Tab'], params ? [name, params] : [name]],
+    );
+  });
+
+  test.each<[string, string, object, object]>([
+    ['an id pushed as text', 'GoodsDetail', { id: '12' }, { id: 12 }],
+    [
+      'an amount given as a number',
+      'ProxyDividendDetails',
+      { id: 3, balance: 380 },
+      { id: 3, balance: '380' },
+    ],
+  ])('%s reads back by its type', (_case, name, params, read) => {
+    signedIn = true;
+    expect(stateFrom(pathOf([{ name: 'Tab' }, { name, params }]))).toEqual([['Tab'], [name, read]]);
   });
 });

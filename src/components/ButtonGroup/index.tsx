@@ -20,14 +20,14 @@ export default function ButtonGroup({
   ...rest
 }: ButtonGroupProps) {
   return (
-    <View style={[styles.row, style]} {...rest}>
+    <View style={[styles.row, style]} accessibilityRole="radiogroup" {...rest}>
       {options.map((option, index) => {
         const chosen = option.value === value;
         return (
           <TouchableOpacity
             key={`${index}-${String(option.value)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             style={[styles.chip, chosen ? styles.chosen : styles.plain]}
             onPress={() => onChange?.(option.value, index)}
           >

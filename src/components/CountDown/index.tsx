@@ -47,7 +47,7 @@ export default function CountDown({
   }
 
   return (
-    <TouchableOpacity accessibilityState={{ disabled }} {...rest} onPress={press}>
+    <TouchableOpacity aria-disabled={disabled} {...rest} onPress={press}>
       <Text style={styles.text}>{disabled ? `${count}s` : '获取验证码'}</Text>
     </TouchableOpacity>
   );

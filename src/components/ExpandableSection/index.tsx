@@ -4,6 +4,8 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 export type ExpandableSectionProps = {
   expanded?: boolean;
   sectionHeader?: ReactNode;
+  /** Controls of the header that act on their own: drawn under it, outside its press. */
+  headerControls?: ReactNode;
   children?: ReactNode;
   /** The content stands above the header. */
   top?: boolean;
@@ -14,6 +16,7 @@ export type ExpandableSectionProps = {
 export default function ExpandableSection({
   expanded = false,
   sectionHeader,
+  headerControls,
   children,
   top = false,
   onPress,
@@ -24,9 +27,12 @@ export default function ExpandableSection({
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
   };
   const header = (
-    <Pressable onPress={press} accessibilityState={{ expanded }}>
-      {sectionHeader}
-    </Pressable>
+    <>
+      <Pressable onPress={press} accessibilityRole="button" aria-expanded={expanded}>
+        {sectionHeader}
+      </Pressable>
+      {headerControls}
+    </>
   );
   return (
     <View style={styles.box}>

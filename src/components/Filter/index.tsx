@@ -57,9 +57,9 @@ export default function Filter({
             <Fragment key={String(option.value)}>
               {index > 0 && <View style={styles.line} />}
               <TouchableOpacity
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 style={styles.row}
-                accessibilityState={{ selected: option.value === choice }}
+                aria-checked={option.value === choice}
                 onPress={() => choose(option.value)}
               >
                 <Text style={option.value === choice && styles.chosen}>{option.label}</Text>

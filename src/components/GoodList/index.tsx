@@ -34,7 +34,12 @@ export default function GoodList({ item, style, ...rest }: GoodListProps) {
   const navigation = useAppNavigation();
   const pill = unavailableLabel(item);
   const lowest = min(item.itemSkuDtos);
-  const price = item.isActivityItem === true ? `¥${item.activityItemPrice}` : lowest || '¥0.00';
+  // An activity item whose activity price is missing shows its usual price.
+  const activityPrice = item.isActivityItem === true ? item.activityItemPrice : undefined;
+  const price =
+    activityPrice !== undefined && activityPrice !== null && activityPrice !== ''
+      ? `¥${activityPrice}`
+      : lowest || '¥0.00';
   const struck = aPrice(lowest, item.itemSkuDtos);
 
   function open() {

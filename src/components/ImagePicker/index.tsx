@@ -44,6 +44,7 @@ export default function ImagePicker({
         pictures.map((uri, index) => (
           <View key={`${index}-${uri}`} style={[styles.tile, tile]}>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={`查看图片${index + 1}`}
               disabled={picker.loading}
               onPress={() => picker.previewImage(index)}

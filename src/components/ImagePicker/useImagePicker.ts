@@ -108,10 +108,11 @@ export function useImagePicker({
 
   const saveImage = useMemoizedFn(async (uri: string) => {
     if (!uri) return;
-    const outcome = await savePicture(uri);
+    let reason = '';
+    const outcome = await savePicture(uri, (text) => (reason = text));
     if (outcome === 'saved') alert('保存成功', '', [{ text: '确定' }]);
     else if (outcome === 'denied') showToast(toast, '请在设置中允许保存图片');
-    else alert('保存失败！', '', [{ text: '确定' }]);
+    else alert(`保存失败！\n${reason}`, '', [{ text: '确定' }]);
   });
 
   const askToSave = useMemoizedFn((uri: string) => {

@@ -51,6 +51,7 @@ export default function PictureViewer({
         <FlatList
           data={images}
           horizontal
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={start}
@@ -61,6 +62,7 @@ export default function PictureViewer({
           renderItem={({ item, index: i }) => (
             <Pressable
               style={{ width, height }}
+              accessibilityRole="button"
               accessibilityLabel={`图片${i + 1}`}
               onPress={onClose}
               onLongPress={() => onLongPress?.(item, i)}

@@ -2,17 +2,28 @@ import {
   memo,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useReducer,
   useRef,
   useState,
   type ReactElement,
   type Ref,
 } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, type FlatListProps } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { showToast } from '@/components/toast';
 import { useLatest, useMemoizedFn, useUnmount } from '@/components/primitives/hookParts';
+import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import type { Envelope, PageResult } from '@/services/types';
 
 import LoadFailed from '../LoadFailed';
@@ -22,6 +33,7 @@ import {
   ALL_LOADED,
   canLoadMore,
   FIRST_LOAD,
+  freshRows,
   initialPaging,
   paging,
   ruledStatus,
@@ -30,6 +42,8 @@ import {
 } from './paging';
 
 const END_REACHED_GAP_MS = 1000;
+// Near the end: less than this share of the visible length remains below.
+const END_THRESHOLD = 0.1;
 
 export type FetchParams = {
   page: number;
@@ -47,7 +61,7 @@ export type QuickListHandle<T = any> = {
 type RenderRow<T> = (info: { item: T; index: number }) => ReactElement | null;
 
 type OwnProps<T> = {
-  /** Self-loading: resolves to the reply. Caller-held: resolves to false when nothing was stored. */
+  /** Self-loading: resolves to the reply. Caller-held: resolves to false when the page failed. */
   onFetch: (params: FetchParams) => unknown;
   uncontrolled?: boolean;
   dataSource?: T[];
@@ -99,6 +113,9 @@ export default function QuickList<T>({
   emptyView = defaultEmptyView,
   mountLimitFetch = true,
   ref,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
   ...rest
 }: QuickListProps<T>) {
   const toast = useLatest(useToast());
@@ -107,10 +124,18 @@ export default function QuickList<T>({
   // Ids for page-1 reloads; which one is in effect is the paging state's to say.
   const reloadIds = useRef(0);
   const [createdAt] = useState(() => Date.now());
-  const lastEndReached = useRef<number | undefined>(undefined);
-  const retryEndReached = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastAccepted = useRef<number | undefined>(undefined);
+  const lookAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The list's last measures; a content length measured for other rows says nothing of these.
+  const measured = useRef({ visible: 0, content: 0, offset: 0, rows: -1 });
 
-  const rows = uncontrolled ? state.rows : (dataSource ?? NO_ROWS);
+  const rowKey = useMemoizedFn((item: T, index: number) => {
+    const key = keyExtractor(item, index);
+    return typeof key === 'string' ? key : String(key);
+  });
+  // Each key is drawn once, however often the caller's pages repeat a row.
+  const heldRows = useMemo(() => freshRows([], dataSource ?? NO_ROWS, rowKey), [dataSource, rowKey]);
+  const rows = uncontrolled ? state.rows : heldRows;
   const total = uncontrolled ? state.total : totalProp;
 
   async function fetchPage(params: FetchParams) {
@@ -123,17 +148,20 @@ export default function QuickList<T>({
   }
 
   function landed(reply: unknown): Landed<T> {
-    if (!uncontrolled) return reply === false ? 'missed' : 'held';
-    if (!isSuccess(reply)) return 'failed';
+    if (!uncontrolled) return reply === false ? { failure: FAILED_TEXT } : 'held';
+    if (!isSuccess(reply)) {
+      return { failure: (reply as Partial<Envelope> | undefined)?.message || NETWORK_ERROR_TEXT };
+    }
     return { records: (reply.result?.records ?? []) as T[], total: reply.result?.total ?? 0 };
   }
 
   useEffect(() => {
-    // The toast host may not be up yet when a list loads in the app's first frame.
-    if (state.failures && typeof toast.current.show === 'function') {
+    // A caller-held list's caller tells its own failures. The toast host may not be up yet
+    // when a list loads in the app's first frame.
+    if (uncontrolled && state.failures && typeof toast.current.show === 'function') {
       showToast(toast.current, FAILED_TEXT);
     }
-  }, [state.failures, toast]);
+  }, [uncontrolled, state.failures, toast]);
 
   const reloadFirstPage = useMemoizedFn(async () => {
     const generation = ++reloadIds.current;
@@ -145,38 +173,85 @@ export default function QuickList<T>({
       ...extras.current,
     });
     // Caller-held rows are the caller's: its reply only ends the reload.
-    send({ type: 'reloaded', generation, landed: uncontrolled ? landed(reply) : 'held' });
+    send({
+      type: 'reloaded',
+      generation,
+      landed: uncontrolled ? landed(reply) : 'held',
+      keyOf: rowKey,
+    });
   });
 
   const loadNextPage = useMemoizedFn(async () => {
     const { generation } = state;
     const next = state.page + 1;
-    send({ type: 'more' });
+    send({ type: 'more', rows });
     const reply = await fetchPage({
       page: next,
       pageSize,
       ...(uncontrolled ? {} : { isRefresh: false }),
       ...extras.current,
     });
-    send({ type: 'moreLanded', generation, page: next, landed: landed(reply) });
+    send({ type: 'moreLanded', generation, page: next, landed: landed(reply), keyOf: rowKey });
+  });
+
+  /** Within the gap after the last accepted report: the list looks again when the gap ends. */
+  function tooSoon() {
+    const wait = (lastAccepted.current ?? createdAt) + END_REACHED_GAP_MS - Date.now();
+    if (wait < 0) return false;
+    lookAgain.current ??= setTimeout(() => {
+      lookAgain.current = undefined;
+      loadIfDue();
+    }, wait + 1);
+    return true;
+  }
+
+  function nearEnd() {
+    const { visible, content, offset, rows: measuredRows } = measured.current;
+    if (visible <= 0 || measuredRows !== rows.length) return false;
+    return content - offset - visible < visible * END_THRESHOLD;
+  }
+
+  // The next page is due when the member nears the end, or when the rows do not fill the list.
+  const loadIfDue = useMemoizedFn(() => {
+    if (!canLoadMore(state) || !nearEnd() || tooSoon()) return;
+    lastAccepted.current = Date.now();
+    void loadNextPage();
   });
 
   const onEndReached = useMemoizedFn(() => {
-    const now = Date.now();
-    const wait = (lastEndReached.current ?? createdAt) + END_REACHED_GAP_MS - now;
-    if (wait >= 0) {
-      // The list reports its end once per content: a report that comes too soon is kept for later.
-      retryEndReached.current ??= setTimeout(() => {
-        retryEndReached.current = undefined;
-        onEndReached();
-      }, wait + 1);
-      return;
-    }
-    lastEndReached.current = now;
+    // A report held back is not replayed as it stands: by then the member may be elsewhere.
+    if (tooSoon()) return;
+    lastAccepted.current = Date.now();
     if (canLoadMore(state)) void loadNextPage();
   });
 
-  useUnmount(() => clearTimeout(retryEndReached.current));
+  useUnmount(() => clearTimeout(lookAgain.current));
+
+  const measure = useMemoizedFn((change: Partial<typeof measured.current>) => {
+    measured.current = { ...measured.current, ...change };
+    loadIfDue();
+  });
+  const onListLayout = useMemoizedFn((event: LayoutChangeEvent) => {
+    measure({ visible: event.nativeEvent.layout.height });
+    onLayout?.(event);
+  });
+  const onListContentSizeChange = useMemoizedFn((width: number, height: number) => {
+    measure({ content: height, rows: rows.length });
+    onContentSizeChange?.(width, height);
+  });
+  const onListScroll = useMemoizedFn((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    measure({ offset: event.nativeEvent.contentOffset.y });
+    onScroll?.(event);
+  });
+
+  const mayLoadMore = canLoadMore(state);
+  useEffect(() => {
+    if (mayLoadMore) loadIfDue();
+  }, [mayLoadMore, loadIfDue]);
+
+  const retryMore = useMemoizedFn(() => {
+    if (!state.refreshing && !state.loadingMore) void loadNextPage();
+  });
 
   const onRefresh = useMemoizedFn(() => {
     if (state.loadingMore) return;
@@ -199,6 +274,8 @@ export default function QuickList<T>({
   if (seenMountLimit !== mountLimitFetch) {
     setSeenMountLimit(mountLimitFetch);
     send({ type: 'restart' });
+  } else if (!uncontrolled && state.heldFrom && state.heldFrom !== rows) {
+    send({ type: 'callerRows', rows });
   } else if (ruledStatus(state, total, pageSize) !== state.status) {
     send({ type: 'rule', total, pageSize });
   }
@@ -206,7 +283,7 @@ export default function QuickList<T>({
   const firstLoad = useMemoizedFn(() =>
     state.status === FIRST_LOAD ? reloadFirstPage() : Promise.resolve(),
   );
-  const { firstLoadPending, status, refreshing, loadingMore } = state;
+  const { firstLoadPending, status, refreshing, loadingMore, pageFailure, moreFailure } = state;
   useEffect(() => {
     if (!firstLoadPending || !mountLimitFetch) return;
     firstLoad()
@@ -217,31 +294,38 @@ export default function QuickList<T>({
   const renderRow = useMemoizedFn(({ item, index }: { item: T; index: number }) => (
     <Row item={item} index={index} render={renderItem} />
   ));
-  const rowKey = useMemoizedFn((item: T, index: number) => {
-    const key = keyExtractor(item, index);
-    return typeof key === 'string' ? key : String(key);
-  });
 
   let footer: ReactElement | null = null;
-  if (total !== 0) {
+  if (moreFailure !== undefined) {
+    footer = <LoadFailed message={moreFailure} onRetry={retryMore} />;
+  } else if (total !== 0) {
     if (status === WAITING) {
-      footer = <ActivityIndicator size="large" color="#000" style={styles.footer} />;
+      footer = (
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          size="large"
+          color="#000"
+          style={styles.footer}
+        />
+      );
     } else if (!loadingMore && status === ALL_LOADED) {
       footer = <Text style={[styles.footer, styles.end]}>—已到底部—</Text>;
     }
   }
 
-  const showEmpty = !firstLoadPending && rows.length === 0 && typeof emptyView === 'function';
   let empty: ReactElement | null = null;
-  // A caller with its own empty view shows its own failure there.
-  if (!firstLoadPending && rows.length === 0 && state.failed && emptyView === defaultEmptyView) {
-    empty = <LoadFailed message={FAILED_TEXT} onRetry={() => void reloadFirstPage()} />;
-  } else if (showEmpty) {
-    empty = (emptyView as () => ReactElement)();
+  if (!firstLoadPending && rows.length === 0) {
+    // A failed page 1 is never shown as an empty list.
+    if (pageFailure !== undefined) {
+      empty = <LoadFailed message={pageFailure} onRetry={() => void reloadFirstPage()} />;
+    } else if (typeof emptyView === 'function') {
+      empty = (emptyView as () => ReactElement)();
+    }
   }
 
   return (
     <FlatList<T>
+      focusable
       data={rows}
       extraData={rows}
       renderItem={renderRow}
@@ -249,7 +333,10 @@ export default function QuickList<T>({
       numColumns={numColumns}
       initialNumToRender={pageSize}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={onListLayout}
+      onContentSizeChange={onListContentSizeChange}
+      onScroll={onListScroll}
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListFooterComponent={footer}

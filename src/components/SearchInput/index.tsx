@@ -2,14 +2,15 @@ import { useState, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
+  type TextInput,
   type TextInputProps,
 } from 'react-native';
 
 import { useAppNavigation } from '@/components/navigation';
 import { Icon } from '@/components/primitives/kitParts';
+import TextField from '@/components/TextField';
 
 export type SearchInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {
   inputRef?: Ref<TextInput>;
@@ -34,7 +35,7 @@ export default function SearchInput({
   return (
     <View style={styles.row}>
       <View style={styles.fieldBox}>
-        <TextInput
+        <TextField
           ref={inputRef}
           value={text ?? ''}
           placeholder="请输入搜索关键字"

@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: theme.disabled },
   text: { flex: 1, fontSize: 16, color: '#333' },
-  placeholder: { color: '#ccc' },
+  placeholder: { color: theme.placeholder },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useLatest } from '@/components/primitives/hookParts';
+
 export type StepperSize = 'small' | 'default' | 'large';
 
 export type StepperColors = {
@@ -36,10 +38,7 @@ export default function ControlValue({
   onStep,
 }: Props) {
   const repeatTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const latestStep = useRef(onStep);
-  useEffect(() => {
-    latestStep.current = onStep;
-  });
+  const latestStep = useLatest(onStep);
 
   function stopRepeat() {
     clearInterval(repeatTimer.current);
@@ -65,7 +64,7 @@ export default function ControlValue({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={action}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       delayLongPress={delayLong}
       onPress={() => latestStep.current()}

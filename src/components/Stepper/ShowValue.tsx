@@ -31,6 +31,7 @@ export default function ShowValue({
   return (
     <TextInput
       ref={inputRef}
+      accessibilityLabel="数量"
       value={text}
       editable={editable}
       keyboardType="numeric"

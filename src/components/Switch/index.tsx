@@ -54,6 +54,7 @@ export type SwitchProps = {
   disabledStyle?: StyleProp<ViewStyle>;
   disabledTitleStyle?: StyleProp<TextStyle>;
   animationDuration?: number;
+  accessibilityLabel?: string;
 };
 
 const warnNoHandler = () => console.warn('Switch: no onPress handler');
@@ -96,6 +97,7 @@ export default function Switch({
   disabledStyle = styles.disabled,
   disabledTitleStyle = styles.disabledTitle,
   animationDuration = 350,
+  accessibilityLabel,
 }: SwitchProps) {
   const track: TrackBar = { ...SIZE_DEFAULT.trackBar, ...COLOR_DEFAULT.trackBar, ...trackBar };
   const thumb: ThumbButton = {
@@ -123,7 +125,9 @@ export default function Switch({
     <View style={[styles.container, containerStyle]}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: on, disabled }}
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={on}
+        aria-disabled={disabled}
         onPress={toggle}
         onLongPress={toggle}
         style={[

@@ -1,14 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
 import ImagePicker, { type ImagePickerProps } from '@/components/ImagePicker';
-import { useMemoizedFn } from '@/components/primitives/hookParts';
+import {
+  useLatest,
+  useMemoizedFn,
+  useUnmountedRef,
+  useUpdateEffect,
+} from '@/components/primitives/hookParts';
 import { showToast } from '@/components/toast';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import { appendPicture } from '@/platform/pictureForm';
 import type { PickedFile } from '@/platform/imagePicker';
 import { uploads } from '@/services/uploadService';
-import { isSafeUrl } from '@/services/utils';
 
 export type UploadProps = Omit<ImagePickerProps, 'value' | 'upload' | 'onDelete'> & {
   /** The pictures to start with; later changes are not followed. */
@@ -17,19 +21,15 @@ export type UploadProps = Omit<ImagePickerProps, 'value' | 'upload' | 'onDelete'
 };
 
 const NO_PICTURES: string[] = [];
+const UPLOAD_FAILED = '上传失败，请重试';
 
 /** A picture field: each pick is uploaded at once and the list of addresses reported. */
 export default function Upload({ value = NO_PICTURES, onChange, ...rest }: UploadProps) {
   const toast = useToast();
   const [pictures, setPictures] = useState(value);
-  // The list as it stands when a reply arrives, not as it stood when the upload began.
-  const latest = useRef(pictures);
-
-  const store = (next: string[]) => {
-    latest.current = next;
-    setPictures(next);
-    onChange?.(next);
-  };
+  const reportChange = useLatest(onChange);
+  useUpdateEffect(() => reportChange.current?.(pictures), [pictures]);
+  const gone = useUnmountedRef();
 
   const upload = useMemoizedFn(async (files: PickedFile[]) => {
     if (!files.length) return;
@@ -41,13 +41,17 @@ export default function Upload({ value = NO_PICTURES, onChange, ...rest }: Uploa
     } catch (error) {
       console.warn('upload failed:', (error as Error)?.message ?? error);
     }
-    const added = reply?.code === 200 && Array.isArray(reply.result) ? reply.result : undefined;
-    // Only addresses the app may show become tiles.
-    if (!added || !added.length || !added.every((uri) => isSafeUrl(uri))) {
-      showToast(toast, (reply?.code !== 200 && reply?.message) || NETWORK_ERROR_TEXT);
+    // A field that has gone (its section folded while the picture uploaded) draws no tile for
+    // this reply, nor does the one drawn in its place: reporting it would send an unseen picture.
+    if (gone.current) return;
+    const added = reply?.code === 200 ? reply.result : undefined;
+    if (!added) {
+      // A reply without a usable address is a failed upload too.
+      showToast(toast, reply?.code === 200 ? UPLOAD_FAILED : reply?.message || NETWORK_ERROR_TEXT);
       return;
     }
-    store([...latest.current, ...added]);
+    // Added to the list as it stands when the reply arrives, not as it stood when the upload began.
+    setPictures((held) => [...held, ...added]);
   });
 
   return (
@@ -56,7 +60,7 @@ export default function Upload({ value = NO_PICTURES, onChange, ...rest }: Uploa
       height={70}
       value={pictures}
       upload={upload}
-      onDelete={store}
+      onDelete={setPictures}
       {...rest}
     />
   );

@@ -35,7 +35,7 @@ test("the caller's styles win over the button's own", async () => {
       labelStyle={{ color: '#fff' }}
     />,
   );
-  expect(looks('同意')).toMatchObject({ backgroundColor: 'red', borderRadius: 20, width: 80 });
+  expect(looks('同意')).toMatchObject({ backgroundColor: 'red', borderRadius: 20, minWidth: 80 });
   expect(StyleSheet.flatten(screen.getByText('同意').props.style)).toMatchObject({
     color: '#fff',
     fontSize: 12,

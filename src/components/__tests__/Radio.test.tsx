@@ -68,3 +68,8 @@ test('without children no label is drawn', async () => {
   expect(screen.queryByText(/./)).toBeNull();
   expect(screen.getByRole('radio').children).toHaveLength(1);
 });
+
+test('the radio itself carries the name it is given and its state', async () => {
+  await render(<Radio checked accessibilityLabel="同意协议" />);
+  expect(screen.getByRole('radio', { name: '同意协议', checked: true })).toBeTruthy();
+});

@@ -110,6 +110,7 @@ test('the loading mask covers the content only, never the header with its back b
   await renderFrame({ loading: true });
   expect(within(screen.getByTestId('screen-content')).getByTestId('screen-loading')).toBeTruthy();
   expect(within(screen.getByTestId('screen-header')).queryByTestId('screen-loading')).toBeNull();
+  expect(screen.getByLabelText('加载中')).toBeTruthy();
 });
 
 test('the loading mask shows while loading and goes when it ends', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { theme } from '@/components/theme';
+import { onShownLayout } from './shownLayout';
 
 /** Which slide a drawing is of; `clone` marks the stand-in copy at either end of a loop. */
 export type SlideInfo = { index: number; clone: boolean };
@@ -31,6 +32,8 @@ export type CarouselProps<T> = {
   testID?: string;
   /** Told the index of the slide on view whenever it changes. */
   onIndexChange?: (index: number) => void;
+  /** The dots stand under the slides, not over their lower edge, for slides with text there. */
+  dotsBelow?: boolean;
 };
 
 /**
@@ -50,6 +53,7 @@ export function Carousel<T>({
   style,
   testID,
   onIndexChange,
+  dotsBelow = false,
 }: CarouselProps<T>) {
   const [measured, setWidth] = useState(0);
   const width = givenWidth ?? measured;
@@ -125,7 +129,7 @@ export function Carousel<T>({
     <View
       testID={testID}
       style={style}
-      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+      onLayout={onShownLayout((layout) => setWidth(Math.round(layout.width)))}
     >
       {count > 0 && width > 0 && (
         <>
@@ -133,6 +137,7 @@ export function Carousel<T>({
             ref={scroller}
             testID={testID && `${testID}-slides`}
             horizontal
+            focusable
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: lead * width, y: 0 }}
@@ -142,7 +147,11 @@ export function Carousel<T>({
           >
             {slides}
           </ScrollView>
-          <View style={styles.dots} pointerEvents="none">
+          <View
+            style={[styles.dots, dotsBelow ? styles.below : styles.over]}
+            pointerEvents="none"
+            testID={testID && `${testID}-dots`}
+          >
             {items.map((item, index) => (
               <View
                 key={keyOf(item, index)}
@@ -158,7 +167,9 @@ export function Carousel<T>({
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 10, alignSelf: 'center', flexDirection: 'row', gap: 6 },
+  dots: { alignSelf: 'center', flexDirection: 'row', gap: 6 },
+  over: { position: 'absolute', bottom: 10 },
+  below: { marginTop: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.white },
   activeDot: { backgroundColor: theme.primary_background },
 });

@@ -4,12 +4,12 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { laterChunk } from './laterChunk';
+import { onShownLayout } from './shownLayout';
 
 const SWEEP_MS_PER_SPEED = 400;
 const DEFAULT_SIDE = 100;
@@ -49,7 +49,7 @@ export default function ContentLoading({
   style,
 }: ContentLoadingProps) {
   const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : DEFAULT_SIDE);
-  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const onLayout = onShownLayout((layout) => setBoxWidth(layout.width));
 
   return (
     <View

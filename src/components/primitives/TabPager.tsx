@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { onShownLayout } from './shownLayout';
 
 const INDICATOR_WIDTH = 20;
 
@@ -29,12 +31,16 @@ export type TabPagerProps<T extends PagerTab> = {
   tabStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   indicatorStyle?: StyleProp<ViewStyle>;
+  /** Draw the bar under the current title; off where the screen marks the tab by colour alone. */
+  indicator?: boolean;
   testID?: string;
 };
 
 /**
  * A row of tabs over one page per tab, the pages side by side in a paged scroll view; a swipe
  * or a press chooses a tab. Plain scroll views page alike on the phone and in the browser.
+ * Only the current page can be pressed, focused or read out: in the browser, focusing or
+ * clicking into a page beside it would scroll the pager there and change the tab unasked.
  */
 export function TabPager<T extends PagerTab>({
   tabs,
@@ -47,12 +53,15 @@ export function TabPager<T extends PagerTab>({
   tabStyle,
   labelStyle,
   indicatorStyle,
+  indicator = true,
   testID,
 }: TabPagerProps<T>) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   // Pages of a horizontal scroll view are as tall as their content unless told the pager's height.
   const [height, setHeight] = useState(0);
+  // While the pages move, the ones beside the current page show; once settled they hide again.
+  const [moving, setMoving] = useState(false);
   const bar = useRef<ScrollView>(null);
   const pager = useRef<ScrollView>(null);
   const cellWidth = tabWidth ?? width / Math.max(tabs.length, 1);
@@ -69,6 +78,7 @@ export function TabPager<T extends PagerTab>({
   };
 
   const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setMoving(false);
     if (width > 0) choose(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
@@ -78,7 +88,9 @@ export function TabPager<T extends PagerTab>({
     if (width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
-    if (Math.abs(x - page * width) <= 1) choose(page);
+    const settled = Math.abs(x - page * width) <= 1;
+    setMoving(!settled);
+    if (settled) choose(page);
   };
 
   const cells = tabs.map((tab, i) => (
@@ -89,12 +101,15 @@ export function TabPager<T extends PagerTab>({
       style={[styles.tab, { width: cellWidth }, tabStyle]}
       onPress={() => choose(i)}
     >
-      <Text style={[labelStyle, { color: i === index ? activeColor : '#000' }]}>{tab.title}</Text>
-      {i === index && (
+      <Text style={[styles.label, labelStyle, { color: i === index ? activeColor : '#000' }]}>
+        {tab.title}
+      </Text>
+      {indicator && (
         <View
+          testID={i === index ? 'tab-indicator' : undefined}
           style={[
             styles.indicator,
-            { left: (cellWidth - INDICATOR_WIDTH) / 2, backgroundColor: activeColor },
+            { backgroundColor: i === index ? activeColor : 'transparent' },
             indicatorStyle,
           ]}
         />
@@ -106,7 +121,7 @@ export function TabPager<T extends PagerTab>({
     <View
       testID={testID}
       style={styles.box}
-      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+      onLayout={onShownLayout((layout) => setWidth(Math.round(layout.width)))}
     >
       <View style={[styles.bar, barStyle]}>
         {tabWidth ? (
@@ -127,24 +142,32 @@ export function TabPager<T extends PagerTab>({
       <ScrollView
         ref={pager}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        onScrollBeginDrag={() => setMoving(true)}
         onMomentumScrollEnd={onPageEnd}
         onScroll={onPageScroll}
         scrollEventThrottle={100}
         style={styles.pager}
         testID={testID && `${testID}-pages`}
-        onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
+        onLayout={onShownLayout((layout) => setHeight(Math.round(layout.height)))}
       >
-        {tabs.map((tab) => (
-          <View
-            key={tab.key}
-            style={{ width, height }}
-            testID={testID && `${testID}-page-${tab.key}`}
-          >
-            {renderPage(tab)}
-          </View>
-        ))}
+        {tabs.map((tab, i) => {
+          const shown = i === index;
+          return (
+            <View
+              key={tab.key}
+              style={[{ width, height }, !shown && !moving && styles.away]}
+              pointerEvents={shown ? 'auto' : 'none'}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={!shown}
+              testID={testID && `${testID}-page-${tab.key}`}
+            >
+              {renderPage(tab)}
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -154,7 +177,10 @@ const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
   bar: { zIndex: 1 },
   row: { flexDirection: 'row' },
-  tab: { alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', bottom: 0, width: INDICATOR_WIDTH, height: 2 },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  label: { fontSize: 14 },
+  indicator: { marginTop: 4, width: INDICATOR_WIDTH, height: 2, borderRadius: 1 },
   pager: { flex: 1 },
+  // The browser cannot focus or find what is not visible; the phone needs only the props above.
+  away: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
 });

@@ -1,14 +1,11 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  style?: 'cancel' | 'destructive' | 'default';
-  onPress?: () => void;
-};
+import { buttonsOf, type AlertButton } from './alertButtons';
+
 
 /** The system alert. */
 export function alert(title: string, message?: string, buttons?: AlertButton[]) {
-  Alert.alert(title, message, buttons);
+  Alert.alert(title, message, buttonsOf(buttons));
 }
 
 /** Only the web build draws alerts itself. */

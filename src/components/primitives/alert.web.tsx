@@ -3,11 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/components/theme';
 
-export type AlertButton = {
-  text: string;
-  style?: 'cancel' | 'destructive' | 'default';
-  onPress?: () => void;
-};
+import { buttonsOf, type AlertButton } from './alertButtons';
+
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -29,8 +26,7 @@ function subscribe(listener: () => void) {
 }
 
 export function alert(title: string, message?: string, buttons?: AlertButton[]) {
-  const shown = buttons?.length ? buttons : [{ text: 'OK' }];
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+  setQueue([...queue, { id: nextId++, title, message, buttons: buttonsOf(buttons) }]);
 }
 
 export function AlertHost() {

@@ -6,3 +6,5 @@ export { default as useMount } from 'ahooks/es/useMount';
 export { default as useRequest } from 'ahooks/es/useRequest';
 export { default as useSelections } from 'ahooks/es/useSelections';
 export { default as useUnmount } from 'ahooks/es/useUnmount';
+export { default as useUnmountedRef } from 'ahooks/es/useUnmountedRef';
+export { default as useUpdateEffect } from 'ahooks/es/useUpdateEffect';

@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { DATA_PICTURE } from '@/services/utils';
+
 /**
  * An agreement's HTML made inert for the web view or frame that shows it: text, headings,
  * lists, tables, inline styles and pictures the page carries itself (data: addresses) stay;
@@ -34,7 +36,6 @@ const ATTRIBUTES = new Set([
 ]);
 
 const WEB_LINK = /^https?:\/\//i;
-const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=\s]*$/i;
 // A style that can fetch (a picture, a font, another sheet) or run something.
 const STYLE_FETCHES = /url\s*\(|@import|expression\s*\(|behavior\s*:|-moz-binding|image-set\s*\(/i;
 

@@ -1,4 +1,9 @@
-/** The phone's capture reads remote pictures itself: the address is kept as it is. */
+import { isSafeUrl } from '@/services/utils';
+
+/**
+ * The phone's capture reads remote pictures itself: the address is kept as it is, or dropped
+ * ("") when it fails the picture rule.
+ */
 export async function inlinePicture(uri: string): Promise<string> {
-  return uri;
+  return isSafeUrl(uri) ? uri : '';
 }

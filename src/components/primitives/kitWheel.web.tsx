@@ -2,6 +2,8 @@ import type ReactNativeWheel from '@ant-design/react-native/lib/picker-view/Whee
 import { useEffect, useLayoutEffect, useRef, type ComponentProps } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useLatest } from './hookParts';
+
 type Props = ComponentProps<typeof ReactNativeWheel>;
 
 // Longer than the browser scroll view's wait before it reports the last offset of a scroll.
@@ -50,10 +52,30 @@ export default function Wheel({
     scroller.current?.scrollTo({ y: (item ? at : shownAt) * itemHeight, animated: false });
   };
 
+  const settleRef = useLatest(settle);
+
   const waitForStill = () => {
     clearTimeout(timer.current);
-    if (!touching.current) timer.current = setTimeout(settle, SETTLE_MS);
+    timer.current = touching.current
+      ? undefined
+      : setTimeout(() => {
+          timer.current = undefined;
+          settle();
+        }, SETTLE_MS);
   };
+
+  // A press elsewhere (the picker's "确定") while the wheel waits to settle takes the row it shows.
+  useEffect(() => {
+    const flush = (event: PointerEvent) => {
+      const own = scroller.current?.getScrollableNode() as Node | undefined;
+      if (timer.current === undefined || own?.contains(event.target as Node)) return;
+      clearTimeout(timer.current);
+      timer.current = undefined;
+      settleRef.current();
+    };
+    document.addEventListener('pointerdown', flush, true);
+    return () => document.removeEventListener('pointerdown', flush, true);
+  }, [settleRef]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -62,6 +84,7 @@ export default function Wheel({
   const onTouchStart = () => {
     touching.current = true;
     clearTimeout(timer.current);
+    timer.current = undefined;
   };
   const onTouchEnd = () => {
     touching.current = false;

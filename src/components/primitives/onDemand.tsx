@@ -30,7 +30,7 @@ export function onDemand<M>(load: () => Promise<M>, fallback: ReactNode = <Loadi
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={theme.primary_background} />
+      <ActivityIndicator accessibilityLabel="加载中" color={theme.primary_background} />
     </View>
   );
 }

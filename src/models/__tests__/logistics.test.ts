@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createStore } from '@/models';
 
 import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
@@ -113,5 +115,47 @@ describe('logistics/getTrace', () => {
     earlier.release();
     await first;
     expect(store.getState().logistics.traceInfo).toEqual([trace('B')]);
+  });
+});
+
+describe('logistics/open', () => {
+  test('nothing of the order before shows while the new one loads', async () => {
+    const packages = heldReply([pack('B')]);
+    fakeBackend({ [`GET ${PACKAGES}`]: packages.handler, [`POST ${TRACE}`]: () => ({ data: [] }) });
+    const store = createStore();
+    store.dispatch.logistics.update({
+      routes: [{ ...pack('A'), id: 0, title: '包裹1' }],
+      activeIndex: 0,
+      traceInfo: [trace('A')],
+      traceFailure: '旧的失败',
+    });
+    const opening = store.dispatch.logistics.open({ id: 5009 });
+    await packages.asked;
+    const held = store.getState().logistics;
+    expect(held.routes).toEqual([]);
+    expect(held.traceInfo).toEqual([]);
+    expect(held.traceFailure).toBeUndefined();
+    packages.release();
+    await opening;
+  });
+
+  test('a trace of the order opened before, landing while the new one loads, is dropped', async () => {
+    const oldTrace = heldReply({ data: [trace('A')] });
+    const packages = heldReply([pack('B')]);
+    fakeBackend({
+      [`GET ${PACKAGES}`]: packages.handler,
+      [`POST ${TRACE}`]: inTurn(oldTrace.handler, { data: [trace('B')] }),
+    });
+    const store = createStore();
+    const late = store.dispatch.logistics.getTrace({ num: 'A' });
+    await oldTrace.asked;
+    const second = store.dispatch.logistics.open({ id: 5009 });
+    await packages.asked;
+    oldTrace.release();
+    await late;
+    expect(store.getState().logistics.traceInfo).toEqual([]);
+    packages.release();
+    await second;
+    await waitFor(() => expect(store.getState().logistics.traceInfo).toEqual([trace('B')]));
   });
 });

@@ -1,6 +1,6 @@
 import { createStore } from '@/models';
 
-import { fakeBackend, NO_REPLY, refused } from '@test/screens';
+import { fakeBackend, heldReply, NO_REPLY, refused, type Call } from '@test/screens';
 
 const FIRST = '/zuvo-user/app/agent/select/area/selectAreaClassAagent';
 const SECOND = '/zuvo-user/app/agent/select/area/selectAreaClassBagent';
@@ -135,21 +135,67 @@ describe('the chain from agent to area to goods', () => {
   test.each([
     ['another code', refused()],
     ['a missing reply', NO_REPLY],
-  ])('%s for the areas stops the chain and clears the mask', async (_, reply) => {
+  ])('%s for the areas stops the chain, clears the mask and drops the agent before', async (_, reply) => {
     const backend = fakeBackend({ [`POST ${SECOND}`]: () => reply });
     const store = createStore();
-    store.dispatch.strictSelection.update({ loading: true, secondLevelAreaClassAgent: [area(1)] });
+    store.dispatch.strictSelection.update({
+      loading: true,
+      secondLevelAreaClassAgent: [area(1)],
+      tabActive: 1,
+      list: [{ id: 5 }],
+    });
     await openAgent(store, 7);
     expect(backend.requests().map((c) => c.path)).toEqual([SECOND]);
     expect(store.getState().strictSelection).toMatchObject({
       loading: false,
-      secondLevelAreaClassAgent: [area(1)],
+      secondLevelAreaClassAgent: [],
+      tabActive: undefined,
+      list: [],
+      error: expect.any(String),
     });
   });
 
+  test.each([
+    ['refused', refused('您还不是代理')],
+    ['lost', NO_REPLY],
+  ])('%s agents show the failure and nothing held from before', async (_, reply) => {
+    fakeBackend({ [`POST ${FIRST}`]: () => reply });
+    const store = createStore();
+    store.dispatch.strictSelection.update({
+      firstLevelAreaClassAgent: [{ id: 1 }],
+      secondLevelAreaClassAgent: [area(1)],
+      tabActive: 1,
+      list: [{ id: 5 }],
+    });
+    await store.dispatch.strictSelection.selectAreaClassAagent({ level: 1 });
+    expect(store.getState().strictSelection).toMatchObject({
+      loading: false,
+      firstLevelAreaClassAgent: [],
+      secondLevelAreaClassAgent: [],
+      tabActive: undefined,
+      list: [],
+      error: expect.any(String),
+    });
+  });
+
+  test('areas of the agent chosen before, landing after the later choice, are dropped', async () => {
+    const late = heldReply([area(20)]);
+    fakeBackend({
+      [`POST ${SECOND}`]: (call: Call) => (call.body.id === 2 ? late.handler() : [area(10)]),
+      [`POST ${GOODS}`]: () => ({ records: [] }),
+    });
+    const store = createStore();
+    const callBack = jest.fn();
+    const earlier = store.dispatch.strictSelection.selectAreaClassBagent({ id: 2, callBack });
+    await late.asked;
+    await openAgent(store, 1);
+    late.release();
+    expect(await earlier).toBe(false);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(store.getState().strictSelection.secondLevelAreaClassAgent).toEqual([area(10)]);
+  });
+
   test.each<[string, string, unknown, unknown]>([
-    ['refused agents', 'selectAreaClassAagent', { level: 1 }, refused()],
-    ['lost agents', 'selectAreaClassAagent', { level: 1 }, NO_REPLY],
     ['refused goods', 'selectList', { pageNum: 1, pageSize: 20, provenance: 1 }, refused()],
     ['lost goods', 'selectList', { pageNum: 1, pageSize: 20, provenance: 1 }, NO_REPLY],
   ])('%s keep what is on show and clear the mask', async (_, effect, payload, reply) => {

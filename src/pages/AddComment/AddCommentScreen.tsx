@@ -21,6 +21,8 @@ import { hasId, type Id } from '@/services/ids';
 import CommentSection from './CommentSection';
 import { countLine, planRelease, toEntries, type CommentEntry } from './commentEntries';
 
+const NOTHING_LEFT = '该订单没有待评价的商品';
+
 /** The evaluation of a received order: a rating, a text and pictures per goods item. */
 export default function AddCommentScreen() {
   const navigation = useAppNavigation();
@@ -32,6 +34,7 @@ export default function AddCommentScreen() {
   const loadingOrder = useAppSelector((s) => s.evaluate.getInfoLoaindg);
   const publishing = useAppSelector((s) => s.evaluate.loading);
   const [entries, setEntries] = useState<CommentEntry[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const [failure, setFailure] = useState<string>();
   const { run } = useBusyAction();
 
@@ -42,7 +45,10 @@ export default function AddCommentScreen() {
   const load = useCallback(() => {
     void dispatch.evaluate.selectById({
       id: orderId,
-      callback: (reply) => setEntries(toEntries(reply.result as OrderInfo | null)),
+      callback: (reply) => {
+        setEntries(toEntries(reply.result as OrderInfo | null));
+        setLoaded(true);
+      },
       onError: (reply) => setFailure(reply?.message || NETWORK_ERROR_TEXT),
     });
   }, [dispatch, orderId]);
@@ -83,13 +89,18 @@ export default function AddCommentScreen() {
     ]);
   };
 
+  // Every item already rated: there is nothing to praise or publish.
+  const nothingLeft = loaded && !failure && entries.length === 0;
+
   return (
     <ScreenRoot title="评价" loading={loadingOrder}>
       <View style={styles.countRow}>
         <Text style={styles.count}>{countLine(order)}</Text>
-        <Pressable accessibilityRole="button" onPress={praiseAll}>
-          <Text style={styles.praise}>一键好评</Text>
-        </Pressable>
+        {!nothingLeft && (
+          <Pressable accessibilityRole="button" onPress={praiseAll}>
+            <Text style={styles.praise}>一键好评</Text>
+          </Pressable>
+        )}
       </View>
       <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
         {failure ? (
@@ -100,6 +111,8 @@ export default function AddCommentScreen() {
               load();
             }}
           />
+        ) : nothingLeft ? (
+          <Text style={styles.nothingLeft}>{NOTHING_LEFT}</Text>
         ) : (
           entries.map((entry) => (
             <CommentSection key={String(entry.id)} entry={entry} onChange={change} />
@@ -107,11 +120,13 @@ export default function AddCommentScreen() {
         )}
         <View style={styles.gap} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Button type="primary" loading={publishing} style={styles.publish} onPress={release}>
-          发布
-        </Button>
-      </View>
+      {!nothingLeft && (
+        <View style={styles.footer}>
+          <Button type="primary" loading={publishing} style={styles.publish} onPress={release}>
+            发布
+          </Button>
+        </View>
+      )}
     </ScreenRoot>
   );
 }
@@ -128,6 +143,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 15, color: '#333' },
   praise: { color: theme.primary_background, fontSize: 14 },
   column: { flex: 1 },
+  nothingLeft: { textAlign: 'center', color: '#999', fontSize: 14, paddingVertical: 40 },
   gap: { height: 100 },
   footer: {
     position: 'absolute',

@@ -42,6 +42,10 @@ function CommentSection({ entry, onChange }: Props) {
           <Text style={styles.attributes}>{attributesText(entry)}</Text>
         </View>
       </View>
+    </View>
+  );
+  const ratings = (
+    <View style={styles.controls}>
       <ButtonGroup
         style={styles.ratings}
         options={RATINGS}
@@ -56,6 +60,7 @@ function CommentSection({ entry, onChange }: Props) {
     <ExpandableSection
       expanded={entry.expanded}
       sectionHeader={header}
+      headerControls={ratings}
       onPress={() => onChange(entry.id, { expanded: !entry.expanded })}
     >
       <View style={styles.body}>
@@ -80,6 +85,7 @@ export default memo(CommentSection);
 
 const styles = StyleSheet.create({
   header: { backgroundColor: '#fff', paddingHorizontal: 12, paddingTop: 10 },
+  controls: { backgroundColor: '#fff', paddingHorizontal: 12 },
   toggle: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   toggleText: { color: '#818181', fontSize: 14, marginRight: 2 },
   goods: {

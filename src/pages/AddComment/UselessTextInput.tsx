@@ -1,8 +1,8 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import TextField, { type TextFieldProps } from '@/components/TextField';
 
 const MAX_LENGTH = 40;
 
 /** A text box that is always editable and takes at most 40 characters, whatever it is given. */
-export default function UselessTextInput(props: TextInputProps) {
-  return <TextInput {...props} editable maxLength={MAX_LENGTH} />;
+export default function UselessTextInput(props: TextFieldProps) {
+  return <TextField {...props} editable maxLength={MAX_LENGTH} />;
 }

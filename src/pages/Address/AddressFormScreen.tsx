@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenRoot } from '@/components';
@@ -8,6 +8,7 @@ import { alert } from '@/components/primitives/alert';
 import { useRequest } from '@/components/primitives/hookParts';
 import { Button } from '@/components/primitives/kitParts';
 import { Form } from '@/components/primitives/kitLater';
+import TextField, { type TextFieldProps } from '@/components/TextField';
 import { theme } from '@/components/theme';
 import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
@@ -20,27 +21,29 @@ import { AreaPickerField } from './AreaPickerField';
 import { DefaultSwitchField } from './DefaultSwitchField';
 
 type FieldProps = { placeholder?: string } & Record<string, unknown>;
-type TextFieldProps = Omit<TextInputProps, 'onChange' | 'value'> & {
+type FormTextProps = Omit<TextFieldProps, 'onChange' | 'value'> & {
   value?: string;
   onChange?: (text: string) => void;
 };
 
 /** A text row that hands the form the text itself. */
-function TextField({ onChange, value, ...rest }: TextFieldProps) {
-  return (
-    <TextInput
-      {...rest}
-      value={value ?? ''}
-      onChangeText={onChange}
-      placeholderTextColor="#ccc"
-      style={styles.input}
-    />
-  );
+function FormText({ onChange, value, ...rest }: FormTextProps) {
+  return <TextField {...rest} value={value ?? ''} onChangeText={onChange} style={styles.input} />;
 }
+
+// The kit draws a row without a press of its own as a disabled button, and a screen reader then
+// reads every field in it as disabled; these rows are only the frame of their field.
+const FRAME_ROW = {
+  onPress: () => undefined,
+  accessible: false,
+  focusable: false,
+  underlayColor: 'transparent',
+  activeOpacity: 1,
+};
 
 /** The controls the form's rows can use, by key. */
 const CONTROLS: Record<'input' | 'areaPicker' | 'newSwitch', ComponentType<FieldProps>> = {
-  input: TextField as ComponentType<FieldProps>,
+  input: FormText as ComponentType<FieldProps>,
   areaPicker: AreaPickerField as ComponentType<FieldProps>,
   newSwitch: DefaultSwitchField as ComponentType<FieldProps>,
 };
@@ -163,8 +166,9 @@ export function AddressFormScreen() {
                 label={label}
                 required={required}
                 rules={rulesFor(key)}
+                {...FRAME_ROW}
               >
-                <Control placeholder={placeholder} {...extra} />
+                <Control placeholder={placeholder} accessibilityLabel={label} {...extra} />
               </Form.Item>
             );
           })}

@@ -121,7 +121,12 @@ export function AddressListScreen() {
       </ScrollView>
       <View style={styles.footer}>
         <Button type="primary" onPress={() => handleEdit('add')} style={styles.add}>
-          <Icon name="plus" size={17} color="#fff" /> 新增地址
+          <View style={styles.addLabel}>
+            <Icon name="plus" size={17} color={theme.white} />
+            <Text style={styles.addText} numberOfLines={1}>
+              新增地址
+            </Text>
+          </View>
         </Button>
       </View>
     </ScreenRoot>
@@ -136,10 +141,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 60,
+    minHeight: 60,
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 10,
     backgroundColor: '#fff',
   },
-  add: { height: 40, borderRadius: 20, backgroundColor: theme.brandBrown, borderColor: theme.brandBrown },
+  add: {
+    height: 'auto',
+    minHeight: 40,
+    borderRadius: 20,
+    backgroundColor: theme.brandBrown,
+    borderColor: theme.brandBrown,
+  },
+  addLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  addText: { color: theme.white, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { AreaPicker } from '@/components';
 import type { AreaTreeNode } from '@/components/AreaPicker';
 import { Icon } from '@/components/primitives/kitParts';
+import { theme } from '@/components/theme';
 
 import type { AreaItem } from './addressForm';
 
@@ -39,7 +40,12 @@ export function AreaPickerField({
     if (isValidElement(extra)) return extra;
     if (!empty && showClear) {
       return (
-        <TouchableOpacity onPress={() => onChange?.([])} hitSlop={8}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          onPress={() => onChange?.([])}
+          hitSlop={8}
+        >
           <Icon name="close-circle" size={18} color="#ccc" />
         </TouchableOpacity>
       );
@@ -50,6 +56,7 @@ export function AreaPickerField({
   return (
     <>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[styles.row, contentStyle]}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -80,5 +87,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   text: { flex: 1, fontSize: 16, color: '#333' },
-  placeholder: { color: '#ccc' },
+  placeholder: { color: theme.placeholder },
 });

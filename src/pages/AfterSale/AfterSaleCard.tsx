@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 18 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { width: 90 },
+  button: { minWidth: 90 },
   spaced: { marginLeft: 8 },
 });

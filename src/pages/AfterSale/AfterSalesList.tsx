@@ -2,14 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import LoadFailed from '@/components/LoadFailed';
 import { alert } from '@/components/primitives/alert';
 import QuickList, { type FetchParams, type QuickListHandle } from '@/components/QuickList';
-import EmptyBox from '@/components/QuickList/EmptyBox';
 import { showToast } from '@/components/toast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useAppDispatch } from '@/models/hooks';
-import { NETWORK_ERROR_TEXT, toastReplyMessage } from '@/models/replyToast';
+import { toastReplyMessage } from '@/models/replyToast';
 import type { Id } from '@/services/ids';
 import { cancelSales, selectBySalesPage, type AfterServiceRecord } from '@/services/orderService';
 
@@ -25,8 +23,6 @@ export default function AfterSalesList() {
   const toast = useToast();
   const list = useRef<QuickListHandle<AfterServiceRecord>>(null);
   const [waybillRecord, setWaybillRecord] = useState<Id>();
-  // The first page's failure, shown in place of an empty list.
-  const [failure, setFailure] = useState<string>();
   // Presses while a cancel runs are ignored.
   const { run } = useBusyAction();
 
@@ -40,12 +36,10 @@ export default function AfterSalesList() {
 
   const reload = useCallback(() => void list.current?.executeRefreshAction(), []);
 
-  const onFetch = useCallback(async ({ page }: FetchParams) => {
-    const reply = await selectBySalesPage({ pageNum: page, pageSize: PAGE_SIZE });
-    if (page === 1)
-      setFailure(reply?.code === 200 ? undefined : reply?.message || NETWORK_ERROR_TEXT);
-    return reply;
-  }, []);
+  const onFetch = useCallback(
+    ({ page }: FetchParams) => selectBySalesPage({ pageNum: page, pageSize: PAGE_SIZE }),
+    [],
+  );
 
   const cancel = useCallback(
     (record: AfterServiceRecord) =>
@@ -82,12 +76,12 @@ export default function AfterSalesList() {
     <View style={styles.page}>
       <QuickList
         ref={list}
+        testID="after-sales-list"
         uncontrolled
         pageSize={PAGE_SIZE}
         onFetch={onFetch}
         keyExtractor={(item: AfterServiceRecord) => String(item.id)}
         renderItem={renderItem}
-        emptyView={() => (failure ? <LoadFailed message={failure} onRetry={reload} /> : <EmptyBox />)}
         contentContainerStyle={styles.content}
       />
       <BindWaybillSheet recordId={waybillRecord} onBound={reload} />

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
-import { Modal } from '@/components/primitives/kitLater';
+import { ModalLayer } from '@/components/primitives/kitLater';
 import { Button } from '@/components/primitives/kitParts';
+import TextField from '@/components/TextField';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useBusyAction } from '@/components/useBusyAction';
@@ -30,7 +31,14 @@ export default function BindWaybillSheet({ recordId, onBound }: Props) {
   // Mounted only while open, so the field starts empty for every record.
   if (!visible) return null;
   return (
-    <Modal popup visible animationType="slide-up" maskClosable onClose={close}>
+    <ModalLayer
+      visible
+      animationType="slide-up"
+      maskClosable
+      onClose={close}
+      maskStyle={styles.backdrop}
+      style={styles.bottom}
+    >
       <WaybillForm
         recordId={recordId}
         bottom={insets.bottom}
@@ -40,7 +48,7 @@ export default function BindWaybillSheet({ recordId, onBound }: Props) {
         }}
         toast={toast}
       />
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -72,7 +80,7 @@ function WaybillForm({ recordId, bottom, onDone, toast }: FormProps) {
     <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
       <View style={styles.field}>
         <Text style={styles.label}>运单号</Text>
-        <TextInput
+        <TextField
           style={styles.input}
           placeholder="请填写运单号"
           value={returnOrderNumber}
@@ -88,6 +96,8 @@ function WaybillForm({ recordId, bottom, onDone, toast }: FormProps) {
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000', opacity: 0.2 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: { backgroundColor: '#fff', paddingHorizontal: 16, paddingTop: 16 },
   field: { flexDirection: 'row', alignItems: 'center', height: 44 },
   label: { width: 70, fontSize: 16, color: '#333' },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -6,6 +6,7 @@ import { ButtonGroup } from '@/components';
 import { useAppNavigation } from '@/components/navigation';
 import { Button } from '@/components/primitives/kitParts';
 import { Modal } from '@/components/primitives/kitLater';
+import TextField from '@/components/TextField';
 import { theme } from '@/components/theme';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -70,7 +71,7 @@ export default function SaleModal() {
               </Text>
             </Text>
             <Text style={styles.label}>退款原因:</Text>
-            <TextInput
+            <TextField
               style={styles.reason}
               multiline
               maxLength={200}

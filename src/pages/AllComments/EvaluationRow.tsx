@@ -40,7 +40,12 @@ export default function EvaluationRow({ item }: { item: Evaluation }) {
       </View>
       <Text style={styles.comment}>{renderComment(item.comment, item.receivingDate)}</Text>
       {pictures.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
+        <ScrollView
+          horizontal
+          focusable
+          showsHorizontalScrollIndicator={false}
+          style={styles.pictures}
+        >
           {pictures.map((uri, index) => (
             <AImage
               key={`${index}-${uri}`}

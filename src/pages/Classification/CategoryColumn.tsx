@@ -20,14 +20,18 @@ type Props = {
 /** The column of categories; the chosen one is white with the marker at its left. */
 export default function CategoryColumn({ categories, active, onPress }: Props) {
   return (
-    <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.column}
+      showsVerticalScrollIndicator={false}
+      accessibilityRole="tablist"
+    >
       {categories.map((category) => {
         const chosen = String(category.value) === String(active);
         return (
           <TouchableOpacity
             key={String(category.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="tab"
+            aria-selected={chosen}
             style={[styles.row, chosen && styles.chosenRow]}
             onPress={() => onPress(category.value)}
           >

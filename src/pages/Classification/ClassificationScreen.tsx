@@ -5,6 +5,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { useAppNavigation } from '@/components/navigation';
 import ButtonGroup from '@/components/ButtonGroup';
 import { useMount } from '@/components/primitives/hookParts';
+import { onShownLayout } from '@/components/primitives/shownLayout';
 import EmptyBox from '@/components/QuickList/EmptyBox';
 import LoadFailed from '@/components/LoadFailed';
 import ScreenRoot from '@/components/ScreenRoot';
@@ -12,6 +13,7 @@ import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { CategorySection } from '@/models/classification';
+import { latestOnly } from '@/models/loadState';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import * as CategoryService from '@/services/categoryService';
 import type { CategoryGoods, MarketingCategory } from '@/services/categoryService';
@@ -68,7 +70,7 @@ export default function ClassificationScreen() {
   const [goodsError, setGoodsError] = useState<string>();
   const [goodsLoaded, setGoodsLoaded] = useState(false);
   const [columnError, setColumnError] = useState<string>();
-  const latestGoodsRequest = useRef(0);
+  const [goodsRequests] = useState(latestOnly);
   const pressedCategory = useRef(false);
   const listRef = useRef<SectionList<CategoryGoods[], ListSection>>(null);
   const [listHeight, setListHeight] = useState(0);
@@ -79,11 +81,11 @@ export default function ClassificationScreen() {
   }
 
   async function loadGoods(id: Id) {
-    const request = ++latestGoodsRequest.current;
+    const ticket = goodsRequests.next();
     setGoodsLoading(true);
     const reply = await CategoryService.getList({ id, groundType: 2, onShelf: 2 });
     // Only the category pressed last may fill the right side.
-    if (request !== latestGoodsRequest.current) return;
+    if (!goodsRequests.isLatest(ticket)) return;
     setGoodsLoading(false);
     setGoodsLoaded(true);
     const entries = reply?.code === 200 ? reply.result : [];
@@ -99,6 +101,14 @@ export default function ClassificationScreen() {
     setColumnError(undefined);
     const reply = await CategoryService.selectAllLevelTwo();
     if (reply?.code !== 200) {
+      // Nothing of a visit before passes for this one's answer.
+      dispatch.classification.update({
+        categoriesList: [],
+        categoriesActive: undefined,
+        options: [],
+        optionsValue: undefined,
+        dataSource: [],
+      });
       setColumnError(failText(reply));
       return;
     }
@@ -156,7 +166,13 @@ export default function ClassificationScreen() {
           onPress={onCategory}
         />
         <View style={styles.goodsSide}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+          <ScrollView
+            horizontal
+            focusable
+            testID="category-chips"
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+          >
             <ButtonGroup
               options={options}
               value={optionsValue}
@@ -175,7 +191,7 @@ export default function ClassificationScreen() {
               <RenderRightItem item={{ index, section: { data: item } }} onOpen={openGoods} />
             )}
             getItemLayout={sectionLayout}
-            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+            onLayout={onShownLayout(({ height }) => setListHeight(height))}
             ListEmptyComponent={empty}
             ListFooterComponent={<View style={{ height: footerSpace }} />}
           />
@@ -189,6 +205,7 @@ const styles = StyleSheet.create({
   headerTitle: { color: '#fff', fontSize: 18 },
   page: { flex: 1, flexDirection: 'row' },
   goodsSide: { width: GOODS_SIDE_WIDTH, flex: 1, backgroundColor: '#fff' },
-  chips: { flexGrow: 0 },
+  // Never shrunk by the list under it: the browser would squeeze the strip below its chips.
+  chips: { flexGrow: 0, flexShrink: 0 },
   chipRow: { flexWrap: 'nowrap', padding: 8 },
 });

@@ -91,6 +91,7 @@ export default function DistributionRightsScreen() {
                           <View style={styles.row}>
                             <Text style={styles.grey}>{task.content}</Text>
                             <Pressable
+                              accessibilityRole="button"
                               accessibilityLabel={`${task.content}说明`}
                               onPress={() => setHelpOpen(true)}
                             >

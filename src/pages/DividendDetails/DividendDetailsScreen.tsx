@@ -85,7 +85,11 @@ export default function DividendDetailsScreen() {
                 <View key={field} style={styles.cell}>
                   <View style={styles.labelRow}>
                     <Text style={styles.label}>{label}</Text>
-                    <Pressable accessibilityLabel={`${label}说明`} onPress={openHelp}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${label}说明`}
+                      onPress={openHelp}
+                    >
                       <Icon name="question-circle" size={12} color={theme.white} />
                     </Pressable>
                   </View>

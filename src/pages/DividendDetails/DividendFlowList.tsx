@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import LoadFailed from '@/components/LoadFailed';
+import MonthPicker from '@/components/MonthPicker';
 import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DividendFlowQuery } from '@/services/dividendService';
@@ -12,7 +13,6 @@ import { levelTitle } from '@/pages/MyFans/levelEnum';
 import { dividendTypes, flowTabs, monthRange } from './dividendTables';
 import FlowRow from './FlowRow';
 import FlowTabs from './FlowTabs';
-import MonthPicker from './MonthPicker';
 
 /** The member's dividend flows of one month, narrowed by settlement state. */
 export default function DividendFlowList({ accountId }: { accountId?: Id }) {
@@ -72,7 +72,11 @@ export default function DividendFlowList({ accountId }: { accountId?: Id }) {
         {flowsState === 'loaded' && <Text style={styles.end}>-没有更多了-</Text>}
         {flowsState === 'loading' && (
           <View style={styles.overlay} testID="flows-loading">
-            <ActivityIndicator size="small" color={theme.primary_background} />
+            <ActivityIndicator
+              accessibilityLabel="加载中"
+              size="small"
+              color={theme.primary_background}
+            />
           </View>
         )}
       </View>

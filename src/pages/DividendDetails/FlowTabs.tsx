@@ -9,14 +9,14 @@ type Props = { active: number; onPick: (index: number) => void };
 /** The settlement tabs as small outlined buttons; the active one is filled. */
 export default function FlowTabs({ active, onPick }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {flowTabs.map((tab, index) => {
         const on = index === active;
         return (
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.button, on && styles.on]}
             onPress={() => onPick(index)}
           >

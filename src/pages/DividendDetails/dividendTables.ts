@@ -37,12 +37,6 @@ export function monthRange(month: string) {
   };
 }
 
-/** "MM 月/YYYY" of a "YYYY-MM" month. */
-export function monthHeader(month: string): string {
-  const [year, mon] = month.split('-');
-  return `${mon} 月/${year}`;
-}
-
 /** A flow's time, or "-" when it is missing or unreadable (never today's time). */
 export function flowTime(createTime?: string | null): string {
   if (!createTime) return '-';

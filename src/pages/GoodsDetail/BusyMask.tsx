@@ -10,7 +10,12 @@ export default function BusyMask({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.mask} testID="detail-busy" onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color={theme.primary_background} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel="加载中"
+        size="large"
+        color={theme.primary_background}
+        style={styles.spinner}
+      />
     </View>
   );
 }

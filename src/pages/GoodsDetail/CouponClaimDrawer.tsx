@@ -53,7 +53,7 @@ export default function CouponClaimDrawer() {
                   renderButton={() => (
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityState={{ disabled: usedUp }}
+                      aria-disabled={usedUp}
                       disabled={usedUp}
                       onPress={() => claim(coupon)}
                       style={styles.claim}

@@ -34,7 +34,7 @@ function CouponRow({ coupons, onPress }: { coupons: CouponDto[]; onPress: () => 
   return (
     <Pressable style={styles.row} onPress={onPress} testID="detail-coupon-row">
       <Text style={styles.title}>优惠券</Text>
-      <ScrollView horizontal style={styles.values} showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal focusable style={styles.values} showsHorizontalScrollIndicator={false}>
         {coupons
           .filter((coupon) => (coupon.userReceiveCount ?? 0) > 0)
           .map((coupon) => (

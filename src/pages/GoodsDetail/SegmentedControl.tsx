@@ -20,7 +20,7 @@ export default function SegmentedControl({
   onValueChange,
 }: Props) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="radiogroup">
       {value.map((option, position) => {
         const index = position + 1;
         const selected = index === selectedIndex;
@@ -28,8 +28,9 @@ export default function SegmentedControl({
         return (
           <Pressable
             key={`${index}-${option.label}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled: disabled || empty }}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            aria-disabled={disabled || empty}
             disabled={disabled || empty}
             onPress={() => onValueChange(option.label, index)}
             style={[styles.option, selected ? styles.selected : styles.plain]}

@@ -16,6 +16,7 @@ import GoodsPhotos from '@/components/GoodsPhotos';
 import { captureView } from '@/components/primitives/capture';
 import { Carousel } from '@/components/primitives/Carousel';
 import { inlinePicture } from '@/components/primitives/inlinePicture';
+import { Portal } from '@/components/primitives/kitLater';
 import { SvgPicture } from '@/components/primitives/SvgPicture';
 import { theme } from '@/components/theme';
 import { showToast } from '@/components/toast';
@@ -153,8 +154,12 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
   );
 
   const posters = (
-    <View style={[styles.posterView, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Pressable style={styles.posterSpace} onPress={cancel} testID="poster-mask">
+    // Taps beside the posters fall through to the mask; the posters themselves keep theirs.
+    <View
+      style={[styles.posterView, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      pointerEvents="box-none"
+    >
+      <View style={styles.posterSpace} pointerEvents="box-none">
         {dataSource.length > 0 && (
           <Carousel
             items={dataSource}
@@ -162,6 +167,7 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
             width={SCREEN_WIDTH}
             loop
             adjacentOnly
+            dotsBelow
             onIndexChange={setOnView}
             testID="poster-carousel"
             renderItem={(entry, _width, { index, clone }) => {
@@ -192,7 +198,7 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
             }}
           />
         )}
-      </Pressable>
+      </View>
       <View style={styles.actions}>
         <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onSave}>
           <Text style={styles.actionText}>保存图片</Text>
@@ -206,12 +212,20 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
   );
 
   if (!visible) return null;
-  // In place over the goods page, so the sheet's toasts stand above it.
+  // Over the whole window, header included; the toasts still stand above it.
   return (
-    <View style={StyleSheet.absoluteFill} testID="share-sheet">
-      <Pressable style={styles.mask} onPress={cancel} testID="share-mask" />
-      {posterMode ? posters : <View style={styles.sheet}>{choices}</View>}
-    </View>
+    <Portal>
+      <View style={StyleSheet.absoluteFill} testID="share-sheet">
+        <Pressable
+          style={styles.mask}
+          onPress={cancel}
+          accessibilityRole="button"
+          accessibilityLabel="关闭分享"
+          testID="share-mask"
+        />
+        {posterMode ? posters : <View style={styles.sheet}>{choices}</View>}
+      </View>
+    </Portal>
   );
 }
 

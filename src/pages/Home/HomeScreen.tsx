@@ -12,6 +12,7 @@ import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import { useMount, useRequest } from '@/components/primitives/hookParts';
+import { onShownLayout } from '@/components/primitives/shownLayout';
 import type { Envelope } from '@/services/types';
 
 import ActivityTiles from './ActivityTiles';
@@ -92,7 +93,7 @@ export default function HomeScreen() {
       <ScrollView
         testID="home-page"
         style={styles.page}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        onLayout={onShownLayout(({ height }) => setPageHeight(height))}
         refreshControl={<RefreshControl refreshing={banners.loading} onRefresh={load} />}
       >
         <View style={styles.band} />

@@ -76,7 +76,7 @@ export default function LogisticsScreen() {
             <Pressable
               key={pack.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === activeIndex }}
+              aria-selected={index === activeIndex}
               style={styles.tab}
               onPress={() => void dispatch.logistics.choose({ index })}
             >

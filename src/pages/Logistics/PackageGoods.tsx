@@ -9,7 +9,7 @@ export default function PackageGoods({ items }: { items: LogisticsPackage['items
     <>
       {(items ?? []).map((item, index) => (
         <View key={index} style={styles.box}>
-          <View>
+          <View style={styles.framed}>
             <AImage uri={item.mainGraph} style={styles.picture} />
             <Text style={styles.amount}>{`x ${item.amount ?? 0}`}</Text>
           </View>
@@ -21,6 +21,8 @@ export default function PackageGoods({ items }: { items: LogisticsPackage['items
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', padding: 10, marginTop: 10, borderRadius: 6 },
+  // The frame hugs the picture, so the count sits on the picture's corner, not the box's.
+  framed: { alignSelf: 'flex-start' },
   picture: { width: 80, height: 80 },
   amount: {
     position: 'absolute',

@@ -53,7 +53,6 @@ export default function MyCouponsScreen() {
         onIndexChange={setIndex}
         activeColor={theme.brandBrown}
         barStyle={styles.bar}
-        indicatorStyle={styles.indicator}
         renderPage={(route) => (
           <CouponTabPage
             coupons={coupons[route.list]}
@@ -68,6 +67,5 @@ export default function MyCouponsScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', height: 44 },
-  indicator: { bottom: 4 },
+  bar: { backgroundColor: '#fff' },
 });

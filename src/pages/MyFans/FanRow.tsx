@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AImage, Badge } from '@/components';
-import { DEFAULT_AVATAR } from '@/components/images/defaultAvatar';
+import { avatarPicture } from '@/components/images/defaultAvatar';
 import { theme } from '@/components/theme';
 import type { FanRecord } from '@/services/fansService';
-import { isSafeUrl } from '@/services/utils';
 
 import { levelTitle } from './levelEnum';
 
@@ -28,11 +27,7 @@ export default function FanRow({ fan, showSource }: Props) {
   return (
     <View style={styles.card} testID="fan-row">
       <View style={styles.top}>
-        <AImage
-          uri={isSafeUrl(fan.headUrl) ? fan.headUrl : DEFAULT_AVATAR}
-          style={styles.avatar}
-          testID="fan-avatar"
-        />
+        <AImage uri={avatarPicture(fan.headUrl)} style={styles.avatar} testID="fan-avatar" />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
             {orDash(fan.consumerName)}

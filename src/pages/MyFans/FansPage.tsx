@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuickList } from '@/components';
-import LoadFailed from '@/components/LoadFailed';
 import type { FetchParams, QuickListHandle } from '@/components/QuickList';
-import EmptyBox from '@/components/QuickList/EmptyBox';
 import { selectByPage, type FanRecord } from '@/services/fansService';
 
 import FanRow from './FanRow';
@@ -26,11 +24,10 @@ export default function FansPage({ route, fatherRoute, initialSort, showSource }
   const list = useRef<QuickListHandle<FanRecord>>(null);
   // Read when a page is asked for, so a reload right after a change uses the new choice.
   const sort = useRef<SortState>(initialSort);
-  const [failed, setFailed] = useState(false);
 
-  const onFetch = async ({ page }: FetchParams) => {
+  const onFetch = ({ page }: FetchParams) => {
     const { sortByTime, sortByFans, userLevel } = sort.current;
-    const reply = await selectByPage({
+    return selectByPage({
       pageNum: page,
       pageSize: PAGE_SIZE,
       fansLevel: route.key + 1,
@@ -38,22 +35,12 @@ export default function FansPage({ route, fatherRoute, initialSort, showSource }
       sortByTime,
       sortByFans,
     });
-    if (page === 1) setFailed(reply?.code !== 200);
-    return reply;
   };
 
   const onSortChange = (next: SortState) => {
     sort.current = next;
     void list.current?.executeRefreshAction();
   };
-
-  // A list that failed to load is not an empty one.
-  const emptyView = () =>
-    failed ? (
-      <LoadFailed onRetry={() => void list.current?.executeRefreshAction()} />
-    ) : (
-      <EmptyBox />
-    );
 
   return (
     <View style={styles.page}>
@@ -67,7 +54,6 @@ export default function FansPage({ route, fatherRoute, initialSort, showSource }
         keyExtractor={(fan) => String(fan.userId)}
         mountLimitFetch={route.key === fatherRoute.key}
         renderItem={({ item }) => <FanRow fan={item} showSource={showSource} />}
-        emptyView={emptyView}
       />
     </View>
   );

@@ -50,7 +50,7 @@ export default function FansTabs({ model, countsFailed, initialSort, showSource 
       tabWidth={TAB_WIDTH}
       activeColor={theme.brandBrown}
       barStyle={styles.bar}
-      indicatorStyle={styles.noIndicator}
+      indicator={false}
       renderPage={(tab) => (
         <FansPage
           route={tab}
@@ -64,6 +64,5 @@ export default function FansTabs({ model, countsFailed, initialSort, showSource 
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'rgba(240,240,240)', height: 44 },
-  noIndicator: { display: 'none' },
+  bar: { backgroundColor: 'rgba(240,240,240)' },
 });

@@ -19,7 +19,12 @@ const NO_SORT = {};
 
 function HelpMark({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityLabel={`${label}说明`} onPress={onPress} hitSlop={6}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}说明`}
+      onPress={onPress}
+      hitSlop={6}
+    >
       <Icon name="question-circle" size={14} color={theme.white} />
     </Pressable>
   );
@@ -54,7 +59,12 @@ export default function MyFansScreen() {
             <HelpMark label="我的粉丝" onPress={openHelp} />
           </View>
           {level ? (
-            <Badge label={title} containerStyle={styles.badge} textStyle={styles.badgeText} />
+            <Badge
+              testID="member-level"
+              label={title}
+              containerStyle={styles.badge}
+              textStyle={styles.badgeText}
+            />
           ) : null}
         </View>
         {failed ? (

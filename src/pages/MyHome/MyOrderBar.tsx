@@ -26,14 +26,19 @@ export default function MyOrderBar({ navigation }: { navigation: AppNavigation }
     <View style={styles.card}>
       <View style={styles.top}>
         <Text>我的订单</Text>
-        <Pressable style={styles.all} onPress={() => choose(0)}>
+        <Pressable accessibilityRole="button" style={styles.all} onPress={() => choose(0)}>
           <Text>全部订单</Text>
           <Image source={{ uri: settings.pictures.orderBarArrow }} style={styles.arrow} />
         </Pressable>
       </View>
       <View style={styles.entries}>
         {orderEnum(statis).map((entry) => (
-          <Pressable key={entry.value} style={styles.entry} onPress={() => choose(entry.value)}>
+          <Pressable
+            key={entry.value}
+            accessibilityRole="button"
+            style={styles.entry}
+            onPress={() => choose(entry.value)}
+          >
             <SvgPicture xml={entry.icon} width={28} height={28} />
             <Text style={styles.label}>{entry.label}</Text>
             {entry.number !== 0 && (

@@ -17,7 +17,11 @@ export default function MyServiceGrid({ navigation }: { navigation: AppNavigatio
     <View style={styles.card}>
       {TILES.map((tile) => (
         <View key={tile.route} style={styles.tile}>
-          <Pressable accessibilityLabel={tile.label} onPress={() => navigation.push(tile.route)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+            onPress={() => navigation.push(tile.route)}
+          >
             <SvgPicture xml={tile.icon} width={28} height={28} />
           </Pressable>
           <Text style={styles.label}>{tile.label}</Text>

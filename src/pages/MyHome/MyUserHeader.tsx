@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/components/navigation';
 import { AImage } from '@/components';
+import { avatarPicture } from '@/components/images/defaultAvatar';
 import { SvgPicture } from '@/components/primitives/SvgPicture';
 import { theme } from '@/components/theme';
 import { useAppSelector } from '@/models/hooks';
+import { hasId } from '@/services/ids';
 
 import { joinDays } from './joinDays';
 import { message, set } from './MyPageIcons';
@@ -22,6 +24,9 @@ type UserData = {
 /** The member's header: title, icons, picture, name, member ID, days since joining and coupons. */
 export default function MyUserHeader({ navigation }: { navigation: AppNavigation }) {
   const user = useAppSelector((s) => (s.user.userData ?? {}) as UserData);
+  const signedIn = useAppSelector((s) => hasId(s.user.userDto?.id));
+  // A signed-in member whose record has not come never reads as a guest.
+  const known = !signedIn || hasId(user.id);
   const days = joinDays(user.createTime);
   return (
     <View>
@@ -32,6 +37,7 @@ export default function MyUserHeader({ navigation }: { navigation: AppNavigation
             <SvgPicture xml={message} width={22} height={22} />
           </View>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="设置"
             style={styles.iconBox}
             onPress={() => navigation.push('Setting')}
@@ -42,18 +48,20 @@ export default function MyUserHeader({ navigation }: { navigation: AppNavigation
       </View>
       <View style={styles.member}>
         <Pressable onPress={() => navigation.navigate('User')}>
-          <AImage uri={user.headUrl} style={styles.avatar} />
+          <AImage uri={avatarPicture(user.headUrl)} style={styles.avatar} testID="member-avatar" />
         </Pressable>
-        <View style={styles.lines}>
-          <Text style={styles.name} numberOfLines={1}>
-            {user.consumerName || '游客'}
-          </Text>
-          <Text numberOfLines={1}>{`Tessarin${NBSP}${NBSP}ID：${user.id || '暂无数据'} `}</Text>
-          <Text numberOfLines={1}>{`加入Corvala第${NBSP}${NBSP}${days ?? ''}${NBSP}天`}</Text>
-        </View>
+        {known && (
+          <View style={styles.lines}>
+            <Text style={styles.name} numberOfLines={1}>
+              {user.consumerName || '游客'}
+            </Text>
+            <Text numberOfLines={1}>{`Tessarin${NBSP}${NBSP}ID：${user.id || '暂无数据'} `}</Text>
+            <Text numberOfLines={1}>{`加入Corvala第${NBSP}${NBSP}${days ?? ''}${NBSP}天`}</Text>
+          </View>
+        )}
       </View>
       <Pressable style={styles.coupons} onPress={() => navigation.push('MyCoupons')}>
-        <Text style={styles.couponCount}>{user.numberOfCoupons ?? 0}</Text>
+        <Text style={styles.couponCount}>{known ? (user.numberOfCoupons ?? 0) : '-'}</Text>
         <Text onPress={() => navigation.navigate('MyCoupons')}>我的卡卷</Text>
       </Pressable>
     </View>

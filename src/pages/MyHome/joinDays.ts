@@ -8,5 +8,7 @@ export function joinDays(
   if (!createTime) return undefined;
   const joined = dayjs(createTime);
   if (!joined.isValid()) return undefined;
-  return Math.floor((now - joined.valueOf()) / 86_400_000) + 1;
+  const days = Math.floor((now - joined.valueOf()) / 86_400_000) + 1;
+  // A joining time still to come gives no count.
+  return days >= 1 ? days : undefined;
 }

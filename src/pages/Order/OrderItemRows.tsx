@@ -14,7 +14,9 @@ type Props = {
 };
 
 export function specText(item: OrderItem): string {
-  return (item.attributes ?? []).map((a) => `${a.attributeName}:${a.value} `).join('');
+  return (item.attributes ?? [])
+    .map((a) => `${a.attributeName ?? '-'}:${a.value ?? '-'} `)
+    .join('');
 }
 
 /** The goods of an order, one row each, with an optional extra under every row. */

@@ -36,7 +36,6 @@ export default function OrderListScreen() {
         renderPage={(tab) => <OrderTabPage route={tab} fatherRoute={current} />}
         activeColor={theme.brandBrown}
         barStyle={styles.bar}
-        indicatorStyle={styles.indicator}
       />
       <ConfirmReceiptModal />
     </ScreenRoot>
@@ -44,6 +43,5 @@ export default function OrderListScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'rgba(240,240,240)', height: 44 },
-  indicator: { bottom: 4 },
+  bar: { backgroundColor: 'rgba(240,240,240)' },
 });

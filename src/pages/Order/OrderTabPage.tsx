@@ -1,7 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuickList } from '@/components';
+import { useLatest } from '@/components/primitives/hookParts';
 import type { QuickListHandle } from '@/components/QuickList';
 import type { OrderTab } from '@/models/orderTabs';
 import { selectByPage } from '@/services/orderService';
@@ -19,6 +21,24 @@ export default function OrderTabPage({
 }) {
   const list = useRef<QuickListHandle<ListedOrder>>(null);
   const refresh = useCallback(() => void list.current?.executeRefreshAction(), []);
+  // Back on the list (after an evaluation, a detail...), the current tab shows the orders as
+  // they are now; the first focus is the mount's own load.
+  const navigation = useNavigation();
+  const current = useLatest(route.key === fatherRoute.key);
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left && current.current) refresh();
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, current, refresh]);
   const onFetch = useCallback(
     ({ page, pageSize }: { page: number; pageSize: number }) =>
       selectByPage({ pageNum: page, pageSize, orderStatus: route.key }),

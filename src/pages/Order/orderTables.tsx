@@ -29,7 +29,7 @@ export type ButtonEntry = {
 };
 
 const greyLook = { buttonStyle: { borderColor: '#999' }, labelStyle: { color: '#666' } };
-const payLook = { buttonStyle: { width: 100, borderColor: 'red' }, labelStyle: { color: 'red' } };
+const payLook = { buttonStyle: { minWidth: 100, borderColor: 'red' }, labelStyle: { color: 'red' } };
 const filledLook = {
   buttonStyle: { backgroundColor: theme.brandBrown, borderWidth: 0 },
   labelStyle: { color: '#fff' },

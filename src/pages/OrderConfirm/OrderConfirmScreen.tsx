@@ -5,6 +5,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
 import { ScreenRoot } from '@/components';
+import LoadFailed from '@/components/LoadFailed';
 import { useAppNavigation, type RootStackParamList } from '@/components/navigation';
 import { Button } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
@@ -55,6 +56,8 @@ export function OrderConfirmScreen() {
   const loading = useAppSelector((state) => state.loading.global);
   const [noteOpen, setNoteOpen] = useState(false);
   const [remark, setRemark] = useState('');
+  // Why this screen's last confirmation failed: shown in place of the order's figures.
+  const [confirmFailure, setConfirmFailure] = useState<string>();
   // Held from the press of "确认订单" until the submission ends; a paid order replaces this screen.
   const { busy: submitting, run: once } = useBusyAction();
   const locked = useCallback(() => submitting || isPaying(store.getState()), [submitting, store]);
@@ -76,8 +79,9 @@ export function OrderConfirmScreen() {
         toast,
         navigation,
       })
-      .then((confirmed) => {
-        if (confirmed) confirmations.current.succeeded = run;
+      .then(({ failure }) => {
+        if (!failure) confirmations.current.succeeded = run;
+        if (run === confirmations.current.sent) setConfirmFailure(failure);
       });
   }, [dispatch, params, store, toast, navigation]);
 
@@ -145,22 +149,29 @@ export function OrderConfirmScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <AddressPanel address={address} onPress={onSelectAddress} />
-        <OrderLines
-          lines={showLines ? checkout.orderGoodsList : undefined}
-          freight={checkout.freight}
-          onOpenNote={() => setNoteOpen(true)}
-        />
-        <PriceRows
-          totalPrice={checkout.totalPrice}
-          freight={checkout.freight}
-          coupons={checkout.couponDtoList ?? []}
-          chosen={checkout.selectedCoupon}
-          onOpenCoupons={() => updateState({ couponOrderVisible: true })}
-        />
+        {confirmFailure ? (
+          <LoadFailed message={confirmFailure} onRetry={confirm} />
+        ) : (
+          <>
+            <OrderLines
+              lines={showLines ? checkout.orderGoodsList : undefined}
+              freight={checkout.freight}
+              onOpenNote={() => setNoteOpen(true)}
+            />
+            <PriceRows
+              totalPrice={checkout.totalPrice}
+              freight={checkout.freight}
+              coupons={checkout.couponDtoList ?? []}
+              chosen={checkout.selectedCoupon}
+              onOpenCoupons={() => updateState({ couponOrderVisible: true })}
+            />
+          </>
+        )}
       </ScrollView>
       <View style={styles.bottomBar}>
         <Text>
-          合计：¥ <Text style={styles.total}>{orderTotal(checkout, params)}</Text>
+          合计：¥{' '}
+          <Text style={styles.total}>{confirmFailure ? '-' : orderTotal(checkout, params)}</Text>
         </Text>
         <Button
           type="primary"

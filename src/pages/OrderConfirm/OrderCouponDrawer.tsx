@@ -62,6 +62,7 @@ export function OrderCouponDrawer() {
                   circleSize={24}
                   checked={!!pending.id && pending.id === coupon.id}
                   onPress={() => setPending(pending.id === coupon.id ? {} : coupon)}
+                  accessibilityLabel={`使用${coupon.name ?? '优惠券'}`}
                 />
               )}
             />

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import BottomDrawer, { DrawerButton } from '@/components/BottomDrawer';
+import TextField from '@/components/TextField';
 
 type Props = {
   visible: boolean;
@@ -20,7 +21,7 @@ export function OrderNoteDrawer({ visible, remark, onChange, onClose }: Props) {
   return (
     <BottomDrawer visible heightRatio={DRAWER_HEIGHT / height} onClose={onClose}>
       <Text style={styles.title}>买家留言</Text>
-      <TextInput
+      <TextField
         multiline
         maxLength={MAX_REMARK}
         value={remark}

@@ -18,7 +18,12 @@ export default function OrderDetailHeader({
   const line = shippingLine(order);
   return (
     <View style={[styles.header, { marginTop: insets.top }]}>
-      <Pressable accessibilityLabel="返回" onPress={onBack} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={onBack}
+        style={styles.back}
+      >
         <BackLeftIcon size={18} />
       </Pressable>
       <View>

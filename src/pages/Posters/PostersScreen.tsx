@@ -23,6 +23,7 @@ const CARD_TITLE = 'Corvala';
 const MINI_PROGRAM_ID = 'gh_7e4b19c05a3d';
 const LOGIN_PAGE = '/pages/login/index?invitationCode=';
 const CHAT_SCENE = 0;
+const NO_CODE = '小程序码未能加载，无法保存海报';
 
 const background = require('./flashSkill.png');
 
@@ -82,6 +83,11 @@ export default function PostersScreen() {
 
   const saveImage = () =>
     once(async () => {
+      // A poster without the member's code invites nobody.
+      if (!code) {
+        showToast(toast, NO_CODE);
+        return;
+      }
       const picture = await capture();
       if (!picture) return;
       const outcome = await savePicture(picture);
@@ -94,7 +100,12 @@ export default function PostersScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View ref={region} collapsable={false} style={styles.region} testID="poster-region">
           <View style={[styles.poster, poster]}>
-            <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+            <Image
+              source={background}
+              resizeMode="stretch"
+              style={[StyleSheet.absoluteFill, poster]}
+              testID="poster-background"
+            />
             <View style={styles.member}>
               <Text style={styles.name}>{member.consumerName ?? ''}</Text>
               {code !== '' && <AImage uri={code} style={styles.code} resizeMode="stretch" />}

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Filter } from '@/components';
 import LoadFailed from '@/components/LoadFailed';
+import MonthPicker from '@/components/MonthPicker';
+import { useMemoizedFn, useMount } from '@/components/primitives/hookParts';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DividendFlowQuery } from '@/services/dividendService';
 import { hasId } from '@/services/ids';
@@ -10,7 +12,6 @@ import { getTimeYM } from '@/services/utils';
 import { dividendTypes, flowTabs, monthRange } from '@/pages/DividendDetails/dividendTables';
 import FlowRow from '@/pages/DividendDetails/FlowRow';
 import FlowTabs from '@/pages/DividendDetails/FlowTabs';
-import MonthPicker from '@/pages/DividendDetails/MonthPicker';
 
 type Kind = number | number[];
 
@@ -36,27 +37,24 @@ export default function ProxyDividendFlowList({ routeKind }: { routeKind?: numbe
   const [kind, setKind] = useState<Kind>(routeKind ?? BOTH_SIDES);
   const [filterLabel, setFilterLabel] = useState(NO_CHOICE_LABEL);
 
-  const load = useCallback(
-    (shownMonth: string, tabIndex: number, kindInForce: Kind) => {
-      const query: DividendFlowQuery = {
-        pageNum,
-        pageSize,
-        dividendType: kindInForce,
-        accountType: 2,
-        ...monthRange(shownMonth),
-        ...flowTabs[tabIndex].filter,
-        ...(hasId(memberId) && { dividendAccountId: memberId }),
-      };
-      void dispatch.proxyDividendDetails.agentSelectList(query);
-      dispatch.proxyDividendDetails.update({ loading: true });
-    },
-    [dispatch, memberId, pageNum, pageSize],
-  );
+  // Each query reads the member's id as it stands when sent.
+  const load = useMemoizedFn((shownMonth: string, tabIndex: number, kindInForce: Kind) => {
+    const query: DividendFlowQuery = {
+      pageNum,
+      pageSize,
+      dividendType: kindInForce,
+      accountType: 2,
+      ...monthRange(shownMonth),
+      ...flowTabs[tabIndex].filter,
+      ...(hasId(memberId) && { dividendAccountId: memberId }),
+    };
+    void dispatch.proxyDividendDetails.agentSelectList(query);
+    dispatch.proxyDividendDetails.update({ loading: true });
+  });
 
-  const [opened] = useState(() => ({ month, kind }));
-  useEffect(() => {
-    load(opened.month, 0, opened.kind);
-  }, [load, opened]);
+  // Sent once per opening: a member's record that lands later must not send it again over the
+  // tab or kind chosen meanwhile.
+  useMount(() => load(month, 0, kind));
 
   const pickTab = (index: number) => {
     setTab(index);

@@ -18,6 +18,8 @@ import { useFansCount } from '@/pages/MyFans/useFansCount';
 import { orgDatas, proxyDatas } from './proxyTables';
 import ProxyOverview from './ProxyOverview';
 
+const COUNTS_FAILED = '粉丝数量加载失败';
+
 // The agent screen's filter starts on "全部".
 const ALL_LEVELS = { userLevel: '' };
 
@@ -75,6 +77,9 @@ export default function ProxyManagementScreen() {
         ) : (
           <ProxyOverview overview={overview} />
         )}
+        {counts.state === 'failed' && (
+          <LoadFailed message={COUNTS_FAILED} onRetry={counts.retry} style={styles.countsFailed} />
+        )}
         <View style={[styles.fans, { height }]}>
           <FansTabs
             model="proxyManagement"
@@ -95,5 +100,6 @@ export default function ProxyManagementScreen() {
 }
 
 const styles = StyleSheet.create({
+  countsFailed: { paddingVertical: 12 },
   fans: { backgroundColor: '#F7F7F7', marginTop: 12, marginHorizontal: 24 },
 });

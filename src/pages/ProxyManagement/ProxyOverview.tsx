@@ -48,6 +48,7 @@ export default function ProxyOverview({ overview }: { overview: AgentOverview })
               <View style={styles.row}>
                 <Text style={styles.white}>{box.title}</Text>
                 <Pressable
+                  accessibilityRole="button"
                   accessibilityLabel={`${box.title}说明`}
                   onPress={() => openHelp('proxy')}
                 >
@@ -84,7 +85,11 @@ export default function ProxyOverview({ overview }: { overview: AgentOverview })
         <View style={styles.card}>
           <View style={styles.row}>
             <Text style={styles.title}>组织结构 </Text>
-            <Pressable accessibilityLabel="组织结构说明" onPress={() => openHelp('organization')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="组织结构说明"
+              onPress={() => openHelp('organization')}
+            >
               <Icon name="question-circle" size={14} color="#000" />
             </Pressable>
           </View>

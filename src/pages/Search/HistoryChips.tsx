@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressInPressable } from '@/components/primitives/PressInPressable';
 
 export type HistoryChip = { key: string; keyword: string };
 
@@ -14,20 +16,15 @@ export default function HistoryChips({ chips, onChip, onDelete }: Props) {
     <View style={styles.box}>
       <View style={styles.head}>
         <Text style={styles.heading}>历史记录</Text>
-        <TouchableOpacity accessibilityRole="button" onPressIn={onDelete}>
+        <PressInPressable onAct={onDelete}>
           <Text style={styles.delete}>删除</Text>
-        </TouchableOpacity>
+        </PressInPressable>
       </View>
       <View style={styles.chips}>
         {chips.map((chip) => (
-          <TouchableOpacity
-            key={chip.key}
-            accessibilityRole="button"
-            style={styles.chip}
-            onPressIn={() => onChip(chip.keyword)}
-          >
+          <PressInPressable key={chip.key} style={styles.chip} onAct={() => onChip(chip.keyword)}>
             <Text style={styles.chipText}>{chip.keyword}</Text>
-          </TouchableOpacity>
+          </PressInPressable>
         ))}
       </View>
     </View>

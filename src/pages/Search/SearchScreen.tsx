@@ -49,15 +49,20 @@ export default function SearchScreen() {
     });
   });
 
+  // A reply that lands after the member left this screen opens nothing.
+  function openResults() {
+    if (navigation.isFocused()) navigation.navigate('SearchResult');
+  }
+
   async function onConfirm(text: string | undefined) {
     if (text?.trim() && !isMember) setGuestChips(newestFirst(await addLocalSearch(text)));
     if (!(await search(text, true))) return;
     setFieldKey((key) => key + 1);
-    navigation.navigate('SearchResult');
+    openResults();
   }
 
   async function onChip(keyword: string) {
-    if (await search(keyword, true)) navigation.navigate('SearchResult');
+    if (await search(keyword, true)) openResults();
   }
 
   async function deleteConfirmed() {

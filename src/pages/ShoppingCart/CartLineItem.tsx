@@ -9,8 +9,8 @@ import { theme } from '@/components/theme';
 import { unavailableLabel } from '@/models/goodsAvailability';
 import type { CartLine } from '@/models/shoppingCart';
 
-import { filterAndDisabledGoods } from './cartLines';
-import { quantityCap, shownQuantity } from '@/services/quantity';
+import { filterAndDisabledGoods, lineQuantity } from './cartLines';
+import { quantityCap } from '@/services/quantity';
 import { sourceLabel } from '@/models/goodsSource';
 
 type Props = {
@@ -51,7 +51,12 @@ export const CartLineItem = memo(function CartLineItem({
       styles={{ actionButton: styles.deleteAction }}
     >
       <View style={styles.card} testID="cart-line">
-        <Radio checked={!unusable && selected} disabled={unusable} onPress={() => onToggle(line)} />
+        <Radio
+          checked={!unusable && selected}
+          disabled={unusable}
+          onPress={() => onToggle(line)}
+          accessibilityLabel={`选择${line.goodsName}`}
+        />
         <TouchableOpacity
           onPress={() => onOpenGoods(line)}
           style={styles.picture}
@@ -77,7 +82,7 @@ export const CartLineItem = memo(function CartLineItem({
             <Stepper
               size="small"
               width={30}
-              value={shownQuantity(line.goodsAmount, cap)}
+              value={lineQuantity(line)}
               min={1}
               max={cap}
               disabledInput

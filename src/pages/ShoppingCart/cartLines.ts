@@ -2,7 +2,7 @@ import { whyUnavailable } from '@/models/goodsAvailability';
 import type { CartLine } from '@/models/shoppingCart';
 import type { SettlementLine } from '@/services/cartService';
 import type { SkuLockVo } from '@/services/goodInfoService';
-import { possibleQuantity, quantityCap } from '@/services/quantity';
+import { possibleQuantity, quantityCap, shownQuantity } from '@/services/quantity';
 
 /** Sold out, off the shelf or deleted: such a line can't be bought from the cart. */
 export function filterAndDisabledGoods(line: CartLine): boolean {
@@ -13,10 +13,15 @@ export function getSelectedTotal(selected: CartLine[]): CartLine[] {
   return selected.filter((line) => !filterAndDisabledGoods(line));
 }
 
-/** Sums in cents so that prices like 0.1 + 0.2 come out exact. */
+/** The quantity a line's stepper shows: its amount made whole and held within its stock. */
+export function lineQuantity(line: CartLine): number {
+  return shownQuantity(line.goodsAmount, quantityCap(line.stock));
+}
+
+/** Sums in cents so that prices like 0.1 + 0.2 come out exact, by the quantities on show. */
 export function getTotalPrice(selected: CartLine[]): string {
   const cents = getSelectedTotal(selected).reduce(
-    (sum, line) => sum + Math.round(Number(line.goodsUnitPrice) * 100) * Number(line.goodsAmount),
+    (sum, line) => sum + Math.round(Number(line.goodsUnitPrice) * 100) * lineQuantity(line),
     0,
   );
   return (cents / 100).toFixed(2);

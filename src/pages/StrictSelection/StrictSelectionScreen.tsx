@@ -41,7 +41,7 @@ export default function StrictSelectionScreen() {
             <TouchableOpacity
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === tab }}
+              aria-selected={index === tab}
               style={styles.tab}
               onPress={() => onTab(index)}
             >

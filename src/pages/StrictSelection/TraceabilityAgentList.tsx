@@ -48,8 +48,8 @@ export default function TraceabilityAgentList({ onRetry }: { onRetry: () => void
           return (
             <TouchableOpacity
               key={`${String(area.areaId)}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: picked }}
+              accessibilityRole="radio"
+              aria-checked={picked}
               style={[styles.area, picked && styles.pickedArea]}
               onPress={() => area.areaId !== undefined && onArea(area.areaId)}
             >
@@ -85,7 +85,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   pickedArea: { backgroundColor: '#fff' },
-  marker: { position: 'absolute', left: 0, width: 3, height: 15, backgroundColor: theme.brandBrown },
+  marker: {
+    position: 'absolute',
+    left: 0,
+    width: 3,
+    height: 15,
+    backgroundColor: theme.brandBrown,
+  },
   areaName: { fontSize: 14, color: '#000', fontWeight: '400', textAlign: 'center' },
   pickedName: { fontWeight: '500' },
   right: { width: (WINDOW_WIDTH * 3) / 4, backgroundColor: '#fff' },

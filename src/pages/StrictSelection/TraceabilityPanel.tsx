@@ -77,14 +77,19 @@ export default function TraceabilityPanel({ onRetryAgents }: { onRetryAgents: ()
   return (
     <View style={styles.panel}>
       <View style={styles.buttonRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.buttons}>
+        <ScrollView
+          horizontal
+          focusable
+          showsHorizontalScrollIndicator={false}
+          style={styles.buttons}
+        >
           {agents.map((agent, index) => {
             const picked = agent === chosen;
             return (
               <TouchableOpacity
                 key={`${String(agent.id)}-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: picked }}
+                accessibilityRole="radio"
+                aria-checked={picked}
                 style={[styles.agent, picked && styles.pickedAgent]}
                 onPress={() => onButton(agent)}
               >

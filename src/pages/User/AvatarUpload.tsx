@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { AImage } from '@/components';
-import { DEFAULT_AVATAR } from '@/components/images/defaultAvatar';
+import { avatarPicture } from '@/components/images/defaultAvatar';
 import { useMemoizedFn } from '@/components/primitives/hookParts';
 import { Modal } from '@/components/primitives/kitLater';
 import { showToast } from '@/components/toast';
@@ -12,6 +12,8 @@ import { appendPicture } from '@/platform/pictureForm';
 import { upload } from '@/services/uploadService';
 
 import { imageLauncher } from './pickers';
+
+const UPLOAD_FAILED = '上传失败，请重试';
 
 type Props = {
   /** The picture's address; the default avatar while it is absent. */
@@ -50,12 +52,13 @@ export default function AvatarUpload({
       const form = new FormData();
       appendPicture(form, 'file', file);
       const reply = await upload(form);
+      // The address is shown and saved only when it passes the picture rule.
       if (reply?.code === 200 && reply.result) {
         setShown(reply.result);
         setOpen(false);
         onChange?.(reply.result);
       } else {
-        showToast(toast, reply?.message || '上传失败，请重试');
+        showToast(toast, (reply?.code !== 200 && reply?.message) || UPLOAD_FAILED);
       }
     } finally {
       uploading.current = false;
@@ -82,7 +85,7 @@ export default function AvatarUpload({
         {shown === '' ? (
           <View style={[styles.avatar, styles.empty]} testID="avatar-empty" />
         ) : (
-          <AImage uri={shown ?? DEFAULT_AVATAR} style={styles.avatar} testID="avatar" />
+          <AImage uri={avatarPicture(shown)} style={styles.avatar} testID="avatar" />
         )}
       </Pressable>
       <Modal

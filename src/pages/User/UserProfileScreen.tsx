@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import LoadFailed from '@/components/LoadFailed';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/components/navigation';
 import { useRequest } from '@/components/primitives/hookParts';
 import { Button } from '@/components/primitives/kitParts';
 import ScreenRoot from '@/components/ScreenRoot';
+import TextField from '@/components/TextField';
 import { showToast } from '@/components/toast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useAppSelector } from '@/models/hooks';
@@ -75,7 +76,7 @@ export default function UserProfileScreen() {
           </View>
           <View style={[styles.row, styles.nameRow]}>
             <Text style={styles.label}>昵称</Text>
-            <TextInput
+            <TextField
               style={styles.input}
               placeholder="请输入昵称"
               value={record.consumerName ?? ''}

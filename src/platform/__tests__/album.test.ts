@@ -106,15 +106,22 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['the album refuses', () => createAsset.mockRejectedValue(new Error('no space'))],
+    ['the album refuses', () => createAsset.mockRejectedValue(new Error('no space')), 'no space'],
     [
       'the download fails',
       () => FakeFile.downloadFileAsync.mockRejectedValueOnce(new Error('404')),
+      '404',
     ],
-    ['the permission call throws', () => askPermission.mockRejectedValue(new Error('no activity'))],
-  ])('%s: failed, never thrown', async (_name, arrange) => {
+    [
+      'the permission call throws',
+      () => askPermission.mockRejectedValue(new Error('no activity')),
+      'no activity',
+    ],
+  ])('%s: failed with its reason, never thrown', async (_name, arrange, reason) => {
     arrange();
-    await expect(savePicture('https://shop.example/a.png')).resolves.toBe('failed');
+    const onFailure = jest.fn();
+    await expect(savePicture('https://shop.example/a.png', onFailure)).resolves.toBe('failed');
+    expect(onFailure).toHaveBeenCalledWith(reason);
   });
 
   it('an empty address fails without asking', async () => {

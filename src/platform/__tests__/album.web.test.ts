@@ -53,10 +53,12 @@ it('downloads a remote picture through a blob, since another origin would only o
 });
 
 it.each([
-  ['a refused reply', async () => ({ ok: false })],
-  ['no network', async () => Promise.reject(new Error('down'))],
-])('%s: failed, nothing downloaded', async (_name, answer) => {
+  ['a refused reply', async () => ({ ok: false, status: 404 }), 'HTTP 404'],
+  ['no network', async () => Promise.reject(new Error('down')), 'down'],
+])('%s: failed with its reason, nothing downloaded', async (_name, answer, reason) => {
   global.fetch = jest.fn(answer) as never;
-  await expect(savePicture('https://shop.example/a.png')).resolves.toBe('failed');
+  const onFailure = jest.fn();
+  await expect(savePicture('https://shop.example/a.png', onFailure)).resolves.toBe('failed');
+  expect(onFailure).toHaveBeenCalledWith(reason);
   expect(clicked).toEqual([]);
 });

@@ -228,7 +228,7 @@ describe('the reply', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'Request Error 500',
       `E2111: 库存不足 - ${BASE}/zuvo-mall/a?x=1&id=2 - ${JSON.stringify(body)}`,
-      undefined,
+      [{ text: '确定' }],
     );
   });
 

@@ -30,3 +30,29 @@ describe.each([
     expect(await send(new FormData())).toMatchObject({ code: 500, message: '只能上传图片' });
   });
 });
+
+// An address that fails the picture rule never reaches a tile, an avatar or the back end.
+const REFUSED = [
+  'javascript:alert(1)',
+  'http://elsewhere.example/a.jpg',
+  'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+];
+
+describe('addresses the picture rule refuses', () => {
+  test.each(REFUSED)('upload drops %s', async (address) => {
+    fakeBackend({ 'POST /zuvo-user/oss/upload': () => address });
+    const answer = await upload(new FormData());
+    expect(answer?.code).toBe(200);
+    expect(answer?.result).toBeUndefined();
+  });
+
+  test.each(REFUSED)('uploads drops the whole list holding %s', async (address) => {
+    fakeBackend({ 'POST /zuvo-user/oss/uploads': () => ['https://cdn.example/a.jpg', address] });
+    expect((await uploads(new FormData()))?.result).toBeUndefined();
+  });
+
+  test('uploads drops an empty list', async () => {
+    fakeBackend({ 'POST /zuvo-user/oss/uploads': () => [] });
+    expect((await uploads(new FormData()))?.result).toBeUndefined();
+  });
+});

@@ -1,3 +1,5 @@
+import { DEFAULT_AVATAR } from '@/components/images/defaultAvatar';
+
 import { settings } from '../apiConfig';
 import {
   aPrice,
@@ -181,9 +183,16 @@ describe('small helpers', () => {
     ['http://cdn.example.com/data:image/a.png', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', false],
+    ['data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', false],
+    ['data:image/png,notbase64<script>', false],
     ['', false],
     [undefined, false],
   ])('isSafeUrl(%s) is %s', (url, expected) => {
     expect(isSafeUrl(url)).toBe(expected);
+  });
+
+  test("the app's own default avatar passes the picture rule", () => {
+    expect(isSafeUrl(DEFAULT_AVATAR)).toBe(true);
   });
 });

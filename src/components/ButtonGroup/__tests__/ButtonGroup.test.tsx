@@ -11,7 +11,7 @@ const OPTIONS = [
 test('the chip matching value is chosen and every press reports value and index', async () => {
   const onChange = jest.fn();
   await render(<ButtonGroup options={OPTIONS} value={2} onChange={onChange} />);
-  const chosen = screen.getAllByRole('button', { selected: true });
+  const chosen = screen.getAllByRole('radio', { checked: true });
   expect(chosen).toHaveLength(1);
   expect(chosen[0]).toHaveTextContent('一般');
   await fireEvent.press(screen.getByText('一般'));
@@ -24,7 +24,7 @@ test('the chip matching value is chosen and every press reports value and index'
 
 test('a value matching no option chooses none; no options draw nothing', async () => {
   await render(<ButtonGroup options={OPTIONS} value="2" />);
-  expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+  expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   await screen.rerender(<ButtonGroup />);
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
 });

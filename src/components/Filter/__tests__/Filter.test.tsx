@@ -24,7 +24,7 @@ async function openMenu() {
 }
 
 const chosen = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState;
+  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
 describe('Filter', () => {
   test('pressing another option hands its value over and closes the menu', async () => {
@@ -36,7 +36,7 @@ describe('Filter', () => {
     expect(onChange).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('filter-menu')).toBeNull();
     await openMenu();
-    expect(chosen('二级经销商')).toEqual({ selected: true });
+    expect(chosen('二级经销商')).toBe(true);
   });
 
   test('pressing the chosen option again clears the choice', async () => {
@@ -46,7 +46,7 @@ describe('Filter', () => {
     await fireEvent.press(screen.getByText('Tessarin'));
     expect(onChange).toHaveBeenCalledWith(undefined);
     await openMenu();
-    expect(chosen('Tessarin')).toEqual({ selected: false });
+    expect(chosen('Tessarin')).toBe(false);
   });
 
   test('a later value prop changes neither the highlight nor the choice', async () => {
@@ -54,7 +54,7 @@ describe('Filter', () => {
     await render(<Filter label="筛选" options={OPTIONS} value={1} onChange={onChange} />);
     await screen.rerender(<Filter label="筛选" options={OPTIONS} value={2} onChange={onChange} />);
     await openMenu();
-    expect(chosen('一级经销商')).toEqual({ selected: true });
+    expect(chosen('一级经销商')).toBe(true);
     await fireEvent.press(screen.getByText('一级经销商'));
     expect(onChange).toHaveBeenCalledWith(undefined);
   });

@@ -66,8 +66,11 @@ test('options holding a selection limit of 3 hand all three files over', async (
     assets: [asset(1), asset(2), asset(3)],
   } as never);
   const onSuccess = jest.fn();
-  await press('相册', { onSuccess, options: { selectionLimit: 3, allowsMultipleSelection: true } });
+  await press('相册', { onSuccess, options: { selectionLimit: 3 } });
   await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3 }),
+  );
   expect(onSuccess.mock.calls[0][0].map((f: { fileName: string }) => f.fileName)).toEqual([
     '1.jpg',
     '2.jpg',

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import Progress from '..';
 
@@ -50,6 +50,24 @@ describe('Progress', () => {
     expect(screen.queryByText('30%')).toBeNull();
     await screen.rerender(<Progress type="line" value={30} showLabel={false} />);
     expect(screen.queryByText('30%')).toBeNull();
+  });
+
+  test.each([
+    ['a ring of 100', 'circle', 100, 20],
+    ['a ring of 150', 'circle', 150, 30],
+    ['a bar of 200', 'line', 200, 40],
+  ])('%s draws its label at a fifth of its width', async (_case, type, width, size) => {
+    await render(<Progress type={type} width={width} value={40} />);
+    expect(StyleSheet.flatten(screen.getByText('40%').props.style).fontSize).toBe(size);
+  });
+
+  test('the ring label stands at top and left, shifted back by half its size', async () => {
+    await render(<Progress width={100} value={40} top={30} left="20%" />);
+    const holder = StyleSheet.flatten(screen.getByText('40%').parent?.props.style);
+    expect(holder).toMatchObject({ top: 30, left: '20%', marginTop: -10, marginLeft: -10 });
+    await screen.rerender(<Progress width={200} value={40} />);
+    const wider = StyleSheet.flatten(screen.getByText('40%').parent?.props.style);
+    expect(wider).toMatchObject({ top: '50%', left: '11%', marginTop: -20, marginLeft: -20 });
   });
 
   test('a type other than circle and line draws nothing', async () => {

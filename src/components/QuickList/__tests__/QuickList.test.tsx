@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
@@ -19,17 +19,18 @@ function rowsOf(page: number, total: number): Row[] {
 }
 
 /** A back end holding `total` rows; pages listed in `failing` answer with an error. */
-function service(total: number, failing: number[] = []) {
+function service(total: number, failing: number[] = [], pageOf = (page: number) => page) {
   return jest.fn(async ({ page }: FetchParams) =>
     failing.includes(page)
-      ? { code: 500, message: 'boom', result: null }
-      : { code: 200, message: '', result: { records: rowsOf(page, total), total } },
+      ? { code: 500, message: '服务繁忙', result: null }
+      : { code: 200, message: '', result: { records: rowsOf(pageOf(page), total), total } },
   );
 }
 
 async function show(
   onFetch: (params: FetchParams) => unknown,
   ref = createRef<QuickListHandle<Row>>(),
+  emptyView?: () => ReactElement,
 ) {
   // The toast host is up before any list, as in the app.
   await render(<ToastProvider>{null}</ToastProvider>);
@@ -43,6 +44,7 @@ async function show(
         onFetch={onFetch}
         keyExtractor={(row) => row.id}
         renderItem={({ item }) => <Text>{item.name}</Text>}
+        {...(emptyView && { emptyView })}
       />
     </ToastProvider>,
   );
@@ -76,6 +78,34 @@ function toast(text: string) {
   return screen.getByText(text, { includeHiddenElements: true });
 }
 
+// The list is VISIBLE high; the platform measures what its rows take.
+const VISIBLE = 500;
+
+async function layOut() {
+  await fireEvent(screen.getByTestId('list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+  });
+}
+
+/** Reports the content length of the rows drawn, each `rowHeight` high. */
+async function measureRows(rowHeight: number) {
+  const drawn = screen.queryAllByText(/^row \d+$/).length;
+  await fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, drawn * rowHeight);
+  await settle();
+}
+
+async function scrollTo(y: number, content: number) {
+  await fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: VISIBLE },
+    },
+    timeStamp: Date.now(),
+  });
+  await settle();
+}
+
 function pagesAsked(onFetch: jest.Mock) {
   return onFetch.mock.calls.map(([params]) => params.page);
 }
@@ -103,17 +133,17 @@ describe('paging by total and page size', () => {
     expect(pagesAsked(onFetch)).toEqual([1, 2, 3]);
   });
 
-  test('asks at most once per 1000 ms; a report that came too soon is answered when the gap ends', async () => {
+  test('accepts at most one end report per 1000 ms, counted from the start', async () => {
     const onFetch = service(50);
     await show(onFetch);
     await endReached(500);
     expect(pagesAsked(onFetch)).toEqual([1]);
-    await settle(600);
+    await endReached(600);
     expect(pagesAsked(onFetch)).toEqual([1, 2]);
     await endReached(0);
-    await endReached(0);
+    await endReached(900);
     expect(pagesAsked(onFetch)).toEqual([1, 2]);
-    await settle(1001);
+    await endReached(200);
     expect(pagesAsked(onFetch)).toEqual([1, 2, 3]);
   });
 
@@ -130,36 +160,130 @@ describe('paging by total and page size', () => {
   });
 });
 
-describe('failed pages', () => {
-  test('a failed first load says so and offers "重试", never the empty view', async () => {
-    const failing = [1];
-    const onFetch = service(30, failing);
+describe('the position decides when the next page is due', () => {
+  test('rows shorter than the list bring the next page, one a second, until they fill it', async () => {
+    const onFetch = service(50);
     await show(onFetch);
-    expect(screen.getByTestId('load-failure')).toHaveTextContent(/获取失败/);
-    expect(screen.queryByText('暂无数据')).toBeNull();
-    failing.pop();
-    await fireEvent.press(screen.getByText('重试'));
-    await settle();
-    expect(screen.getByText('row 1')).toBeTruthy();
-    expect(pagesAsked(onFetch)).toEqual([1, 1]);
+    await layOut();
+    await measureRows(20);
+    // 10 rows of 20 leave the list mostly empty: no report comes, the list asks by itself.
+    await settle(1001);
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+    await measureRows(20);
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+    await settle(1001);
+    expect(pagesAsked(onFetch)).toEqual([1, 2, 3]);
+    // 30 rows of 20 fill the 500 of the list: the next page waits for the member.
+    await measureRows(20);
+    await settle(5000);
+    expect(pagesAsked(onFetch)).toEqual([1, 2, 3]);
+    expect(screen.getByText('row 30')).toBeTruthy();
   });
 
-  test('a failed page 2 of 3 is asked again on the next end report, so no rows go missing', async () => {
+  test('a length measured for fewer rows is not taken for the rows now held', async () => {
+    const backEnd = service(50);
+    // Each reply takes a while, so the list draws its busy state in between.
+    const onFetch = jest.fn(async (params: FetchParams) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return backEnd(params);
+    });
+    await show(onFetch);
+    await settle(100);
+    await layOut();
+    await measureRows(20);
+    // Page 2 is asked when the first second ends, and its reply comes in a later frame.
+    await settle(950);
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+    await settle(100);
+    // Page 2 is drawn, but its length is not yet measured.
+    await settle(3000);
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+    await measureRows(100);
+    await settle(3000);
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+  });
+
+  test('an end report from while the list was empty is dropped once page 1 fills it', async () => {
+    const onFetch = service(50);
+    await show(onFetch);
+    await layOut();
+    await fireEvent(screen.getByTestId('list'), 'endReached');
+    await measureRows(100);
+    await settle(3000);
+    expect(pagesAsked(onFetch)).toEqual([1]);
+    // The member scrolls to the end of the 1000 of rows.
+    await scrollTo(500, 1000);
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+  });
+
+  test('a report held back is answered when the gap ends if the member is still at the end', async () => {
+    const onFetch = service(50);
+    await show(onFetch);
+    await layOut();
+    await measureRows(100);
+    await scrollTo(460, 1000);
+    await fireEvent(screen.getByTestId('list'), 'endReached');
+    await settle();
+    expect(pagesAsked(onFetch)).toEqual([1]);
+    await settle(1001);
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+  });
+
+  test('a back end that answers every page with page 1 shows each row once and stops', async () => {
+    const onFetch = service(34, [], () => 1);
+    await show(onFetch);
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+    expect(screen.getAllByText('row 1')).toHaveLength(1);
+    expect(screen.getByText('—已到底部—')).toBeTruthy();
+  });
+});
+
+describe('failed pages', () => {
+  test.each([
+    ['the built-in empty view', undefined],
+    ["the caller's empty view", () => <Text>没有记录</Text>],
+  ])(
+    'a failed first load shows its reason and "重试" in place of %s',
+    async (_name, emptyView) => {
+      const failing = [1];
+      const onFetch = service(30, failing);
+      await show(onFetch, undefined, emptyView);
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(/服务繁忙/);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.queryByText('没有记录')).toBeNull();
+      failing.pop();
+      await fireEvent.press(screen.getByText('重试'));
+      await settle();
+      expect(screen.getByText('row 1')).toBeTruthy();
+      expect(pagesAsked(onFetch)).toEqual([1, 1]);
+    },
+  );
+
+  test('a failed page 2 keeps page 1 and offers "重试" at the end, which asks page 2 again', async () => {
     const failing = [2];
     const onFetch = service(30, failing);
     await show(onFetch);
     await endReached();
     expect(toast('获取失败')).toBeTruthy();
-    expect(screen.queryByText('—已到底部—')).toBeNull();
-    failing.pop();
+    expect(screen.getByText('row 10')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/服务繁忙/);
+    // Further end reports leave the failed page to the member.
     await endReached();
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+    failing.pop();
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     await endReached();
     expect(pagesAsked(onFetch)).toEqual([1, 2, 2, 3]);
     expect(screen.getAllByText('row 15')).toHaveLength(1);
     expect(screen.getByText('row 30')).toBeTruthy();
   });
 
-  test('a failed reload of page 1 keeps the rows and the page they belong to', async () => {
+  test('a failed reload of page 1 drops the rows of the request before', async () => {
     const failing: number[] = [];
     const onFetch = service(30, failing);
     await show(onFetch);
@@ -167,10 +291,15 @@ describe('failed pages', () => {
     failing.push(1);
     await pullDown();
     expect(toast('获取失败')).toBeTruthy();
-    expect(screen.getByText('row 20')).toBeTruthy();
+    expect(screen.queryByText('row 1')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/服务繁忙/);
     await endReached();
-    expect(pagesAsked(onFetch)).toEqual([1, 2, 1, 3]);
-    expect(screen.getAllByText('row 15')).toHaveLength(1);
+    expect(pagesAsked(onFetch)).toEqual([1, 2, 1]);
+    failing.pop();
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(screen.getByText('row 10')).toBeTruthy();
+    expect(screen.queryByText('row 11')).toBeNull();
   });
 });
 
@@ -250,6 +379,33 @@ describe('caller-held rows', () => {
       <Held rows={[...rowsOf(1, 20), ...rowsOf(2, 20)]} total={20} onFetch={onFetch} />,
     );
     expect(screen.getByText('—已到底部—')).toBeTruthy();
+  });
+
+  test("repeated rows are drawn once, and a caller's page with nothing new ends the paging", async () => {
+    const onFetch = jest.fn();
+    const page1 = rowsOf(1, 34);
+    await render(<Held rows={page1} total={34} onFetch={onFetch} />);
+    await act(async () => {});
+    await endReached();
+    await screen.rerender(<Held rows={[...page1, ...page1]} total={34} onFetch={onFetch} />);
+    expect(screen.getAllByText('row 1')).toHaveLength(1);
+    expect(screen.getByText('—已到底部—')).toBeTruthy();
+    await endReached();
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+  });
+
+  test('a page the caller could not store offers "重试" at the end, which asks it again', async () => {
+    const onFetch = jest.fn(async ({ page }: FetchParams) => page === 1);
+    await render(<Held rows={rowsOf(1, 20)} total={20} onFetch={onFetch} />);
+    await act(async () => {});
+    await endReached();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/获取失败/);
+    expect(screen.getByText('row 10')).toBeTruthy();
+    await endReached();
+    expect(pagesAsked(onFetch)).toEqual([1, 2]);
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(pagesAsked(onFetch)).toEqual([1, 2, 2]);
   });
 
   test('a list held back by mountLimitFetch asks for nothing until it turns true', async () => {

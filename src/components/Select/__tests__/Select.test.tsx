@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { theme } from '@/components/theme';
+
 import Select from '..';
 
 const OPTIONS = [
@@ -17,9 +19,9 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
-test('the placeholder is light grey', async () => {
+test("the placeholder is the kit's placeholder grey, like every field's", async () => {
   await render(<Select options={OPTIONS} placeholder="请选择" />);
-  expect(screen.getByText('请选择')).toHaveStyle({ color: '#ccc' });
+  expect(screen.getByText('请选择')).toHaveStyle({ color: theme.placeholder });
 });
 
 test('the clear icon empties the choice, except while disabled', async () => {

@@ -21,6 +21,11 @@ describe('Switch', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  test('says what it is, its name and whether it is on', async () => {
+    await render(<Switch value accessibilityLabel="默认收货地址" onPress={jest.fn()} />);
+    expect(screen.getByRole('switch', { name: '默认收货地址', checked: true })).toBeTruthy();
+  });
+
   test('a disabled switch ignores presses', async () => {
     const onPress = jest.fn();
     await render(<Switch disabled onPress={onPress} />);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import Turntable from '..';
 import { prizeAt, turnsFor } from '../prizes';
@@ -41,5 +41,22 @@ describe('the wheel', () => {
     expect(random).toHaveBeenCalledTimes(2);
     alert.mockRestore();
     random.mockRestore();
+  });
+
+  test('each draw starts from the wheel at rest at 0 degrees', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(Math, 'random').mockReturnValue(0.355);
+    await render(<Turntable />);
+    const rotation = () =>
+      StyleSheet.flatten(screen.getByTestId('turntable-wheel').props.style).transform[0].rotate;
+    const start = screen.getByRole('button');
+    await fireEvent.press(start);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(rotation()).toBe('1192.5deg');
+    await fireEvent.press(start);
+    expect(rotation()).toBe('0deg');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(rotation()).toBe('1192.5deg');
+    jest.restoreAllMocks();
   });
 });

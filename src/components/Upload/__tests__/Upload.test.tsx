@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Picker from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, Keyboard } from 'react-native';
 
 import { savePicture } from '@/platform/album';
 import { createStore } from '@/models';
@@ -94,7 +94,18 @@ describe('uploading a pick', () => {
   test.each([
     ['a refusal shows the server message', () => reply(500, null, '只能上传图片'), '只能上传图片'],
     ['a lost request shows the network message', () => NO_REPLY, '网络异常，请稍后重试'],
-    ['an unsafe address is not shown', () => ['javascript:alert(1)'], '网络异常，请稍后重试'],
+    ['a script address is not shown', () => ['javascript:alert(1)'], '上传失败，请重试'],
+    [
+      'an SVG with a script is not shown',
+      () => [B, 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'],
+      '上传失败，请重试',
+    ],
+    [
+      'a foreign plain-http address is not shown',
+      () => ['http://elsewhere.example/a.jpg'],
+      '上传失败，请重试',
+    ],
+    ['a reply without addresses', () => null, '上传失败，请重试'],
   ])('%s and adds nothing', async (_case, answer, message) => {
     fakeBackend({ [UPLOADS]: answer });
     picks('one.jpg');
@@ -172,6 +183,32 @@ describe('tiles', () => {
   });
 });
 
+describe('the picker itself', () => {
+  const renderPicker = (props: Parameters<typeof ImagePicker>[0]) =>
+    render(
+      <TestProviders store={createStore()}>
+        <ImagePicker {...props} />
+      </TestProviders>,
+    );
+
+  test('a delete tells uploadFinish with nothing and onDelete with the rest', async () => {
+    const uploadFinish = jest.fn();
+    const onDelete = jest.fn();
+    await renderPicker({ value: [A, B], uploadFinish, onDelete });
+    await fireEvent.press(screen.getByLabelText('删除图片1'));
+    expect(uploadFinish.mock.calls).toEqual([[]]);
+    expect(onDelete).toHaveBeenCalledWith([B]);
+  });
+
+  test('the add tile hides the keyboard before the sheet opens', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderPicker({});
+    await fireEvent.press(screen.getByLabelText('添加图片'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('打开相册')).toBeTruthy();
+  });
+});
+
 test('a read-only picker opens its pictures but offers no delete and no add', async () => {
   await render(
     <TestProviders store={createStore()}>
@@ -187,15 +224,18 @@ test('a read-only picker opens its pictures but offers no delete and no add', as
 describe('the viewer', () => {
   test.each([
     ['saved', '保存成功'],
-    ['failed', '保存失败！'],
-  ] as const)('a long press offers saving; %s reports "%s"', async (outcome, title) => {
-    jest.mocked(savePicture).mockResolvedValue(outcome);
+    ['failed', '保存失败！\nno space left'],
+  ] as const)('a long press offers saving; %s reports %p', async (outcome, title) => {
+    jest.mocked(savePicture).mockImplementation(async (_uri, onFailure) => {
+      if (outcome === 'failed') onFailure?.('no space left');
+      return outcome;
+    });
     await renderUpload({ value: [A, B] });
     await fireEvent.press(screen.getByLabelText('查看图片2'));
     await fireEvent(await screen.findByLabelText('图片2'), 'longPress');
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)![0]).toBe('保存图片');
     await act(async () => alertButtons().find((b) => b.text === '确认')!.onPress!());
-    expect(savePicture).toHaveBeenCalledWith(B);
+    expect(jest.mocked(savePicture).mock.calls[0][0]).toBe(B);
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)![0]).toBe(title);
   });
 

@@ -8,6 +8,10 @@ type Node = { props: { style: unknown }; children: Node[] | null };
 const sizeOf = (node: Node) => StyleSheet.flatten(node.props.style as never);
 
 describe('skeleton block', () => {
+  // Loading the band's animation is not what is tested: on a busy machine its first load alone
+  // can outlast a test.
+  beforeAll(() => import('../shimmerBand'), 60_000);
+
   test('is a block of the given size whose band is half its measured width', async () => {
     await render(<ContentLoading width="100%" height={20} />);
     const box = screen.getByTestId('content-loading');

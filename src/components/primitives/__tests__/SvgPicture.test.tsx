@@ -8,6 +8,10 @@ import { SvgPicture } from '../SvgPicture';
 type Drawn = { props: { xml?: string; style: unknown }; children: Drawn[] | null };
 
 describe('SVG picture', () => {
+  // Loading the drawing library is not what is tested: on a busy machine its first load alone
+  // can outlast a test.
+  beforeAll(() => import('react-native-svg'), 60_000);
+
   test.each([
     ['the focused home tab', sy(true), 20, 20],
     ['the back chevron', backLeft('#fff'), 18, 18],

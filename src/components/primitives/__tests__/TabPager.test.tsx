@@ -42,7 +42,12 @@ describe.each([
     await render(<Pager start={1} tabWidth={tabWidth} />);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('待付款');
-    tabs.forEach((tab) => expect(screen.getByText(`page ${tab.title}`)).toBeTruthy());
+    expect(screen.getByText('page 待付款')).toBeTruthy();
+    // The others are drawn, ready for a swipe, but hidden from screen readers.
+    expect(screen.queryByText('page 全部')).toBeNull();
+    ['全部', '待发货'].forEach((title) =>
+      expect(screen.getByText(`page ${title}`, { includeHiddenElements: true })).toBeTruthy(),
+    );
   });
 
   test('a press on another tab chooses it; the current one is not chosen again', async () => {
@@ -84,4 +89,55 @@ describe.each([
     expect(onChange).toHaveBeenCalledWith(2);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('待发货');
   });
+});
+
+describe('pages beside the current one', () => {
+  const pageOf = (index: number) =>
+    screen.getByTestId(`pager-page-${tabs[index].key}`, { includeHiddenElements: true });
+
+  test('cannot be pressed or read out; the current one can, and that follows the tab', async () => {
+    await render(<Pager />);
+    expect(pageOf(0).props.pointerEvents).toBe('auto');
+    expect(pageOf(2).props.pointerEvents).toBe('none');
+    expect(pageOf(2).props.importantForAccessibility).toBe('no-hide-descendants');
+    await fireEvent.press(screen.getByText('待发货'));
+    expect(pageOf(0).props.pointerEvents).toBe('none');
+    expect(pageOf(2).props.pointerEvents).toBe('auto');
+    expect(pageOf(2).props.importantForAccessibility).toBe('auto');
+  });
+
+  test('stay unpressable while a swipe moves them; the tab changes once the swipe has settled', async () => {
+    const onChange = jest.fn();
+    await render(<Pager onChange={onChange} />);
+    await layOut();
+    const pages = screen.getByTestId('pager-pages');
+    await fireEvent(pages, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 120, y: 0 } } });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(pageOf(1).props.pointerEvents).toBe('none');
+    await fireEvent(pages, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 300, y: 0 } },
+    });
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(pageOf(1).props.pointerEvents).toBe('auto');
+  });
+});
+
+test('the indicator stands under the current title only, and not at all when turned off', async () => {
+  const { rerender } = await render(<Pager start={2} />);
+  expect(screen.getAllByTestId('tab-indicator')).toHaveLength(1);
+  expect(screen.getByRole('tab', { selected: true })).toContainElement(
+    screen.getByTestId('tab-indicator'),
+  );
+  await rerender(
+    <TabPager
+      tabs={tabs}
+      index={0}
+      onIndexChange={jest.fn()}
+      renderPage={() => null}
+      activeColor="#a85230"
+      indicator={false}
+    />,
+  );
+  expect(screen.queryByTestId('tab-indicator')).toBeNull();
 });

@@ -18,14 +18,14 @@ async function showTwo() {
 }
 
 describe('the alert', () => {
-  test('shows its texts; its button runs its action and the next alert follows', async () => {
+  test('shows its texts; its button runs its action and the next alert, raised without buttons, answers "确定"', async () => {
     const { alerts, confirmed } = await showTwo();
     expect(alerts.showing('提示', '确定删除该地址吗？')).toBe(true);
     await act(() => alerts.press('确定'));
     expect(confirmed).toHaveBeenCalledTimes(1);
     expect(alerts.showing('提示')).toBe(false);
     expect(alerts.showing('Request Error 500', 'E2111: 服务异常')).toBe(true);
-    await act(() => alerts.press('OK'));
+    await act(() => alerts.press('确定'));
     expect(alerts.showing('Request Error 500')).toBe(false);
   });
 

@@ -10,12 +10,14 @@ const years = [2024, 2025, 2026, 2027].map((year) => ({ label: `${year}年`, val
 const at = (year: number) => years.findIndex((item) => item.value === year) * ITEM;
 
 /** The scroller as the browser keeps it: where it stands, moved by the wheel's own scrollTo. */
-let scroller: { scrollTop: number };
+let scroller: { scrollTop: number; contains: (node: unknown) => boolean };
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The page the wheel listens on for presses elsewhere.
+  Object.assign(globalThis, { document: new EventTarget() });
   jest.replaceProperty(Platform, 'OS', 'web');
-  scroller = { scrollTop: 0 };
+  scroller = { scrollTop: 0, contains: () => false };
   jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockImplementation(() => scroller);
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
     if (typeof to === 'object' && to?.y !== undefined) scroller.scrollTop = to.y;
@@ -23,6 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -92,5 +95,20 @@ const report = (wheel: ReturnType<typeof screen.getByText>) =>
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onSelect).not.toHaveBeenCalled();
     expect(scroller.scrollTop).toBe(at(2027));
+  });
+
+  test('a press elsewhere before the wheel has settled, as on "确定", takes the row it shows', async () => {
+    const onSelect = jest.fn();
+    const wheel = await showWheel(onSelect);
+    await fireEvent(wheel, 'touchStart');
+    scroller.scrollTop = at(2025);
+    await report(wheel);
+    await fireEvent(wheel, 'touchEnd');
+    await act(async () => {
+      document.dispatchEvent(new Event('pointerdown'));
+    });
+    expect(onSelect).toHaveBeenCalledWith(2025, 0);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });

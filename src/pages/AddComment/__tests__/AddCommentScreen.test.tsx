@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Picker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import { outlineGlyphMap } from '@ant-design/icons-react-native/lib/outline';
 import { fakeBackend, heldReply, reply, renderStack, type Handler } from '@test/screens';
 import AddCommentScreen from '../AddCommentScreen';
+import UselessTextInput from '../UselessTextInput';
 
 jest.mock('expo-image-picker', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
@@ -44,9 +46,40 @@ async function open(handlers: Record<string, Handler> = {}, id = 5004) {
 }
 
 const section = (name: string) => screen.getByText(name).parent!.parent!.parent!.parent!;
-const rate = (name: string, label: string) =>
-  fireEvent.press(within(section(name)).getByText(label));
+/** The section with its rating chips, and its body while it is open. */
+const box = (name: string) => section(name).parent!;
+const rate = (name: string, label: string) => fireEvent.press(within(box(name)).getByText(label));
+const toggle = (name: string) => fireEvent.press(screen.getByText(name));
 const alertButtons = () => jest.mocked(Alert.alert).mock.calls.at(-1)![2]!;
+const tilesOf = (name: string) => within(box(name)).queryAllByLabelText(/^查看图片/);
+const sentImages = async (net: ReturnType<typeof fakeBackend>) => {
+  await waitFor(() =>
+    expect(net.sent('POST', '/zuvo-mall/app/evaluation/batch/create')).toHaveLength(1),
+  );
+  return net
+    .sent('POST', '/zuvo-mall/app/evaluation/batch/create')[0]
+    .body.map((e: { itemName: string; image: string }) => [e.itemName, e.image]);
+};
+
+/** The kit icon drawn in a section's header: "down" or "up". */
+function toggleIcon(name: string) {
+  const header = within(section(name));
+  return (['down', 'up'] as const).filter((icon) =>
+    header.queryByText(String.fromCharCode(outlineGlyphMap[icon] as number)),
+  );
+}
+
+/** Picks one picture from the album into the section of the goods item named. */
+async function pickInto(name: string) {
+  jest.mocked(Picker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg' }],
+  } as never);
+  await fireEvent.press(within(box(name)).getByLabelText('添加图片'));
+  await fireEvent.press(await screen.findByText('打开相册'));
+}
+
+const P1 = 'https://cdn.example/p1.jpg';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -93,8 +126,18 @@ describe('publishing', () => {
       },
       '【枸杞】没有选择等级',
     ],
+    [
+      'pictures on an unrated item',
+      async () => {
+        await rate('干红', '一般');
+        await toggle('枸杞');
+        await pickInto('枸杞');
+        await waitFor(() => expect(tilesOf('枸杞')).toHaveLength(1));
+      },
+      '【枸杞】没有选择等级',
+    ],
   ])('%s is refused', async (_case, fill, message) => {
-    const { net } = await open();
+    const { net } = await open({ [UPLOADS]: () => [P1] });
     await fill();
     await fireEvent.press(screen.getByText('发布'));
     expect(await screen.findByText(message)).toBeTruthy();
@@ -199,6 +242,81 @@ describe('pictures', () => {
     expect(first.image).toBe('https://cdn.example/p1.jpg,https://cdn.example/p3.jpg');
     expect(first.comment).toBe('边传边写');
   });
+});
+
+describe('sections and their pictures', () => {
+  test('an open section shows "收起" with the down icon, a closed one "展开" with the up icon', async () => {
+    await open();
+    await waitFor(() => expect(toggleIcon('干红')).toEqual(['down']));
+    expect(within(section('干红')).getByText('收起')).toBeTruthy();
+    expect(toggleIcon('枸杞')).toEqual(['up']);
+    expect(within(section('枸杞')).getByText('展开')).toBeTruthy();
+    await toggle('干红');
+    await waitFor(() => expect(toggleIcon('干红')).toEqual(['up']));
+  });
+
+  test('pictures stay through folding, reopening and "一键好评", and go out', async () => {
+    const { net } = await open({ [UPLOADS]: () => [P1] });
+    await pickInto('干红');
+    await waitFor(() => expect(tilesOf('干红')).toHaveLength(1));
+    await toggle('干红');
+    await toggle('干红');
+    expect(tilesOf('干红')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('一键好评'));
+    expect(tilesOf('干红')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('发布'));
+    expect(await sentImages(net)).toEqual([
+      ['干红', P1],
+      ['枸杞', ''],
+    ]);
+  });
+
+  test('a picture still uploading when its section folds is not sent, as no tile shows it', async () => {
+    const held = heldReply([P1]);
+    const { net } = await open({ [UPLOADS]: held.handler });
+    await pickInto('干红');
+    await waitFor(() => expect(net.sent('POST', '/zuvo-user/oss/uploads')).toHaveLength(1));
+    await toggle('干红');
+    await toggle('干红');
+    await act(async () => held.release());
+    expect(tilesOf('干红')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('一键好评'));
+    await fireEvent.press(screen.getByText('发布'));
+    expect(await sentImages(net)).toEqual([
+      ['干红', ''],
+      ['枸杞', ''],
+    ]);
+  });
+
+  test('an upload reply with an SVG holding a script adds no tile and is never sent', async () => {
+    const svg = 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>';
+    const { net } = await open({ [UPLOADS]: () => [svg] });
+    await pickInto('干红');
+    expect(await screen.findByText('上传失败，请重试')).toBeTruthy();
+    expect(tilesOf('干红')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('一键好评'));
+    await fireEvent.press(screen.getByText('发布'));
+    expect(await sentImages(net)).toEqual([
+      ['干红', ''],
+      ['枸杞', ''],
+    ]);
+  });
+
+  test('the text box keeps its 40 characters and stays editable whatever its caller passes', async () => {
+    await render(<UselessTextInput testID="useless-text" maxLength={400} editable={false} />);
+    const box = screen.getByTestId('useless-text');
+    expect(box).toHaveProp('maxLength', 40);
+    expect(box).toHaveProp('editable', true);
+  });
+});
+
+test('an order whose items are all rated says there is nothing left, without "一键好评" or "发布"', async () => {
+  fakeBackend({ [ORDER]: () => ({ id: 5004, items: [items[2]] }) });
+  await renderStack([{ name: 'AddComment', component: AddCommentScreen, params: { id: 5004 } }]);
+  expect(await screen.findByText('该订单没有待评价的商品')).toBeTruthy();
+  expect(screen.getByText('商品评价（1/1）')).toBeTruthy();
+  expect(screen.queryByText('一键好评')).toBeNull();
+  expect(screen.queryByText('发布')).toBeNull();
 });
 
 describe('loading the order', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { fakeBackend, NO_REPLY, reply, renderStack } from '@test/screens';
 import AfterSalesList from '../AfterSalesList';
@@ -85,9 +85,24 @@ describe('after-sales records', () => {
     expect(screen.getByText('待审核')).toBeTruthy();
     expect(screen.getByText('已退款')).toBeTruthy();
     expect(screen.getAllByText('59.7')).toHaveLength(2);
+    // The full-width colon and the full-width yuan sign (U+FFE5).
+    expect(screen.getAllByText('退款金额：\uFFE559.7')).toHaveLength(2);
     expect(screen.getAllByTestId('after-sale-divider')).toHaveLength(1);
     expect(screen.getAllByText('取消售后')).toHaveLength(1);
     expect(screen.queryByText('undefined')).toBeNull();
+  });
+
+  test.each([
+    ['a row of no attribute', [{}], ''],
+    ['a name without a value', [{ attributeName: '容量' }], '容量:- '],
+    ['fields of the wrong kind', [{ attributeName: { x: 1 }, value: ['500ml'] }], ''],
+    ['a number for the value', [{ attributeName: '年份', value: 2015 }], '年份:2015 '],
+  ])('goods attributes with %s show no "undefined"', async (_case, attributes, spec) => {
+    await openList([record(3, { status: 4, items: [{ ...item(30, 10), attributes }] })]);
+    expect(await screen.findByText('商品30')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    const specLines = screen.queryAllByText(/:/).map((line) => line.props.children);
+    expect(specLines).toEqual(spec ? [spec] : []);
   });
 
   test('cancelling asks first; "取消" sends nothing, "确定" sends the id twice and reloads page 1', async () => {
@@ -144,6 +159,56 @@ describe('after-sales records', () => {
   });
 });
 
+describe('paging the records', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The list takes one end report a second.
+  async function endReached() {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1001);
+    });
+    await fireEvent(screen.getByTestId('after-sales-list'), 'endReached');
+  }
+
+  test('the end of page 1 asks page 2, the last one, then shows the bottom line', async () => {
+    const records = Array.from({ length: 15 }, (_, i) => record(i + 1, { status: 4 }));
+    const net = fakeBackend({
+      [`POST ${PAGE}`]: (call) => {
+        const pageNum = Number(call.query.get('pageNum'));
+        return { records: records.slice((pageNum - 1) * 10, pageNum * 10), total: 15 };
+      },
+    });
+    await renderStack([{ name: 'AfterSales', component: AfterSalesList }]);
+    expect(await screen.findByText('售后编号：SH10')).toBeTruthy();
+    expect(screen.queryByText('售后编号：SH11')).toBeNull();
+    await endReached();
+    // The rows past the first ten are drawn as the member scrolls; the footer says page 2 is in.
+    expect(await screen.findByText('—已到底部—')).toBeTruthy();
+    expect(net.sent('POST', PAGE).map((c) => c.query.get('pageNum'))).toEqual(['1', '2']);
+  });
+
+  test('a reload that fails after "取消成功" drops the old records and offers "重试"', async () => {
+    let pageReply: unknown = { records: [record(7004, { status: -1 })], total: 1 };
+    const net = fakeBackend({
+      [`POST ${PAGE}`]: () => pageReply,
+      [`POST ${CANCEL}`]: () => {
+        pageReply = reply(500, null, '服务繁忙');
+        return null;
+      },
+    });
+    await renderStack([{ name: 'AfterSales', component: AfterSalesList }]);
+    await fireEvent.press(await screen.findByText('取消售后'));
+    await act(async () => alertButtons().find((b) => b.text === '确定')!.onPress!());
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    expect(net.sent('POST', PAGE)).toHaveLength(2);
+    expect(screen.queryByText('售后编号：SH7004')).toBeNull();
+    expect(screen.queryByText('待审核')).toBeNull();
+    expect(screen.queryByText('取消售后')).toBeNull();
+    expect(screen.getByText('重试')).toBeTruthy();
+  });
+});
+
 describe('the return waybill', () => {
   const records = [record(1, { status: 1 }), record(2, { status: 1 })];
 
@@ -169,6 +234,27 @@ describe('the return waybill', () => {
 
     await fireEvent.press(within(card('SH1')).getByText('绑定运单号'));
     expect(await screen.findByPlaceholderText('请填写运单号')).toHaveProp('value', '');
+  });
+
+  test('the sheet dims the list to 0.2; a press in the sheet keeps it, one on the backdrop closes it', async () => {
+    const { store } = await openList(records);
+    await screen.findByText('售后编号：SH2');
+    await fireEvent.press(within(card('SH2')).getByText('绑定运单号'));
+    await fireEvent.press(await screen.findByText('运单号'));
+    expect(store.getState().order.bindWaybillVisible).toBe(true);
+    // The backdrop: a black layer over the whole window, dimmed by its opacity.
+    const dimmed = screen.container.queryAll((node) => {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      return (
+        style.backgroundColor !== undefined &&
+        style.position === 'absolute' &&
+        [style.top, style.bottom, style.left, style.right].every((edge) => edge === 0) &&
+        'opacity' in style
+      );
+    });
+    expect(dimmed.map((node) => StyleSheet.flatten(node.props.style).opacity)).toEqual([0.2]);
+    await fireEvent.press(dimmed[0]);
+    expect(store.getState().order.bindWaybillVisible).toBe(false);
   });
 
   test('a refused number shows the message and closes; a lost request keeps the sheet', async () => {

@@ -60,11 +60,20 @@ describe('AllComments', () => {
     expect(net.sent('POST', LIST)[0].query.get('pageSize')).toBe('10');
   });
 
-  test('without a known total the title reads "全部评价"', async () => {
-    fakeBackend({ [`POST ${LIST}`]: () => ({ records: [], total: 0 }) });
-    await open(undefined);
-    expect(screen.getByText('全部评价')).toBeTruthy();
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  test.each<[string, number | undefined, () => unknown, string]>([
+    ['the count the goods detail stored', 3, () => ({ records: [], total: 9 }), '全部评价(3)'],
+    [
+      'opened by its address, the count of its own first page',
+      undefined,
+      () => ({ records: [evaluation(1)], total: 5 }),
+      '全部评价(5)',
+    ],
+    ['without any count', undefined, () => reply(500, null, '评价服务繁忙'), '全部评价'],
+  ])('the title shows %s', async (_case, stored, answer, title) => {
+    fakeBackend({ [`POST ${LIST}`]: answer });
+    await open(stored);
+    await screen.findByText(/评价服务繁忙|暂无数据|评价1/);
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('a failed first page shows why, with a retry, never "暂无数据"', async () => {

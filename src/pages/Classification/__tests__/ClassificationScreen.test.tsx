@@ -65,8 +65,8 @@ async function openTab() {
   return rendered;
 }
 
-const categoryRow = (label: string) => screen.getByRole('button', { name: label });
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const categoryRow = (label: string) => screen.getByRole('tab', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('Classification tab', () => {
   test('loads the column, then the first category; cells show pill, tag and prices', async () => {
@@ -77,7 +77,7 @@ describe('Classification tab', () => {
       { id: 1, groundType: 2, onShelf: 2 },
     ]);
     expect(categoryRow('白酒')).toBeSelected();
-    expect(chip('酱香')).toBeSelected();
+    expect(chip('酱香')).toBeChecked();
 
     const soldOut = screen.getByTestId('category-goods-102');
     expect(within(soldOut).getByText('已售空')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('Classification tab', () => {
     await screen.findByText('商品101');
     await fireEvent.press(chip('清香'));
     expect(scroll).toHaveBeenLastCalledWith({ sectionIndex: 2, itemIndex: 0, viewOffset: 0 });
-    expect(chip('清香')).toBeSelected();
+    expect(chip('清香')).toBeChecked();
     scroll.mockRestore();
   });
 
@@ -148,7 +148,7 @@ describe('Classification tab', () => {
     await fireEvent.press(chip('清香'));
     await fireEvent.press(categoryRow('白酒'));
     await waitFor(() => expect(net.sent('POST', GOODS)).toHaveLength(2));
-    await waitFor(() => expect(chip('酱香')).toBeSelected());
+    await waitFor(() => expect(chip('酱香')).toBeChecked());
   });
 
   test('a category pressed before the column reply stays chosen', async () => {
@@ -178,7 +178,36 @@ describe('Classification tab', () => {
     await fireEvent.press(categoryRow('新品'));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('商品101')).toBeNull();
+    expect(screen.queryByRole('radio', { name: '酱香' })).toBeNull();
+  });
+
+  test('a failed column on a later visit shows the failure and a retry, nothing of the visit before', async () => {
+    let fail = true;
+    const net = backend({
+      [`POST ${COLUMN}`]: () => (fail ? reply(500, null, '分类服务维护中') : categories),
+    });
+    await renderStack(
+      [{ name: 'Classification', component: ClassificationScreen }],
+      ['GoodsDetail'],
+      (made) =>
+        made.dispatch.classification.update({
+          categoriesList: categories.map((c) => ({ label: c.marketingName, value: c.id })),
+          categoriesActive: 1,
+          options: [{ label: '酱香', value: 11 }],
+          optionsValue: 11,
+          dataSource: [{ label: '酱香', value: 11, data: [goods(101) as any] }],
+        }),
+    );
+    const failed = await screen.findByTestId('load-failure');
+    expect(within(failed).getByText('分类服务维护中')).toBeTruthy();
+    expect(screen.queryByText('商品101')).toBeNull();
+    expect(screen.queryByRole('button', { name: '白酒' })).toBeNull();
     expect(screen.queryByRole('button', { name: '酱香' })).toBeNull();
+    fail = false;
+    await fireEvent.press(within(failed).getByText('重试'));
+    expect(await screen.findByText('商品101')).toBeTruthy();
+    expect(categoryRow('白酒')).toBeSelected();
+    expect(net.sent('POST', COLUMN)).toHaveLength(2);
   });
 
   test.each([

@@ -10,7 +10,7 @@ function open(member: object, fans: () => unknown, team: () => unknown) {
   fakeBackend({ [COUNT]: fans, [TEAM]: team });
   return renderStack(
     [{ name: 'DistributionRights', component: DistributionRightsScreen }],
-    ['Posters', 'Home'],
+    ['Posters', 'Tab'],
     (store) => store.dispatch.user.update({ userData: member }),
   );
 }
@@ -68,14 +68,17 @@ describe('level rights', () => {
     expect(await screen.findByText('5/30')).toBeTruthy();
   });
 
-  test('"去邀请" opens the poster', async () => {
+  test.each([
+    ['去邀请', 'route:Posters {}'],
+    ['去完成', 'route:Tab {"screen":"Home"}'],
+  ])('"%s" opens %s', async (label, route) => {
     await open(
       { level: '3' },
       () => ({ directFans: 1 }),
       () => 1,
     );
-    await fireEvent.press(await screen.findByText('去邀请'));
-    expect(await screen.findByText('route:Posters {}')).toBeTruthy();
+    await fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText(route)).toBeTruthy();
   });
 
   test('a help mark opens the explanation of both terms', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import {
   fakeBackend,
@@ -121,7 +122,7 @@ describe('earnings', () => {
       [FLOWS]: () => ({ records: [], total: 0 }),
     });
     await screen.findByText('-没有更多了-');
-    await fireEvent.press(screen.getByLabelText('展开月份'));
+    await fireEvent.press(screen.getByLabelText('选择月份'));
     expect(screen.getByText(`latest ${now.year()}-${now.month() + 1}`)).toBeTruthy();
     await fireEvent.press(screen.getByText('取消'));
     expect(bodies(net)).toHaveLength(1);
@@ -172,6 +173,45 @@ describe('earnings', () => {
     summary = { withdrawable: 5 };
     await fireEvent.press(screen.getAllByText('重试')[0]);
     expect(await screen.findByText('可提现 5')).toBeTruthy();
+  });
+
+  test('while the summary loads the figures read "-", never "0.00"', async () => {
+    const summary = heldReply({ withdrawable: 0, today: 0 });
+    await open({ [DETAIL]: summary.handler, [FLOWS]: () => ({ records: [], total: 0 }) });
+    await summary.asked;
+    expect(screen.getByText('可提现 -')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    await act(async () => summary.release());
+    expect(await screen.findByText('可提现 0.00')).toBeTruthy();
+    expect(screen.getAllByText('0.00')).toHaveLength(4);
+  });
+
+  test('while a list request runs the rows are under a white overlay', async () => {
+    const later = heldReply({ records: [flow(2, { consumerName: '已结算的' })], total: 1 });
+    await open({
+      [DETAIL]: () => ({}),
+      [FLOWS]: (call) =>
+        call.body.flowStatus === 1
+          ? later.handler()
+          : { records: [flow(1, { consumerName: '本月的' })], total: 1 },
+    });
+    expect(await screen.findByText('本月的')).toBeTruthy();
+    expect(screen.queryByTestId('flows-loading')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: '已结算' }));
+    await later.asked;
+    const overlay = await screen.findByTestId('flows-loading');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: '#fff',
+    });
+    await act(async () => later.release());
+    expect(await screen.findByText('已结算的')).toBeTruthy();
+    expect(screen.queryByTestId('flows-loading')).toBeNull();
   });
 
   test('every help mark opens the one sheet; leaving the screen clears its flag', async () => {

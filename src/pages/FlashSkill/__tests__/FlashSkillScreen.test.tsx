@@ -80,7 +80,7 @@ describe('FlashSkill list', () => {
     expect(pagesAsked(net)).toEqual([1, 2, 3]);
   });
 
-  test('a failed further page is asked again, and the rows stay in page order', async () => {
+  test('a failed further page offers "重试" at the end, and the rows stay in page order', async () => {
     const failing = [2];
     const net = backend(
       Array.from({ length: 25 }, (_, i) => row(i + 1)),
@@ -88,10 +88,14 @@ describe('FlashSkill list', () => {
     );
     const { store } = await open();
     await endReached();
-    expect(screen.getByText('获取失败')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/获取失败/);
+    expect(screen.getByText('秒杀10')).toBeTruthy();
     expect(screen.queryByText('—已到底部—')).toBeNull();
-    failing.pop();
     await endReached();
+    expect(pagesAsked(net)).toEqual([1, 2]);
+    failing.pop();
+    await fireEvent.press(screen.getByText('重试'));
+    await elapse(400);
     await endReached();
     expect(pagesAsked(net)).toEqual([1, 2, 2, 3]);
     expect(store.getState().flashSkill.dataSource.map((r) => r.id)).toEqual(
@@ -124,10 +128,11 @@ describe('FlashSkill list', () => {
     expect(store.getState().flashSkill.dataSource).toHaveLength(10);
   });
 
-  test('"暂无数据" follows a successful empty reply', async () => {
+  test('"暂无数据" follows a successful empty reply, under the notice with its half-width comma', async () => {
     backend([]);
     await open();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('秒杀商品数量有限,先到先得～')).toBeTruthy();
   });
 });
 

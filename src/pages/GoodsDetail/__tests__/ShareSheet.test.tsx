@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -62,6 +62,14 @@ beforeEach(() => {
   mockShare.mockReset();
   jest.mocked(savePicture).mockReset();
   jest.mocked(captureView).mockReset();
+});
+
+// An opening asks for the code only after the requests' send delay; a test ends once its ask
+// has gone out, so it never lands in the next test's fake back end and count.
+afterEach(async () => {
+  const asks = () =>
+    jest.mocked(global.fetch).mock.calls.filter(([url]) => String(url).includes(CODE)).length;
+  await waitFor(() => expect(asks()).toBeGreaterThan(0));
 });
 
 describe('share sheet', () => {
@@ -129,8 +137,29 @@ describe('share sheet', () => {
       expect(await screen.findByText(text)).toBeTruthy();
       if (!captureError) expect(savePicture).toHaveBeenCalledWith('file:///poster.jpg');
       expect(screen.queryByText('保存图片') === null).toBe(closes);
+      if (closes) {
+        // A saved poster leaves poster mode: the next opening offers the choices again.
+        await fireEvent.press(screen.getByText('打开分享'));
+        expect(await screen.findByText('微信')).toBeTruthy();
+        expect(screen.queryByText('保存图片')).toBeNull();
+      }
     },
   );
+
+  test('a press on a poster keeps the sheet open; a press on the mask closes it', async () => {
+    fakeBackend({ [`GET ${CODE}`]: () => 'https://pic.example/code.png' });
+    await openSheet();
+    await fireEvent.press(screen.getByText('保存海报'));
+    await fireEvent(await screen.findByTestId('poster-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    const poster = await screen.findByTestId('poster-0');
+    await fireEvent.press(poster);
+    await fireEvent.press(within(poster).getByText('赤水河畔 酱香老酒'));
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '关闭分享' }));
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+  });
 
   test('before the code has loaded "保存图片" only asks to wait', async () => {
     fakeBackend({ [`GET ${CODE}`]: () => reply(500, null, '没有小程序码') });

@@ -44,7 +44,9 @@ describe('Home category tabs', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('白酒');
     routes.forEach((route) =>
-      expect(screen.getByTestId(`home-category-${route.key}`)).toBeTruthy(),
+      expect(
+        screen.getByTestId(`home-category-${route.key}`, { includeHiddenElements: true }),
+      ).toBeTruthy(),
     );
     expect(await screen.findByText('商品2', { exact: false })).toBeTruthy();
     expect(asked()).toEqual([2]);

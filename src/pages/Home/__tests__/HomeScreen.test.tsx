@@ -131,7 +131,9 @@ describe('Home tab', () => {
     await screen.findByText('商品1-1');
     state.banners = reply(500, null, '系统繁忙');
     await pullToRefresh();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('系统繁忙', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('系统繁忙', undefined, [{ text: '确定' }]),
+    );
     expect(store.getState().home.bannerList).toEqual([entries[0]]);
     alert.mockRestore();
   });

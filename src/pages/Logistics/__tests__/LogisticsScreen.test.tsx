@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/components/theme';
 
 import { fakeBackend, heldReply, reply, renderStack, type Handler } from '@test/screens';
 import LogisticsScreen from '../LogisticsScreen';
@@ -67,6 +70,15 @@ describe('logistics', () => {
     await waitFor(() => expect(traced(net)).toEqual(['A1', 'C3']));
     await act(async () => third.release());
     expect(await screen.findByText('C3离开分拣中心')).toBeTruthy();
+  });
+
+  test('the chosen tab is drawn in the accent, the others in black', async () => {
+    await open(() => [pack('A1'), pack('B2'), pack('C3')], traceOf);
+    await fireEvent.press(await screen.findByText('包裹2'));
+    const colours = ['包裹1', '包裹2', '包裹3'].map(
+      (title) => StyleSheet.flatten(screen.getByText(title).props.style).color,
+    );
+    expect(colours).toEqual(['#000', theme.primary_background, '#000']);
   });
 
   test("a late trace of the tab left behind does not replace the chosen tab's", async () => {

@@ -1,13 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeBackend,
-  heldReply,
-  NO_REPLY,
-  renderStack,
-  reply,
-  type Handler,
-} from '@test/screens';
+import { fakeBackend, heldReply, NO_REPLY, renderStack, reply, type Handler } from '@test/screens';
 import MyCouponsScreen from '../MyCouponsScreen';
 
 const SELECT = 'GET /zuvo-mall/app/coupon/user/select/all';
@@ -77,11 +70,29 @@ describe('my coupons', () => {
     expect(screen.getByText('已过期 （-）')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     used = [amount];
-    // Every tab is drawn side by side: the used and the expired ones both offer a retry.
-    expect(screen.getAllByText('重试')).toHaveLength(2);
-    await fireEvent.press(screen.getAllByText('重试')[0]);
+    // Both failed tabs are drawn side by side, but only the one on show can be reached.
+    expect(screen.getAllByText('重试', { includeHiddenElements: true })).toHaveLength(2);
+    await fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('已使用 （1）')).toBeTruthy();
     expect(net.calls.filter((c) => c.path.includes('/coupon/user/'))).toHaveLength(6);
+  });
+
+  test('the spinner follows the coupons to be used alone; nothing says "暂无数据" while loading', async () => {
+    const [select, used, stale] = [heldReply([]), heldReply([]), heldReply([])];
+    await open({ [SELECT]: select.handler, [USED]: used.handler, [STALE]: stale.handler });
+    await Promise.all([select.asked, used.asked, stale.asked]);
+    const spinning = () =>
+      screen.getAllByTestId('coupon-tab-page')[0].props.refreshControl.props.refreshing;
+    expect(spinning()).toBe(true);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => select.release());
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    // The used and expired lists are still on their way.
+    expect(spinning()).toBe(false);
+    await act(async () => {
+      used.release();
+      stale.release();
+    });
   });
 
   test('pull-to-refresh reloads all three; an older reply never replaces a newer one', async () => {

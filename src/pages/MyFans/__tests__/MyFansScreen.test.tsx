@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeBackend, NO_REPLY, renderStack, type Call } from '@test/screens';
+import { fakeBackend, NO_REPLY, renderStack, reply, type Call } from '@test/screens';
 import MyFansScreen from '../MyFansScreen';
 
 jest.mock('react-native-popover-view', () => require('@test/fakes/popover'));
@@ -112,15 +112,16 @@ describe('my fans', () => {
     const { net } = await open();
     await settled(net, 1);
     await fireEvent.press(screen.getAllByText('筛选')[0]);
-    await fireEvent.press(screen.getByRole('button', { name: '二级经销商' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '二级经销商' }));
     await settled(net, 2);
     expect(screen.getAllByText('二级经销商').length).toBeGreaterThan(1);
     await fireEvent.press(screen.getAllByText('二级经销商')[0]);
-    await fireEvent.press(screen.getByRole('button', { name: '二级经销商' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '二级经销商' }));
     await settled(net, 3);
-    expect(screen.getAllByText('筛选')).toHaveLength(3);
-    await fireEvent.press(screen.getAllByText('筛选')[0]);
-    await fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    // The tab on show is the only one the member reaches; its caption is back to "筛选".
+    expect(screen.getByText('筛选')).toBeTruthy();
+    await fireEvent.press(screen.getByText('筛选'));
+    await fireEvent.press(screen.getByRole('radio', { name: '全部' }));
     await settled(net, 4);
     expect(screen.getByText('全部')).toBeTruthy();
     expect(pages(net).map((p) => p.body)).toEqual([
@@ -129,6 +130,18 @@ describe('my fans', () => {
       { fansLevel: 1 },
       { fansLevel: 1 },
     ]);
+  });
+
+  test('a level whose page fails shows its reason and "重试", not the fans of all levels', async () => {
+    const { net } = await open(undefined, (call) =>
+      call.body.userLevel ? reply(500, null, '服务繁忙') : { records: [fan(1)], total: 1 },
+    );
+    await settled(net, 1);
+    await fireEvent.press(screen.getAllByText('筛选')[0]);
+    await fireEvent.press(screen.getByRole('radio', { name: '二级经销商' }));
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    expect(screen.queryByTestId('fan-row')).toBeNull();
+    expect(screen.getByText('重试')).toBeTruthy();
   });
 
   test('failed counts and a failed list show a retry, never zeros or "暂无数据"', async () => {
@@ -154,5 +167,20 @@ describe('my fans', () => {
     expect(screen.getByText('我的粉丝=直属粉丝+跨级粉丝+普通粉丝')).toBeTruthy();
     await view.unmount();
     expect(store.getState().myFans.visible).toBe(false);
+  });
+
+  test.each([
+    ['a member with a level', { id: 1001, level: '3' }, 'Tessarin'],
+    ['a member without a level', { id: 1001 }, null],
+    ['a member whose level is empty', { id: 1001, level: '' }, null],
+  ])('the level badge for %s', async (_, userData, shown) => {
+    fakeBackend({ [`POST ${COUNT}`]: () => counts, [`POST ${PAGE}`]: () => ({ records: [] }) });
+    await renderStack([{ name: 'MyFans', component: MyFansScreen }], [], (store) =>
+      store.dispatch.user.update({ userData }),
+    );
+    await screen.findByText('直属粉丝（12）');
+    const badge = screen.queryByTestId('member-level');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(within(badge!).getByText(shown)).toBeTruthy();
   });
 });

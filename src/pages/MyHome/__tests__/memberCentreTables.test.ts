@@ -10,6 +10,7 @@ describe('joinDays', () => {
     ['missing', undefined, undefined],
     ['empty', '', undefined],
     ['unreadable', 'not a date', undefined],
+    ['still to come', '2027-01-03 12:00:00', undefined],
   ])('%s', (_name, createTime, days) => {
     expect(joinDays(createTime, now)).toBe(days);
   });

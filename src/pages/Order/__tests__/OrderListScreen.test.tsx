@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Alert, BackHandler, Text } from 'react-native';
 
 import { useAppNavigation } from '@/components/navigation';
+import { useAppDispatch } from '@/models/hooks';
 
 import { fakeBackend, renderStack, type Call } from '@test/screens';
 import OrderListScreen from '../OrderListScreen';
@@ -126,6 +127,37 @@ describe('order list', () => {
     expect(net.sent('DELETE', '/zuvo-mall/app/order/info/delete')[0].query.get('id')).toBe('14');
     expect(await screen.findByText('删除成功')).toBeTruthy();
     await waitFor(() => expect(net.sent('POST', LIST).length).toBe(before + 1));
+  });
+
+  test('coming back after an evaluation, the tab on show loads again and offers no "评价"', async () => {
+    let evaluated = false;
+    const net = fakeBackend({
+      [`POST ${LIST}`]: () => ({
+        records: [{ id: 16, orderNumber: 'NO16', orderStatus: 4, closed: evaluated, items: [] }],
+        total: 1,
+      }),
+    });
+    // As the evaluation does on "发布": the order is rated, then the list opens on "全部".
+    function Evaluation() {
+      const navigation = useAppNavigation();
+      const dispatch = useAppDispatch();
+      const publish = () => {
+        evaluated = true;
+        dispatch.order.update({ activeIndex: 0 });
+        navigation.navigate('Order');
+      };
+      return <Text onPress={publish}>发布</Text>;
+    }
+    await renderStack(
+      [{ name: 'Order', component: OrderListScreen }],
+      [{ name: 'AddComment', component: Evaluation }],
+      (store) => store.dispatch.order.update({ activeIndex: 0 }),
+    );
+    await fireEvent.press(await screen.findByText('评价'));
+    await fireEvent.press(await screen.findByText('发布'));
+    await waitFor(() => expect(net.sent('POST', LIST)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('评价')).toBeNull());
+    expect(screen.getByText('订单编号：NO16')).toBeTruthy();
   });
 
   test('the header back arrow pushes the personal centre', async () => {

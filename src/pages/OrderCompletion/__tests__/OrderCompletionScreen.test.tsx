@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { useAppNavigation } from '@/components/navigation';
 
 import { fakeBackend, reply, renderStack, type Handler } from '@test/screens';
 import OrderCompletionScreen from '../OrderCompletionScreen';
@@ -101,12 +103,34 @@ describe('order completion', () => {
   });
 
   test('the back key is swallowed only while the page is in front', async () => {
-    await open(() => []);
+    fakeBackend({ [`POST ${TOP_TEN}`]: () => [] });
+    // As in the app, the navigation's own back handler is older than the page's: the list below
+    // opens the page, and the key would take the member back to it.
+    function OrderList() {
+      const navigation = useAppNavigation();
+      return (
+        <Text onPress={() => navigation.navigate('OrderCompletion', { id: 5003 })}>确认收货</Text>
+      );
+    }
+    await renderStack(
+      [{ name: 'Order', component: OrderList }],
+      [{ name: 'OrderCompletion', component: OrderCompletionScreen }, 'AddComment'],
+    );
+    await fireEvent.press(screen.getByText('确认收货'));
     await screen.findByText('暂无数据');
-    expect(pressBackKey()).toBe(true);
+    let handled: boolean | undefined;
+    await act(async () => {
+      handled = pressBackKey();
+    });
+    expect(handled).toBe(true);
     expect(screen.getByText('交易完成')).toBeTruthy();
     await fireEvent.press(screen.getByText('立即评价'));
     await screen.findByText(/route:AddComment/);
-    await waitFor(() => expect(pressBackKey()).toBe(false));
+    // On the screen above, the key is the navigation's again: it goes back to this page.
+    await act(async () => {
+      pressBackKey();
+    });
+    await waitFor(() => expect(screen.queryByText(/route:AddComment/)).toBeNull());
+    expect(screen.getByText('交易完成')).toBeTruthy();
   });
 });

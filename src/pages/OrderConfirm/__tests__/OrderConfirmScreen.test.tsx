@@ -288,6 +288,46 @@ test.each([
   },
 );
 
+test.each([
+  [
+    'a negative count',
+    { shoppingCartVOList: [{ skuId: 101, cartVOList: [line({ count: -3 })] }] },
+    '商品数量有误',
+  ],
+  [
+    'a count of 2.5',
+    { shoppingCartVOList: [{ skuId: 101, cartVOList: [line({ count: 2.5 })] }] },
+    '商品数量有误',
+  ],
+  [
+    'a negative price',
+    { shoppingCartVOList: [{ skuId: 101, cartVOList: [line({ unitPrice: -100519 })] }] },
+    '订单金额有误，请重新确认',
+  ],
+  ['a negative total', { totalPrice: -100519 }, '订单金额有误，请重新确认'],
+  ['a negative freight', { freight: -8 }, '订单金额有误，请重新确认'],
+])('a confirmation with %s shows its failure, not its figures', async (_case, over, why) => {
+  const { backend } = await openConfirmation({ [`POST ${CONFIRM}`]: () => confirmation(over) });
+  expect(await screen.findByText(why)).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('十五年陈酿')).toBeNull());
+  expect(screen.queryByText(/^x/)).toBeNull();
+  expect(screen.queryByText(/-\d/)).toBeNull();
+  expect(screen.queryByText('0.00')).toBeNull();
+  await fireEvent.press(submitButton());
+  expect(await screen.findByText('订单信息获取失败，请稍后重试')).toBeTruthy();
+  expect(backend.sent('POST', SUBMIT)).toHaveLength(0);
+});
+
+test('a failed confirmation offers "重试", which confirms again and shows the order', async () => {
+  let answer: unknown = reply(500, null, '系统繁忙');
+  await openConfirmation({ [`POST ${CONFIRM}`]: () => answer });
+  const retry = await screen.findByText('重试');
+  answer = confirmation();
+  await fireEvent.press(retry);
+  expect(await screen.findByText('十五年陈酿', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByText('重试')).toBeNull();
+});
+
 test("a flash sale is the route's own: its activity is sent on the order and every line", async () => {
   const backend = fakeBackend({
     [`POST ${CONFIRM}`]: () => confirmation(),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { captureView } from '@/components/primitives/capture';
@@ -23,11 +23,16 @@ const CODE = 'GET /zuvo-user/wx/login/miniprogramcode';
 const SHOT = 'file:///tmp/poster.jpg';
 const member = { id: 1001, consumerName: '张晓明', consumerCode: 'INV 10&01' };
 
-function open(code: () => unknown = () => 'https://pic.example/code.png', user: object = member) {
+/** The poster once its code request has been answered. */
+async function open(
+  code: () => unknown = () => 'https://pic.example/code.png',
+  user: object = member,
+) {
   fakeBackend({ [CODE]: code });
-  return renderStack([{ name: 'Posters', component: PostersScreen }], [], (store) =>
+  await renderStack([{ name: 'Posters', component: PostersScreen }], [], (store) =>
     store.dispatch.user.update({ userData: user }),
   );
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
 }
 
 beforeEach(() => {
@@ -93,7 +98,35 @@ describe('invitation poster', () => {
   test('a refused code reply shows its message; the poster stays without a code', async () => {
     await open(() => reply(500, null, '小程序码生成失败'));
     expect(await screen.findByText('小程序码生成失败')).toBeTruthy();
+    // No code box at all: neither a picture nor its placeholder stands in the poster.
+    const poster = within(screen.getByTestId('poster-region'));
+    expect(poster.queryByTestId('a-image-picture')).toBeNull();
+    expect(poster.queryByTestId('content-loading')).toBeNull();
+    expect(poster.queryByTestId('image-error')).toBeNull();
   });
+  test.each([
+    ['a script address', () => 'javascript:alert(1)'],
+    ['a plain-http address of another origin', () => 'http://elsewhere.example/code.png'],
+    ['an SVG', () => 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['no code', () => null],
+    ['a refusal', () => reply(500, null, '')],
+  ])('with %s as the code, no code shows and "保存图片" says why', async (_case, code) => {
+    await open(code);
+    await fireEvent.press(await screen.findByText('保存图片'));
+    expect(await screen.findByText('小程序码未能加载，无法保存海报')).toBeTruthy();
+    expect(screen.queryByTestId('a-image-picture')).toBeNull();
+    expect(captureView).not.toHaveBeenCalled();
+    expect(savePicture).not.toHaveBeenCalled();
+  });
+
+  test('a raster code sent as a data URI shows as it came', async () => {
+    const code = 'data:image/png;base64,iVBORw0KGgo=';
+    await open(() => code);
+    await waitFor(() =>
+      expect(screen.getByTestId('a-image-picture')).toHaveProp('source', { uri: code }),
+    );
+  });
+
   test('a second press while one runs is ignored', async () => {
     let finish: (uri: string) => void = () => undefined;
     jest.mocked(captureView).mockImplementation(() => new Promise((done) => (finish = done)));

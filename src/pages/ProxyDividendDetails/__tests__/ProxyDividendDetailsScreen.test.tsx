@@ -49,7 +49,7 @@ const bodies = (net: ReturnType<typeof fakeBackend>) => net.sent('POST', FLOWS).
 async function chooseKind(label: string, current: string) {
   // The filter's caption stands after the tab of the same name.
   await fireEvent.press(screen.getAllByText(current).at(-1)!);
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 describe('agent dividend details', () => {
@@ -99,7 +99,8 @@ describe('agent dividend details', () => {
     const { net } = await open({ id: 4, balance: 1 });
     await screen.findByText('-没有更多了-');
     await fireEvent.press(screen.getByRole('tab', { name: '已失效' }));
-    await fireEvent.press(screen.getByLabelText('选择月份'));
+    expect(screen.queryByLabelText('选择月份')).toBeNull();
+    await fireEvent.press(screen.getByText(/ 月\//));
     expect(screen.queryByText('pick 2026-12')).toBeNull();
     await fireEvent.press(screen.getByLabelText('展开月份'));
     await fireEvent.press(screen.getByText('pick 2026-12'));
@@ -141,5 +142,63 @@ describe('agent dividend details', () => {
     );
     expect(screen.queryByText('上次的')).toBeNull();
     expect(screen.queryByText('上次的数')).toBeNull();
+  });
+
+  test("a member's record landing late sends no opening query again over the tab chosen", async () => {
+    const net = fakeBackend({
+      [`GET ${DETAIL}`]: () => ({ today: '6.40' }),
+      [`POST ${FLOWS}`]: (call: Call) =>
+        call.body.isDelete === 1
+          ? { records: [flow(2, { consumerName: '失效的' })], total: 1 }
+          : { records: [flow(1, { consumerName: '开场的' })], total: 1 },
+    });
+    const { store } = await renderStack(
+      [{ name: 'ProxyDividendDetails', component: ProxyDividendDetailsScreen, params: { id: 3 } }],
+      [],
+    );
+    expect(await screen.findByText('开场的')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: '已失效' }));
+    expect(await screen.findByText('失效的')).toBeTruthy();
+    await act(async () => store.dispatch.user.update({ userData: { id: 1001 } }));
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    // A query of the test before may still land here: only this route's kind counts.
+    const ours = () => bodies(net).filter((body) => body.dividendType === 3);
+    expect(ours()).toHaveLength(2);
+    expect(screen.getByText('失效的')).toBeTruthy();
+    expect(screen.queryByText('开场的')).toBeNull();
+    // The next query reads the record that came.
+    await fireEvent.press(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(() => expect(ours()).toHaveLength(3));
+    expect(ours()[2].dividendAccountId).toBe(1001);
+  });
+
+  test('the picker opens again at the month confirmed in it', async () => {
+    const { net } = await open({ id: 3, balance: 1 });
+    await screen.findByText('-没有更多了-');
+    await fireEvent.press(screen.getByLabelText('展开月份'));
+    await fireEvent.press(screen.getByText('pick 2026-12'));
+    expect(await screen.findByText('12 月/2026')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('展开月份'));
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(bodies(net)).toHaveLength(3));
+    expect(bodies(net)[2]).toMatchObject({ startTime: '2026-12-01', endTime: '2026-12-31' });
+    expect(screen.getByText('12 月/2026')).toBeTruthy();
+  });
+
+  test('leaving with the help open clears it, so the next visit opens without it', async () => {
+    fakeBackend({ [`GET ${DETAIL}`]: () => ({ today: '6.40' }) });
+    const { store } = await renderStack(
+      [
+        { name: 'Home' },
+        { name: 'ProxyDividendDetails', component: ProxyDividendDetailsScreen, params: { id: 3 } },
+      ],
+      [],
+      (made) => made.dispatch.user.update({ userData: { id: 1001 } }),
+    );
+    await fireEvent.press(await screen.findByLabelText('今日地盘分润说明'));
+    expect(store.getState().proxyDividendDetails.visible).toBe(true);
+    await fireEvent.press(screen.getByTestId('screen-back'));
+    expect(await screen.findByText(/route:Home/)).toBeTruthy();
+    expect(store.getState().proxyDividendDetails.visible).toBe(false);
   });
 });

@@ -29,12 +29,15 @@ const agents: Record<string, object> = {
   },
 };
 
+const COUNTS = 'POST /zuvo-user/app/consumer/userFans/myFansCount';
+
 function open(
   agentReply: (call: Call) => unknown = (call) => agents[call.query.get('userId') ?? ''],
+  countsReply: () => unknown = () => ({ directFans: 1 }),
 ) {
   const net = fakeBackend({
     [`GET ${AGENT}`]: agentReply,
-    'POST /zuvo-user/app/consumer/userFans/myFansCount': () => ({ directFans: 1 }),
+    [COUNTS]: countsReply,
     [`POST ${PAGE}`]: () => ({
       records: [{ userId: 5, consumerName: '粉丝甲', consumerSource: '小程序', fansLevel: 1 }],
       total: 1,
@@ -93,11 +96,13 @@ describe('agent management', () => {
     },
   );
 
-  test('a refusal alerts its message and shows a retry in place of empty figures', async () => {
+  test('a refusal alerts its message under "确定" and shows a retry in place of empty figures', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     let answer: unknown = reply(500, null, '无权查看该代理');
     await open(() => answer);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('无权查看该代理', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('无权查看该代理', undefined, [{ text: '确定' }]),
+    );
     expect(screen.queryByText('地盘分润 (发起方)')).toBeNull();
     answer = agents[''];
     await fireEvent.press(screen.getAllByText('重试')[0]);
@@ -105,10 +110,61 @@ describe('agent management', () => {
     alert.mockRestore();
   });
 
+  test('failed fan counts say so with a retry that loads them', async () => {
+    let counts: unknown = reply(500, null, '服务繁忙');
+    const { net } = await open(undefined, () => counts);
+    expect(await screen.findByText('粉丝数量加载失败')).toBeTruthy();
+    expect(screen.getByText('直属粉丝（-）')).toBeTruthy();
+    counts = { directFans: 6 };
+    await fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('直属粉丝（6）')).toBeTruthy();
+    expect(screen.queryByText('粉丝数量加载失败')).toBeNull();
+    expect(net.sent('POST', COUNTS.slice(5))).toHaveLength(2);
+  });
+
   test('the help marks open "代理说明" with the entries of their kind', async () => {
     await open();
     await fireEvent.press(await screen.findByLabelText('组织结构说明'));
     expect(await screen.findByText('代理说明')).toBeTruthy();
     expect(screen.getByText('直属代理+跨级代理总数')).toBeTruthy();
+  });
+
+  test('a refusal without a message shows the retry and raises no alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open(() => reply(500, null, ''));
+    expect((await screen.findAllByText('重试')).length).toBeGreaterThan(0);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
+  test('the box arrow goes back to agent dividends already below, not a second copy', async () => {
+    fakeBackend({ [`GET ${AGENT}`]: () => agents[''] });
+    await renderStack([
+      { name: 'ProxyDividendDetails', params: { id: 3 } },
+      { name: 'ProxyManagement', component: ProxyManagementScreen },
+    ]);
+    await screen.findByText('上海省代');
+    await fireEvent.press(screen.getByLabelText('地盘分润 (收件方)明细'));
+    expect(
+      await screen.findByText('route:ProxyDividendDetails {"id":4,"balance":"1520.60"}'),
+    ).toBeTruthy();
+    // Screens under the top one count too: nothing of the way there stays on the stack.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByText('route:ProxyDividendDetails {"id":3}', all)).toBeNull();
+    expect(screen.queryByText('上海省代', all)).toBeNull();
+  });
+
+  test('leaving with the help open clears it, so the next visit opens without it', async () => {
+    const { store } = await renderStack(
+      [{ name: 'Home' }, { name: 'ProxyManagement', component: ProxyManagementScreen }],
+      [],
+      () => fakeBackend({ [`GET ${AGENT}`]: () => agents[''] }),
+    );
+    await fireEvent.press(await screen.findByLabelText('组织结构说明'));
+    expect(await screen.findByText('代理说明')).toBeTruthy();
+    expect(store.getState().proxyManagement.visible).toBe(true);
+    await fireEvent.press(screen.getByTestId('screen-back'));
+    expect(await screen.findByText(/route:Home/)).toBeTruthy();
+    expect(store.getState().proxyManagement.visible).toBe(false);
   });
 });

@@ -139,12 +139,52 @@ describe('Search', () => {
     expect(screen.queryByText(/route:SearchResult/)).toBeNull();
   });
 
-  test('a touch on a chip searches at once and opens the results', async () => {
+  test('a search whose reply lands after the member went back opens nothing', async () => {
+    const slow = heldReply(found('白酒'));
+    backend({ [`POST ${SEARCH}`]: slow.handler });
+    await renderStack(
+      [{ name: 'Home' }, { name: 'Search', component: SearchScreen }],
+      ['SearchResult'],
+      (store) => store.dispatch.user.update({ token: 'sample-token' }),
+    );
+    await screen.findByText('红酒');
+    await fireEvent.changeText(field(), '白酒');
+    // Not awaited: the handler waits for the held reply.
+    void fireEvent(field(), 'submitEditing');
+    await slow.asked;
+    await fireEvent.press(screen.getByText('取消'));
+    expect(await screen.findByText(/route:Home/)).toBeTruthy();
+    slow.release();
+    await waitFor(() => expect(screen.queryByText('红酒')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    expect(screen.queryByText(/route:SearchResult/)).toBeNull();
+    expect(screen.getByText(/route:Home/)).toBeTruthy();
+  });
+
+  test.each([
+    ['a touch, as it lands', ['pressIn']],
+    ['a click, which the browser reports only as a press', ['press']],
+    ['a whole tap', ['pressIn', 'pressOut', 'press']],
+  ])('a chip searches once and opens the results on %s', async (_name, events) => {
     const net = backend();
     await openSearch();
-    await fireEvent(await screen.findByText('红酒'), 'pressIn');
+    const chip = await screen.findByText('红酒');
+    for (const event of events) await fireEvent(chip, event);
     expect(await screen.findByText(/route:SearchResult/)).toBeTruthy();
-    expect(net.sent('POST', SEARCH)[0].body.itemName).toBe('红酒');
+    expect(net.sent('POST', SEARCH).map((call) => call.body.itemName)).toEqual(['红酒']);
+  });
+
+  test.each([
+    ['a click', ['press']],
+    ['a whole tap', ['pressIn', 'pressOut', 'press']],
+  ])('"删除" asks once on %s', async (_name, events) => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    backend();
+    await openSearch();
+    await screen.findByText('红酒');
+    for (const event of events) await fireEvent(screen.getByText('删除'), event);
+    expect(alertSpy.mock.calls.map(([, message]) => message)).toEqual(['确认删除历史搜索记录吗']);
+    alertSpy.mockRestore();
   });
 
   test('deleting asks first; "确定" deletes, empties the chips and the storage, and reloads', async () => {

@@ -74,6 +74,30 @@ describe('sums and selection', () => {
     expect(screen.getByText('¥3.00')).toBeTruthy();
   });
 
+  test('the footer sums the quantities the steppers show, not the raw amounts', async () => {
+    const odd = [
+      { ...WINE_LINE, id: 1, goodsSpecification: 101, goodsUnitPrice: 10, goodsAmount: 2.5 },
+      { ...WINE_LINE, id: 2, goodsSpecification: 102, goodsUnitPrice: 100, goodsAmount: -2 },
+      {
+        ...WINE_LINE,
+        id: 3,
+        goodsSpecification: 103,
+        goodsUnitPrice: 1000,
+        goodsAmount: 999,
+        stock: 5,
+      },
+    ];
+    await openCart({ [`GET ${CART}/select/all`]: () => odd });
+    await screen.findAllByText('十五年陈酿', {}, { timeout: 3000 });
+    await fireEvent.press(screen.getByText('全选'));
+    expect(screen.getAllByDisplayValue(/^\d+$/).map((input) => input.props.value)).toEqual([
+      '2',
+      '1',
+      '5',
+    ]);
+    expect(screen.getByText('¥5120.00')).toBeTruthy();
+  });
+
   test('an empty reply (a null result too) shows an empty cart that still answers "结算"', async () => {
     await openCart({ [`GET ${CART}/select/all`]: () => reply(200, null) });
     expect(await screen.findByText('暂无商品', {}, { timeout: 3000 })).toBeTruthy();

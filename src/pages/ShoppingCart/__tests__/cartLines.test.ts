@@ -2,6 +2,7 @@ import { unavailableLabel } from '@/models/goodsAvailability';
 import type { CartLine } from '@/models/shoppingCart';
 
 import {
+  amountRefusal,
   filterAndDisabledGoods,
   getSelectedTotal,
   getTotalPrice,
@@ -81,4 +82,16 @@ test('settlement entries and the confirmation parameters come from the same line
     ],
     cartIds: ['7', 8],
   });
+});
+
+test.each([
+  ['amounts within the stock', undefined, [line({}), line({ id: 2, goodsAmount: 9 })]],
+  ['an amount above the stock', '库存数量为9', [line({ goodsAmount: 10 })]],
+  ['an amount above a part stock', '库存数量为2', [line({ goodsAmount: 3, stock: 2.5 })]],
+  ['no amount', '商品数量有误', [line({ goodsAmount: 0 })]],
+  ['a part amount', '商品数量有误', [line({ goodsAmount: 1.5 })]],
+  ['no amount and no known stock', '商品数量有误', [line({ goodsAmount: 0, stock: undefined })]],
+  ['the first refused line', '库存数量为9', [line({}), line({ id: 2, goodsAmount: 12 })]],
+])('settling %s is refused with %p', (_case, refusal, lines) => {
+  expect(amountRefusal(lines)).toBe(refusal);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeBackend, heldReply, renderStack, reply, type Call, type Handler } from '@test/screens';
 import StrictSelectionScreen from '../StrictSelectionScreen';
@@ -51,13 +51,13 @@ async function open() {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const button = (label: string) => screen.getAllByRole('button', { name: label })[0];
+const choice = (label: string) => screen.getAllByRole('radio', { name: label })[0];
 
 // Agents, then areas, then goods: each request leaves after the one before has landed, so each
 // step is waited for on its own.
 async function openTraceability() {
   await fireEvent.press(tab('Varnok溯源'));
-  await screen.findByRole('button', { name: '西南产区' });
+  await screen.findByRole('radio', { name: '西南产区' });
   await screen.findAllByText('赤水河谷');
   await screen.findByText('产地520300好货');
   await layOutVideos();
@@ -116,8 +116,8 @@ describe('curated selection: traceability', () => {
       pageSize: 20,
       provenance: 520300,
     });
-    expect(button('西南产区')).toBeSelected();
-    expect(button('赤水河谷')).toBeSelected();
+    expect(choice('西南产区')).toBeChecked();
+    expect(choice('赤水河谷')).toBeChecked();
     const right = screen.getByTestId('traceability-right');
     expect(within(right).getByText('赤水河谷')).toBeTruthy();
     // The three videos in order, with the last one's copy before them and the first one's after.
@@ -138,7 +138,7 @@ describe('curated selection: traceability', () => {
     const net = backend();
     await open();
     await openTraceability();
-    await fireEvent.press(button('浓香酒乡'));
+    await fireEvent.press(choice('浓香酒乡'));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(net.sent('POST', GOODS).at(-1)?.body.provenance).toBe('510500');
     expect(screen.queryByTestId('area-video')).toBeNull();
@@ -152,8 +152,8 @@ describe('curated selection: traceability', () => {
     });
     await open();
     await openTraceability();
-    await fireEvent.press(button('华东产区'));
-    expect(button('华东产区')).toBeSelected();
+    await fireEvent.press(choice('华东产区'));
+    expect(choice('华东产区')).toBeChecked();
     await waitFor(() => expect(net.sent('POST', GOODS)).toHaveLength(2));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     goods.release();
@@ -166,9 +166,12 @@ describe('curated selection: traceability', () => {
 
   test('the menu sheet chooses an agent without a mask and closes after its areas arrive', async () => {
     const second = heldReply(areas[2]);
+    const goods = heldReply(goodsOf(330100));
     const net = backend({
       [`POST ${SECOND}`]: (call: Call) =>
         call.body.id === 2 ? second.handler() : areas[call.body.id],
+      [`POST ${GOODS}`]: (call: Call) =>
+        call.body.provenance === 330100 ? goods.handler() : goodsOf(call.body.provenance),
     });
     await open();
     await openTraceability();
@@ -179,9 +182,13 @@ describe('curated selection: traceability', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByTestId('agent-sheet')).toBeTruthy();
     second.release();
+    // The areas are in and the goods on their way: still no mask.
+    await goods.asked;
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    goods.release();
     expect(await screen.findByText('产地330100好货')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('agent-sheet')).toBeNull());
-    expect(button('华东产区')).toBeSelected();
+    expect(choice('华东产区')).toBeChecked();
   });
 
   test('only the agent pressed last decides the areas, whatever order replies come in', async () => {
@@ -193,13 +200,13 @@ describe('curated selection: traceability', () => {
     });
     await open();
     await openTraceability();
-    await fireEvent.press(button('华东产区'));
-    await fireEvent.press(button('西南产区'));
+    await fireEvent.press(choice('华东产区'));
+    await fireEvent.press(choice('西南产区'));
     expect(await screen.findByText('产地520300好货')).toBeTruthy();
     slow.release();
     await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
     expect(screen.queryByText('西湖茶园')).toBeNull();
-    expect(button('西南产区')).toBeSelected();
+    expect(choice('西南产区')).toBeChecked();
   });
 
   test('an agent without areas shows no name, no videos, no goods, and asks for none', async () => {
@@ -230,11 +237,63 @@ describe('curated selection: traceability', () => {
     await open();
     await openTraceability();
     fail = true;
-    await fireEvent.press(button('华东产区'));
+    await fireEvent.press(choice('华东产区'));
     expect(await screen.findByText('代理查询失败')).toBeTruthy();
     expect(screen.queryByText('产地520300好货')).toBeNull();
     fail = false;
     await fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('产地330100好货')).toBeTruthy();
+  });
+
+  test('a refused agent list on a revisit shows the refusal, not the agent held from before', async () => {
+    let refuse = false;
+    const net = backend({
+      [`POST ${FIRST}`]: () => (refuse ? reply(500, null, '您还不是代理') : agents),
+    });
+    await open();
+    await openTraceability();
+    await fireEvent.press(tab('检测报告'));
+    refuse = true;
+    await fireEvent.press(tab('Varnok溯源'));
+    expect(await screen.findByText('您还不是代理')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    expect(screen.getByText('重试')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '西南产区' })).toBeNull();
+    expect(screen.queryByText('赤水河谷')).toBeNull();
+    expect(screen.queryByText('产地520300好货')).toBeNull();
+    expect(net.sent('POST', SECOND)).toHaveLength(1);
+    refuse = false;
+    await fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('产地520300好货')).toBeTruthy();
+  });
+
+  test("failed areas leave nothing of the agent before to press, nor its goods to land", async () => {
+    const oldGoods = heldReply(goodsOf('510500-late'));
+    const areasOf2 = heldReply(reply(500, null, '代理查询失败'));
+    const net = backend({
+      [`POST ${SECOND}`]: (call: Call) =>
+        call.body.id === 2 ? areasOf2.handler() : areas[call.body.id],
+      [`POST ${GOODS}`]: (call: Call) =>
+        call.body.provenance === '510500' ? oldGoods.handler() : goodsOf(call.body.provenance),
+    });
+    const { store } = await open();
+    await openTraceability();
+    await fireEvent.press(choice('华东产区'));
+    await areasOf2.asked;
+    // An area of the agent before, pressed while the new agent's areas are on their way.
+    await fireEvent.press(choice('浓香酒乡'));
+    await oldGoods.asked;
+    areasOf2.release();
+    expect(await screen.findByText('代理查询失败')).toBeTruthy();
+    expect(choice('华东产区')).toBeChecked();
+    expect(screen.queryByText('赤水河谷')).toBeNull();
+    expect(screen.queryByText('浓香酒乡')).toBeNull();
+    oldGoods.release();
+    // The late reply's handling runs on promise steps only: one turn of the event loop lands it.
+    await act(() => new Promise((done) => setImmediate(done)));
+    expect(net.sent('POST', GOODS)).toHaveLength(2);
+    expect(store.getState().strictSelection.loading).toBe(false);
+    expect(screen.getByText('代理查询失败')).toBeTruthy();
+    expect(screen.queryByText(/好货/)).toBeNull();
   });
 });

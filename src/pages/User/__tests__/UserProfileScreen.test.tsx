@@ -14,6 +14,10 @@ import UserProfileScreen from '../UserProfileScreen';
 
 jest.mock('@/platform/imagePicker', () => ({ pickPictures: jest.fn() }));
 
+// The phone's FormData, which keeps each part as the app appended it.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+type Parts = { getParts(): Record<string, unknown>[] };
+
 const INFO = 'POST /zuvo-user/wx/login/selectUserInfo';
 const UPDATE = 'POST /zuvo-user/wx/login/update';
 const UPLOAD = 'POST /zuvo-user/oss/upload';
@@ -35,6 +39,12 @@ function open(handlers: Record<string, Handler>) {
 }
 
 const saveButton = () => screen.getByRole('button', { name: '保存' });
+const avatar = () => JSON.stringify(screen.getByTestId('avatar').props);
+
+async function uploadFromAlbum() {
+  await fireEvent.press(screen.getByLabelText('更换头像'));
+  await fireEvent.press(screen.getByText('打开相册'));
+}
 
 beforeEach(() => jest.mocked(pickPictures).mockReset());
 
@@ -55,12 +65,14 @@ describe('profile', () => {
     });
     expect(await screen.findByDisplayValue('张晓明')).toBeTruthy();
     expect(JSON.stringify(screen.getByTestId('avatar').props)).toContain('data:image/png');
-    await fireEvent.press(screen.getByLabelText('更换头像'));
-    await fireEvent.press(screen.getByText('打开相册'));
-    await waitFor(() =>
-      expect(JSON.stringify(screen.getByTestId('avatar').props)).toContain(NEW_PICTURE),
-    );
-    expect(net.sent('POST', '/zuvo-user/oss/upload')).toHaveLength(1);
+    await uploadFromAlbum();
+    await waitFor(() => expect(avatar()).toContain(NEW_PICTURE));
+    await waitFor(() => expect(screen.queryByText('打开相册')).toBeNull());
+    const sent = net.sent('POST', '/zuvo-user/oss/upload');
+    expect(sent).toHaveLength(1);
+    expect((sent[0].form as unknown as Parts).getParts()).toEqual([
+      expect.objectContaining({ fieldName: 'file', name: 'me.png', uri: 'file:///me.png' }),
+    ]);
     await fireEvent.changeText(screen.getByPlaceholderText('请输入昵称'), '小明');
     await fireEvent.press(saveButton());
     expect(await screen.findByText('route:Tab {"screen":"MyHome"}')).toBeTruthy();
@@ -75,6 +87,13 @@ describe('profile', () => {
   test('an empty picture address shows the grey disc', async () => {
     await open({ [INFO]: () => ({ id: 1001, headUrl: '' }) });
     expect(await screen.findByTestId('avatar-empty')).toBeTruthy();
+  });
+
+  test('a picture address the picture rule refuses shows the default avatar', async () => {
+    const headUrl = 'http://elsewhere.example/me.png';
+    await open({ [INFO]: () => ({ id: 1001, consumerName: '张晓明', headUrl }) });
+    await screen.findByDisplayValue('张晓明');
+    expect(JSON.stringify(screen.getByTestId('avatar').props)).toContain('data:image/png');
   });
 
   test('"保存" waits for the record and for a running upload; picks meanwhile are ignored', async () => {
@@ -127,4 +146,32 @@ describe('profile', () => {
     expect(await screen.findByText('昵称不合规')).toBeTruthy();
     expect(net.sent('POST', '/zuvo-user/wx/login/update')).toHaveLength(1);
   });
+
+  test.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a plain-http address of another origin', 'http://elsewhere.example/me.png'],
+    ['an SVG with a script', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['no address', null],
+    ['an empty address', ''],
+  ])(
+    'an upload reply with %s is refused: the avatar and what "保存" sends stay',
+    async (_case, address) => {
+      jest.mocked(pickPictures).mockResolvedValue(picked('me.png'));
+      const OLD = 'https://pic.example/old.png';
+      const { net } = await open({
+        [INFO]: () => ({ id: 1001, consumerName: '张晓明', headUrl: OLD }),
+        [UPLOAD]: () => address,
+        [UPDATE]: () => null,
+      });
+      await screen.findByDisplayValue('张晓明');
+      await uploadFromAlbum();
+      expect(await screen.findByText('上传失败，请重试')).toBeTruthy();
+      expect(screen.getByText('打开相册')).toBeTruthy();
+      expect(avatar()).toContain(OLD);
+      await fireEvent.press(screen.getByText('取消'));
+      await fireEvent.press(saveButton());
+      await waitFor(() => expect(net.sent('POST', '/zuvo-user/wx/login/update')).toHaveLength(1));
+      expect(net.sent('POST', '/zuvo-user/wx/login/update')[0].body.headUrl).toBe(OLD);
+    },
+  );
 });

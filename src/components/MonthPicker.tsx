@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '@/components/primitives/kitLater';
 import { Icon } from '@/components/primitives/kitParts';
 
-import { monthHeader } from './dividendTables';
-
 type Props = {
   /** The shown month, "YYYY-MM". */
   month: string;
@@ -15,7 +13,16 @@ type Props = {
   wholeHeader: boolean;
 };
 
-/** The shown month as "MM 月/YYYY" and the kit's month picker, up to the current month. */
+/** "MM 月/YYYY" of a "YYYY-MM" month. */
+export function monthHeader(month: string): string {
+  const [year, mon] = month.split('-');
+  return `${mon} 月/${year}`;
+}
+
+/**
+ * The month header of the dividend lists: the shown month as "MM 月/YYYY" and the kit's month
+ * picker, up to the current month.
+ */
 export default function MonthPicker({ month, onConfirm, wholeHeader }: Props) {
   const [open, setOpen] = useState(false);
   // The picker opens at today until a month has been confirmed in it. Both dates are kept: a
@@ -24,20 +31,30 @@ export default function MonthPicker({ month, onConfirm, wholeHeader }: Props) {
   const [today] = useState(() => new Date());
   const [latest] = useState(() => dayjs().endOf('month').toDate());
   const show = () => setOpen(true);
+  const shown = <Text style={styles.month}>{monthHeader(month)}</Text>;
+  const arrow = <Icon name="down" size={12} color="#333" />;
 
   return (
     <View>
-      <Pressable
-        disabled={!wholeHeader}
-        onPress={show}
-        style={styles.header}
-        accessibilityLabel="选择月份"
-      >
-        <Text style={styles.month}>{monthHeader(month)}</Text>
-        <Pressable onPress={show} accessibilityRole="button" accessibilityLabel="展开月份">
-          <Icon name="down" size={12} color="#333" />
+      {/* One control, never one inside another: the header, or else only its arrow. */}
+      {wholeHeader ? (
+        <Pressable
+          onPress={show}
+          style={styles.header}
+          accessibilityRole="button"
+          accessibilityLabel="选择月份"
+        >
+          {shown}
+          {arrow}
         </Pressable>
-      </Pressable>
+      ) : (
+        <View style={styles.header}>
+          {shown}
+          <Pressable onPress={show} accessibilityRole="button" accessibilityLabel="展开月份">
+            {arrow}
+          </Pressable>
+        </View>
+      )}
       <DatePicker
         visible={open}
         precision="month"

@@ -1,0 +1,3 @@
+import { testShapesOf } from '@test/shapeCases';
+
+testShapesOf('after-sales');

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PressInPressable } from '../PressInPressable';
+
+async function renderChip() {
+  const onAct = jest.fn();
+  await render(
+    <PressInPressable onAct={onAct}>
+      <Text>红酒</Text>
+    </PressInPressable>,
+  );
+  return { onAct, chip: screen.getByRole('button', { name: '红酒' }) };
+}
+
+describe('a control that acts on press-in', () => {
+  test.each([
+    ['a touch: press-in, press-out, press', ['pressIn', 'pressOut', 'press']],
+    ['a hold that ends off the control: press-in only', ['pressIn']],
+    ['a click or a tap the browser reports only as a press', ['press']],
+  ])('%s acts once', async (_name, events) => {
+    const { onAct, chip } = await renderChip();
+    for (const event of events) await fireEvent(chip, event);
+    expect(onAct).toHaveBeenCalledTimes(1);
+  });
+
+  test('acts once per press, as it lands', async () => {
+    const { onAct, chip } = await renderChip();
+    await fireEvent(chip, 'pressIn');
+    expect(onAct).toHaveBeenCalledTimes(1);
+    const user = userEvent.setup();
+    await user.press(chip);
+    await user.press(chip);
+    expect(onAct).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,2 @@
+/** The phone draws no focus ring. */
+export function installFocusRing() {}
