@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedIn, requestLog, resetBackend } from './helpers';
+import { openSignedIn, requestLog, resetBackend, visibleText } from './helpers';
 
 // Screens below the top one stay in the page on the web; only the top one is visible.
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 // A 1×1 PNG, as the member's photo.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

@@ -19,7 +19,7 @@ test('Classification: a chip scrolls its section to the top, a cell opens the go
   const list = page.getByTestId('category-sections');
   await expect(list.getByText('赤水河畔 酱香老酒 53度')).toBeVisible();
 
-  await page.getByRole('button', { name: '清香绵柔', exact: true }).click();
+  await page.getByRole('radio', { name: '清香绵柔', exact: true }).click();
   const title = list.getByText('清香绵柔', { exact: true });
   await expect(async () => {
     const [box, top] = [await title.boundingBox(), await list.boundingBox()];
@@ -59,10 +59,10 @@ test('FlashSkill: a Home tile opens the flash sale, whose end loads the second a
   await openSignedIn(page);
   await page.getByTestId('home-tile-4').click();
   const list = page.getByTestId('flash-list');
-  await expect(list.getByText('年份佳酿·十五年陈酿 52度浓香型白酒')).toBeVisible();
+  await expect(list.getByText('坚果大礼包 年货礼盒 1.5kg')).toBeVisible();
   await expect(list.getByText('活动库存：10')).toBeVisible();
   // The list takes at most one end report a second: scroll until the next page is in.
-  for (const last of ['云南普洱 熟茶饼 357g', '西湖龙井 明前特级 100g', '—已到底部—']) {
+  for (const last of ['红枣枸杞 燕麦片 1kg', '鲜炖花胶 礼盒 200g', '—已到底部—']) {
     await expect(async () => {
       await list.hover();
       await page.mouse.wheel(0, 6000);
@@ -95,7 +95,7 @@ test('StrictSelection: the reports, then an agent with its areas, videos and goo
       .evaluate((v: HTMLVideoElement) => v.currentSrc || v.src),
   ).toMatch(/\/assets\/videos\/origin-1\.webm$/);
 
-  await page.getByRole('button', { name: '华东产区' }).click();
+  await page.getByRole('radio', { name: '华东产区' }).click();
   await expect(right.getByText('浙江杭州 · 西湖茶园')).toBeVisible();
   await expect(right.getByText('西湖龙井', { exact: false })).toBeVisible();
 });

@@ -10,7 +10,8 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 
 async function addToCartFromDetail(page: Page, goods: typeof FIRST) {
   await page.getByTestId('goods-card-picture').nth(goods.card).click();
-  await expect(page.getByText(goods.name).first()).toBeVisible();
+  // Home stays drawn under the detail, its card text with it.
+  await expect(page.getByText(goods.name).filter({ visible: true }).first()).toBeVisible();
   await page.getByText('加入购物车').first().click();
   for (const option of goods.options) await page.getByText(option, { exact: true }).click();
   const drawerConfirm = page.getByText('确定', { exact: true });

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedIn, requestLog, resetBackend } from './helpers';
+import { openSignedIn, requestLog, resetBackend, visibleText } from './helpers';
 
 // Screens below the top one stay in the page on the web; only the top one is visible.
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 /** Opens a Home tile: 1 fans, 6 distribution rights, 7 agents. */
@@ -204,6 +201,8 @@ test('earnings: another month from the picker, then another settlement state', a
     .toBe(true);
   const rowHeight = centreY - above;
   await turnWheel(page, '2026年', centreY, rowHeight);
+  // This year's months run only to this month: December is there once 2026 is taken.
+  await expect(visibleText(page, '12月')).toBeVisible();
   await turnWheel(page, '12月', centreY, rowHeight);
   await visibleText(page, '确定').click();
 

@@ -1,6 +1,11 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+
+/** A text shown on screen, exactly; screens hidden under the one on top keep theirs too. */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The fixture member that is already bound to a phone number. */
 export const BOUND_MEMBER = { id: 1001, token: 'sample-token-1001' };
@@ -28,6 +33,32 @@ export async function openSignedIn(page: Page, path = '/') {
     localStorage.setItem('userDto', JSON.stringify({ id }));
   }, BOUND_MEMBER);
   await page.goto(path);
+}
+
+// WCAG 2.1 A and AA.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * axe over what the page shows: no critical or serious fault. Colour contrast is left to the
+ * drawn colours, so its faults are only counted, in the test's output.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  // A layer still fading in or out is marked modal before it is named a dialog.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const contrast = violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .reduce((count, violation) => count + violation.nodes.length, 0);
+  test.info().annotations.push({ type: 'colour contrast', description: `${screen}: ${contrast}` });
+  console.log(`${screen}: ${contrast} colour contrast fault(s)`);
+  const grave = violations
+    .filter((violation) => violation.id !== 'color-contrast')
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => node.html.slice(0, 160)),
+    }));
+  expect(grave, `axe on ${screen}`).toEqual([]);
 }
 
 export { expect };

@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { API_URL, openSignedIn, resetBackend } from './helpers';
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import { API_URL, openSignedIn, resetBackend, visibleText } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedIn, requestLog, resetBackend } from './helpers';
+import { openSignedIn, requestLog, resetBackend, visibleText } from './helpers';
 
 // Screens below the top one stay in the page on the web; only the top one is visible.
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 async function openOrderBar(page: Page, entry: string) {

@@ -9,6 +9,8 @@ import { serveStatic } from './static-server';
 const ROOT = join(__dirname, '..');
 // E2E_DIST lets several builds run side by side (give each its own TMPDIR too: Metro caches there).
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
+// A new member's order takes its steps quickly here; the tests wait for each state on the screen.
+const STEP_MS = 1500;
 
 function ensureChromium(): string {
   let found = findChromium();
@@ -54,7 +56,7 @@ async function main() {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 
-  const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
+  const backend = await startSampleBackend(apiPort, '127.0.0.1', true, { stepMs: STEP_MS });
   const web = await serveStatic(DIST, 0);
   // The back end lives in this process, so the runner must not block it.
   const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
