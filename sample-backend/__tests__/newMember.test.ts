@@ -224,6 +224,34 @@ describe("a new member's order moves on by itself, one step at a time", () => {
     expect((await call(BIND, token, { returnOrderNumber: 'SF2027010100009' })).code).toBe(200);
   });
 
+  test('a refund asked before shipment holds the order; withdrawn, the order ships', async () => {
+    const { token } = await signInNewMember();
+    const { id, orderNo } = await paidFlashOrder(token);
+    const [item] = (await detailOf(token, id)).items;
+    const applied = await call('/zuvo-mall/app/after/service/record/after/service/apply', token, {
+      orderId: id,
+      orderNumber: orderNo,
+      afterServiceType: 1,
+      itemIds: [item.id],
+      reason: '不想要了',
+    });
+    expect(applied.code).toBe(200);
+    later(STEP);
+    expect(await detailOf(token, id)).toMatchObject({ orderStatus: 2 });
+
+    const records = await call(
+      '/zuvo-mall/app/after/service/record/after/service/record/service/new/page?pageNum=1&pageSize=10',
+      token,
+      {},
+    );
+    const withdrawn = await call('/zuvo-mall/app/after/service/record/cancel', token, {
+      id: records.result.records[0].id,
+    });
+    expect(withdrawn.code).toBe(200);
+    later(STEP);
+    expect(await detailOf(token, id)).toMatchObject({ orderStatus: 3 });
+  });
+
   test("a fixture member's paid order waits to be shipped, and its unpaid one stays payable", async () => {
     const token = 'sample-token-1001';
     expect(await detailOf(token, 5001)).toMatchObject({ orderStatus: 1 });

@@ -7,6 +7,9 @@ const AUTO_RECEIPT_AFTER = 7 * DAY;
 
 const AFTER_SALE_PENDING = -1;
 const AFTER_SALE_APPROVED = 1;
+// The order's own after-sales state: 0 none, 1 under way, 2 done, 3 closed.
+const AFTER_SALES_UNDER_WAY = 1;
+const AFTER_SALES_DONE = 2;
 
 /** How long each step of a new member's order takes: shipping, each leg, an after-sales review. */
 export const DEFAULT_STEP_MS = 20_000;
@@ -65,6 +68,11 @@ function ship(db: Db, order: OrderRecord, shippedAt: number) {
   order.autoConfirmReceipt = dateTime(shippedAt + AUTO_RECEIPT_AFTER);
 }
 
+/** A refund under way or granted keeps the order from shipping; a withdrawn one does not. */
+function refundHeld(order: OrderRecord): boolean {
+  return [AFTER_SALES_UNDER_WAY, AFTER_SALES_DONE].includes(Number(order.afterSaleStatus));
+}
+
 function review(db: Db, record: AfterService, now: number) {
   if (record.status !== AFTER_SALE_PENDING) return;
   if (now >= parseTime(record.createTime) + stepMs(db)) record.status = AFTER_SALE_APPROVED;
@@ -78,7 +86,7 @@ function review(db: Db, record: AfterService, now: number) {
 export function advance(db: Db, order: OrderRecord) {
   if (!joinedBySignIn(db, order.memberId)) return;
   const now = Date.now();
-  if (order.orderStatus === ORDER_STATUS.waitShip && order.payDate && !order.afterSaleStatus) {
+  if (order.orderStatus === ORDER_STATUS.waitShip && order.payDate && !refundHeld(order)) {
     const shipsAt = parseTime(order.payDate) + stepMs(db);
     if (now >= shipsAt) ship(db, order, shipsAt);
   }
