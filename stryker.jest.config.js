@@ -1,7 +1,11 @@
 // The app's Jest project alone: mutants are judged by the app's own tests, not by the browser
-// variants or the sample back end.
+// variants or the sample back end. The request function's send wait passes at once here, which
+// more than halves the time each mutant's screen tests take.
 const { projects } = require('./jest.config');
 
 const { displayName: _name, ...app } = projects.find((p) => p.displayName === 'app');
 
-module.exports = app;
+module.exports = {
+  ...app,
+  setupFiles: [...app.setupFiles, '<rootDir>/test/instantSendWait.ts'],
+};
