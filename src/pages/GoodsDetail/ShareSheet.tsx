@@ -35,6 +35,7 @@ import { savePic, share } from './shareIcons';
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const wp = (percent: number) => Math.round((SCREEN_WIDTH * percent) / 100);
 const POSTER_WIDTH = wp(75) + 2 * wp(2);
+const NO_CODE = '小程序码未能加载，无法保存海报';
 
 type Props = {
   visible: boolean;
@@ -59,6 +60,7 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
   const insets = useSafeAreaInsets();
   const [posterMode, setPosterMode] = useState(false);
   const [posterCode, setPosterCode] = useState('');
+  const [codeFailed, setCodeFailed] = useState(false);
   const [pictures, setPictures] = useState<Record<string, string>>({});
   const [onView, setOnView] = useState(0);
   const slides = useRef<(View | null)[]>([]);
@@ -68,9 +70,11 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
     if (!visible || !hasId(queryInfo.id)) return undefined;
     let current = true;
     void miniprogramcode({ itemId: queryInfo.id }).then(async (reply) => {
-      if (reply?.code !== 200) return;
-      const code = reply.result ? await readyPicture(reply.result).catch(() => '') : '';
-      if (current) setPosterCode(code);
+      const code =
+        reply?.code === 200 && reply.result ? await readyPicture(reply.result).catch(() => '') : '';
+      if (!current) return;
+      setPosterCode(code);
+      setCodeFailed(!code);
     });
     return () => {
       current = false;
@@ -87,9 +91,11 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
     }
   }, [posterMode, dataSource]);
 
+  // The next opening starts at the choices and asks for its code afresh.
   function cancel() {
     close();
     setPosterMode(false);
+    setCodeFailed(false);
   }
 
   /** The signed-in member's own invitation code, fetched first when it is not there yet. */
@@ -116,6 +122,10 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
     once(async () => {
       const entry = dataSource[onView];
       if (!entry) return;
+      if (!posterCode && codeFailed) {
+        showToast(toast, NO_CODE);
+        return;
+      }
       if (!posterCode || !pictures[entry.path]) {
         showToast(toast, '海报加载中，请稍候');
         return;
@@ -132,8 +142,7 @@ export default function ShareSheet({ visible, close, dataSource, queryInfo }: Pr
         return;
       }
       showToast(toast, '保存成功');
-      setPosterMode(false);
-      close();
+      cancel();
     });
 
   const choices = (

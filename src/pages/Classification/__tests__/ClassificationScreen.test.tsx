@@ -201,8 +201,8 @@ describe('Classification tab', () => {
     const failed = await screen.findByTestId('load-failure');
     expect(within(failed).getByText('分类服务维护中')).toBeTruthy();
     expect(screen.queryByText('商品101')).toBeNull();
-    expect(screen.queryByRole('button', { name: '白酒' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '酱香' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: '白酒' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '酱香' })).toBeNull();
     fail = false;
     await fireEvent.press(within(failed).getByText('重试'));
     expect(await screen.findByText('商品101')).toBeTruthy();

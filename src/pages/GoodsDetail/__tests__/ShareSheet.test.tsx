@@ -6,7 +6,7 @@ import { captureView } from '@/components/primitives/capture';
 import type { ItemDetail } from '@/models/goodInfoTypes';
 import { savePicture } from '@/platform/album';
 
-import { fakeBackend, renderStack, reply } from '../../../../test/screens';
+import { fakeBackend, heldReply, renderStack, reply } from '../../../../test/screens';
 import { posterEntries } from '../shareCard';
 import ShareSheet from '../ShareSheet';
 
@@ -161,12 +161,24 @@ describe('share sheet', () => {
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 
-  test('before the code has loaded "保存图片" only asks to wait', async () => {
-    fakeBackend({ [`GET ${CODE}`]: () => reply(500, null, '没有小程序码') });
+  test.each([
+    [
+      'still on its way',
+      '海报加载中，请稍候',
+      () => heldReply('https://pic.example/code.png').handler(),
+    ],
+    ['refused', '小程序码未能加载，无法保存海报', () => reply(500, null, '没有小程序码')],
+    ['a script address', '小程序码未能加载，无法保存海报', () => 'javascript:alert(1)'],
+  ])('with the code %s, "保存图片" saves nothing and says "%s"', async (_, text, code) => {
+    fakeBackend({ [`GET ${CODE}`]: code });
     await openSheet();
     await fireEvent.press(screen.getByText('保存海报'));
-    await fireEvent.press(await screen.findByText('保存图片'));
-    expect(await screen.findByText('海报加载中，请稍候')).toBeTruthy();
+    await screen.findByText('保存图片');
+    // The answer takes its time to come; until it has, a press says the poster is loading.
+    await waitFor(async () => {
+      await fireEvent.press(screen.getByText('保存图片'));
+      expect(screen.getByText(text)).toBeTruthy();
+    });
     expect(captureView).not.toHaveBeenCalled();
   });
 

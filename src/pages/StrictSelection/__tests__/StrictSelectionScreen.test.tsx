@@ -258,7 +258,7 @@ describe('curated selection: traceability', () => {
     expect(await screen.findByText('您还不是代理')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
     expect(screen.getByText('重试')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '西南产区' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '西南产区' })).toBeNull();
     expect(screen.queryByText('赤水河谷')).toBeNull();
     expect(screen.queryByText('产地520300好货')).toBeNull();
     expect(net.sent('POST', SECOND)).toHaveLength(1);
