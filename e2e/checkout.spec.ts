@@ -56,16 +56,15 @@ test('the whole purchase: cart, confirmation, a new address, a coupon, a note an
 
   await page.getByText('上海市市辖区黄浦区').click();
   await page.getByText('新增地址').click();
-  // The kit's form rows mark their controls aria-disabled on the web; typing still works.
-  await page.getByPlaceholder('请输入收货人').fill('赵六', { force: true });
-  await page.getByPlaceholder('请输入手机号码').fill('13600000000', { force: true });
-  await page.getByText('请选择所在地区').click({ force: true });
+  await page.getByPlaceholder('请输入收货人').fill('赵六');
+  await page.getByPlaceholder('请输入手机号码').fill('13600000000');
+  await page.getByText('请选择所在地区').click();
   await page.getByText('北京市', { exact: true }).click();
   await page.getByText('市辖区', { exact: true }).last().click();
   await page.getByText('朝阳区', { exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('北京市,市辖区,朝阳区')).toBeVisible();
-  await page.getByPlaceholder('请输入详细地址').fill('建国路1号', { force: true });
+  await page.getByPlaceholder('请输入详细地址').fill('建国路1号');
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('建国路1号').click();
 

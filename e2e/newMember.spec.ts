@@ -33,15 +33,14 @@ async function openOrder(page: Page, entry: string) {
 async function addAddress(page: Page) {
   await visibleText(page, '添加收货地址').click();
   await page.getByText('新增地址').click();
-  // The kit's form rows mark their controls aria-disabled on the web; typing still works.
-  await page.getByPlaceholder('请输入收货人').fill('林新', { force: true });
-  await page.getByPlaceholder('请输入手机号码').fill('13900005555', { force: true });
-  await page.getByText('请选择所在地区').click({ force: true });
+  await page.getByPlaceholder('请输入收货人').fill('林新');
+  await page.getByPlaceholder('请输入手机号码').fill('13900005555');
+  await page.getByText('请选择所在地区').click();
   await page.getByText('上海市', { exact: true }).click();
   await page.getByText('市辖区', { exact: true }).last().click();
   await page.getByText('黄浦区', { exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
-  await page.getByPlaceholder('请输入详细地址').fill('南京东路1号', { force: true });
+  await page.getByPlaceholder('请输入详细地址').fill('南京东路1号');
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('南京东路1号').click();
 }
