@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { WINE } from '@test/fixtures';
-import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
+import { fakeBackend, heldReply, renderStack, reply, type Call } from '@test/screens';
 import { useAppNavigation } from '@/components/navigation';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 
@@ -219,17 +219,21 @@ describe('goods detail', () => {
   });
 
   test('goods held from before are not shown while another id loads', async () => {
-    const net = backend(wine);
+    // The reply stays out until the store holds other goods, however fast the machine.
+    const details = heldReply(wine);
+    const net = fakeBackend({ [`GET ${DETAILS}`]: details.handler, [`GET ${COUPONS}`]: () => [] });
     const rendered = await renderStack(
       [{ name: 'GoodsDetail', component: GoodsDetailScreen, params: { id: 1 } }],
       [],
     );
+    await details.asked;
     await act(async () => {
       rendered.store.dispatch.goodInfo.update({
         queryInfo: { ...wine, id: 3, itemName: '旧商品' },
       });
     });
     expect(screen.queryByText(/旧商品/)).toBeNull();
+    details.release();
     expect(await screen.findByText(/十五年陈酿/)).toBeTruthy();
     await waitFor(() =>
       expect(net.sent('GET', COUPONS).map((c) => c.query.get('id'))).toEqual(['1']),
