@@ -42,7 +42,7 @@ export default function MonthPicker({ month, onConfirm, wholeHeader }: Props) {
           onPress={show}
           style={styles.header}
           accessibilityRole="button"
-          accessibilityLabel="选择月份"
+          accessibilityLabel={`${monthHeader(month)} 选择月份`}
         >
           {shown}
           {arrow}

@@ -37,7 +37,7 @@ function hostsWhere(keep: (node: TestInstance) => boolean) {
 
 /** The kit's picker measures a row and itself before it draws its wheels. */
 async function openWheels() {
-  await fireEvent.press(screen.getByLabelText('选择月份'));
+  await fireEvent.press(screen.getByLabelText(/选择月份$/));
   let row: TestInstance | null = screen.getByText('\u3000');
   while (row && !row.props.onLayout) row = row.parent;
   await fireEvent(row!, 'layout', { nativeEvent: { layout: { height: ROW } } });

@@ -100,7 +100,8 @@ export default function BottomBar({ goods, cartCount, onCart, onPurchase, onShar
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="购物车"
+          // The name holds the badge's count too, as it is read on screen.
+          accessibilityLabel={cartCount ? `购物车 ${cartCount}` : '购物车'}
           testID="detail-cart"
           style={styles.cart}
           onPress={onCart}

@@ -80,7 +80,7 @@ describe('earnings', () => {
     await screen.findByText('-没有更多了-');
     await fireEvent.press(screen.getByRole('tab', { name: '未结算' }));
     await screen.findByText('-没有更多了-');
-    await fireEvent.press(screen.getByLabelText('选择月份'));
+    await fireEvent.press(screen.getByLabelText(/选择月份$/));
     await fireEvent.press(screen.getByText('pick 2026-12'));
     await screen.findByText('12 月/2026');
     await fireEvent.press(screen.getByRole('tab', { name: '已失效' }));
@@ -122,7 +122,7 @@ describe('earnings', () => {
       [FLOWS]: () => ({ records: [], total: 0 }),
     });
     await screen.findByText('-没有更多了-');
-    await fireEvent.press(screen.getByLabelText('选择月份'));
+    await fireEvent.press(screen.getByLabelText(/选择月份$/));
     expect(screen.getByText(`latest ${now.year()}-${now.month() + 1}`)).toBeTruthy();
     await fireEvent.press(screen.getByText('取消'));
     expect(bodies(net)).toHaveLength(1);

@@ -99,7 +99,7 @@ describe('agent dividend details', () => {
     const { net } = await open({ id: 4, balance: 1 });
     await screen.findByText('-没有更多了-');
     await fireEvent.press(screen.getByRole('tab', { name: '已失效' }));
-    expect(screen.queryByLabelText('选择月份')).toBeNull();
+    expect(screen.queryByLabelText(/选择月份$/)).toBeNull();
     await fireEvent.press(screen.getByText(/ 月\//));
     expect(screen.queryByText('pick 2026-12')).toBeNull();
     await fireEvent.press(screen.getByLabelText('展开月份'));
