@@ -339,12 +339,12 @@ async function tracedStartUp(browser: Browser, appUrl: string) {
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
   const marks: PageMarks = await page.evaluate((card) => {
-    const page = window as any;
+    const seen = window as any;
     return {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      reads: page.__benchReads,
-      homePage: page.__benchMarks.homePage,
-      goodsList: page.__benchMarks.goodsList,
+      reads: seen.__benchReads,
+      homePage: seen.__benchMarks.homePage,
+      goodsList: seen.__benchMarks.goodsList,
       goodsCard: card,
     };
   }, goodsCard);
