@@ -11,7 +11,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { cpus, freemem, tmpdir, totalmem } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -21,12 +21,22 @@ import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/static-server';
 import {
+  readTimeline,
+  TRACE_CATEGORIES,
+  timelineSection,
+  type PageMarks,
+  type Timeline,
+  type TraceEvent,
+} from './timeline';
+import {
   groupDataByPinyinFirstLetter,
   type AreaTreeNode,
 } from '../src/components/AreaPicker/groupByPinyin';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=startup: the start-up figures and timeline alone, without the builds and other figures.
+const ONLY = process.env.BENCH_ONLY;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const MOBILE = {
@@ -283,6 +293,90 @@ async function firstPaint(page: Page): Promise<number> {
       throw new Error(`${page.url()} never painted: ${error.message}`);
     });
   return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
+// Runs in the page after WATCH_MARKERS, for the traced start-up: the first read of each stored
+// key, and when Home and its goods list enter the page.
+const WATCH_TIMELINE = `(() => {
+  const reads = {};
+  window.__benchReads = reads;
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (reads[key] === undefined) reads[key] = performance.now();
+    return getItem.call(this, key);
+  };
+  const marks = window.__benchMarks;
+  const probes = {
+    homePage: '[data-testid="home-page"]',
+    goodsList: '[data-testid^="home-goods-"]',
+  };
+  new MutationObserver(() => {
+    const now = performance.now();
+    for (const [name, selector] of Object.entries(probes)) {
+      if (marks[name] === undefined && document.querySelector(selector)) marks[name] = now;
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** One signed-in start-up to the first goods card, with the browser's performance trace. */
+async function tracedStartUp(browser: Browser, appUrl: string) {
+  const page = await openPage(browser, CPU_SLOWDOWN, true);
+  await page.addInitScript(WATCH_TIMELINE);
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+  await page.goto(appUrl);
+  const goodsCard = await markTime(page, 'goodsCard');
+  // Two frames later the card's own paint is in the trace.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const marks: PageMarks = await page.evaluate((card) => {
+    const seen = window as any;
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      reads: seen.__benchReads,
+      homePage: seen.__benchMarks.homePage,
+      goodsList: seen.__benchMarks.goodsList,
+      goodsCard: card,
+    };
+  }, goodsCard);
+  await cdp.send('Tracing.end');
+  await complete;
+  await page.context().close();
+  return { events, marks };
+}
+
+/** The timeline of the traced run whose first goods card is the median of RUNS. */
+async function startUpTimeline(browser: Browser, appUrl: string, apiUrl: string, dist: string) {
+  const scripts = initialScripts(dist).map((file) => basename(file));
+  const timelines: Timeline[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { events, marks } = await tracedStartUp(browser, appUrl);
+    timelines.push(readTimeline(events, marks, appUrl, apiUrl, scripts));
+  }
+  const byCard = [...timelines].sort((a, b) => a.firstPrice - b.firstPrice);
+  return {
+    timeline: byCard[(byCard.length - 1) >> 1],
+    runs: timelines.map((timeline) => timeline.firstPrice),
+  };
+}
+
+/** Puts the timeline section in place of the one results.md has, or before its "How". */
+function replaceTimeline(report: string, section: string[]): string {
+  const lines = report.split('\n');
+  const start = lines.findIndex((line) => line.startsWith('## Start-up timeline'));
+  const end = start < 0 ? -1 : lines.findIndex((line, i) => i > start && line.startsWith('## '));
+  if (start >= 0) lines.splice(start, (end < 0 ? lines.length : end) - start, ...section);
+  else lines.splice(lines.indexOf('## How'), 0, ...section);
+  return lines.join('\n');
 }
 
 async function startUp(browser: Browser, appUrl: string, blankUrl: string) {
@@ -657,26 +751,13 @@ function machine() {
   ].join(', ');
 }
 
-async function measure(chromePath: string, work: string) {
-  const apiPort = await freePort();
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const env = {
-    ...process.env,
-    // Metro keeps its cache under TMPDIR: a folder of our own keeps other builds out of it.
-    TMPDIR: join(work, 'tmp'),
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_API_BASE_URL: apiUrl,
-    EXPO_PUBLIC_WECHAT_TOKEN_URL: `${apiUrl}/sns/oauth2/access_token`,
-    WECHAT_SECRET: process.env.WECHAT_SECRET ?? 'sample-secret',
-  };
-  mkdirSync(env.TMPDIR);
-  const appDist = join(work, 'app-dist');
-  const blankDist = join(work, 'blank-dist');
-
-  console.log('building the app and the blank app for the web…');
-  await exportWeb(ROOT, appDist, env);
-  await exportWeb(blankProject(work), blankDist, env);
-
+/** The initial web scripts and the Android bundle, each beside the blank app's. */
+async function sizeFigures(
+  work: string,
+  env: NodeJS.ProcessEnv,
+  appDist: string,
+  blankDist: string,
+) {
   const app = bundleSize(appDist);
   const blank = bundleSize(blankDist);
   const bundleRatio = app.gzip / blank.gzip;
@@ -705,6 +786,107 @@ async function measure(chromePath: string, work: string) {
     ratio: `${times(hermesApp / hermesBlank)} blank`,
   });
   addRow({ figure: 'blank Expo app Android bundle, Hermes bytecode', value: kb(hermesBlank) });
+  return { packages, hermesApp, hermesParts };
+}
+
+/** The figures measured in the browser after start-up: tab visits, the area picker, the long cart. */
+async function browserFigures(browser: Browser, appUrl: string, apiUrl: string) {
+  console.log('first and later tab visits…');
+  try {
+    (await tabVisits(browser, appUrl)).forEach(({ label, first, later }) => {
+      addRow({
+        figure: `tab ${label}: first visit after Home (CPU ÷${CPU_SLOWDOWN})`,
+        value: ms(first),
+        goal: '≤ 1.5× later',
+        ratio: `${times(first / later)} later visit (${ms(later)})`,
+        met: yesNo(first / later <= 1.5),
+      });
+    });
+  } catch (error) {
+    addRow({ figure: 'tab visits', value: 'not measured' });
+    notes.push(`The tab visits could not be measured: ${(error as Error).message}`);
+  }
+
+  console.log('area picker…');
+  const grouping = areaGrouping();
+  addRow({
+    figure: `area picker: group every level of the tree (${grouping.nodes} entries)`,
+    value: ms(grouping.grouped),
+    ratio: `${times(grouping.grouped / grouping.plain)} plain map (${ms(grouping.plain)})`,
+  });
+  addRow({
+    figure: 'area picker: group the provinces (what opening it builds)',
+    value: `${ms(grouping.provinces)} (first call ${ms(grouping.cold)})`,
+  });
+  try {
+    const opens = await areaPickerOpen(browser, appUrl);
+    const open = median(opens);
+    addRow({
+      figure: 'area picker: press to provinces listed (browser, no throttling)',
+      value: ms(open),
+      goal: '< 100 ms',
+      met: yesNo(open < 100),
+    });
+  } catch (error) {
+    addRow({ figure: 'area picker: press to provinces listed', value: 'not measured' });
+    notes.push(`The area picker could not be opened in the browser: ${(error as Error).message}`);
+  }
+  console.log('cart with 500 lines…');
+  try {
+    const cart = await longCart(browser, appUrl, apiUrl);
+    addRow({
+      figure: `cart with ${CART_LINES} lines: reply to first draw (browser, no throttling)`,
+      value: ms(cart.draw),
+      goal: '< 300 ms',
+      met: yesNo(cart.draw < 300),
+    });
+    addRow({
+      figure: `cart with ${CART_LINES} lines: one "+" until its number shows (browser, no throttling)`,
+      value: ms(cart.step),
+      goal: '< 50 ms',
+      met: yesNo(cart.step < 50),
+    });
+  } catch (error) {
+    addRow({ figure: `cart with ${CART_LINES} lines`, value: 'not measured' });
+    notes.push(`The long cart could not be measured: ${(error as Error).message}`);
+  }
+}
+
+const RESULTS_FILE = join(__dirname, 'results.md');
+
+function writeResults(report: string) {
+  writeFileSync(RESULTS_FILE, report);
+  execSync(`npx prettier --write ${RESULTS_FILE}`, { cwd: ROOT, stdio: 'ignore' });
+}
+
+/** A start-up run alone: its figures to the console, its timeline into results.md. */
+function writeTimelineOnly(section: string[]) {
+  writeResults(replaceTimeline(readFileSync(RESULTS_FILE, 'utf8'), section));
+  console.log(`\n${table()}\n\n${section.join('\n')}`);
+  notes.forEach((note) => console.log(note));
+  console.log('timeline written to bench/results.md');
+}
+
+async function measure(chromePath: string, work: string) {
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const env = {
+    ...process.env,
+    // Metro keeps its cache under TMPDIR: a folder of our own keeps other builds out of it.
+    TMPDIR: join(work, 'tmp'),
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_WECHAT_TOKEN_URL: `${apiUrl}/sns/oauth2/access_token`,
+    WECHAT_SECRET: process.env.WECHAT_SECRET ?? 'sample-secret',
+  };
+  mkdirSync(env.TMPDIR);
+  const appDist = join(work, 'app-dist');
+  const blankDist = join(work, 'blank-dist');
+
+  console.log('building the app and the blank app for the web…');
+  await exportWeb(ROOT, appDist, env);
+  await exportWeb(blankProject(work), blankDist, env);
+  const sizes = ONLY ? undefined : await sizeFigures(work, env, appDist, blankDist);
 
   const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
   const appWeb = await serveStatic(appDist, 0);
@@ -712,6 +894,7 @@ async function measure(chromePath: string, work: string) {
   const appUrl = `http://127.0.0.1:${appWeb.port}/`;
   const blankUrl = `http://127.0.0.1:${blankWeb.port}/`;
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox'] });
+  let timeline: string[] = [];
   try {
     console.log('start-up…');
     const start = await startUp(browser, appUrl, blankUrl);
@@ -729,67 +912,25 @@ async function measure(chromePath: string, work: string) {
     });
     addRow({ figure: `blank app first paint (CPU ÷${CPU_SLOWDOWN})`, value: ms(start.blank) });
 
-    console.log('first and later tab visits…');
-    try {
-      (await tabVisits(browser, appUrl)).forEach(({ label, first, later }) => {
-        addRow({
-          figure: `tab ${label}: first visit after Home (CPU ÷${CPU_SLOWDOWN})`,
-          value: ms(first),
-          goal: '≤ 1.5× later',
-          ratio: `${times(first / later)} later visit (${ms(later)})`,
-          met: yesNo(first / later <= 1.5),
-        });
-      });
-    } catch (error) {
-      addRow({ figure: 'tab visits', value: 'not measured' });
-      notes.push(`The tab visits could not be measured: ${(error as Error).message}`);
-    }
-
-    console.log('area picker…');
-    const grouping = areaGrouping();
-    addRow({
-      figure: `area picker: group every level of the tree (${grouping.nodes} entries)`,
-      value: ms(grouping.grouped),
-      ratio: `${times(grouping.grouped / grouping.plain)} plain map (${ms(grouping.plain)})`,
-    });
-    addRow({
-      figure: 'area picker: group the provinces (what opening it builds)',
-      value: `${ms(grouping.provinces)} (first call ${ms(grouping.cold)})`,
-    });
-    try {
-      const opens = await areaPickerOpen(browser, appUrl);
-      const open = median(opens);
-      addRow({
-        figure: 'area picker: press to provinces listed (browser, no throttling)',
-        value: ms(open),
-        goal: '< 100 ms',
-        met: yesNo(open < 100),
-      });
-    } catch (error) {
-      addRow({ figure: 'area picker: press to provinces listed', value: 'not measured' });
-      notes.push(`The area picker could not be opened in the browser: ${(error as Error).message}`);
-    }
-    console.log('cart with 500 lines…');
-    try {
-      const cart = await longCart(browser, appUrl, apiUrl);
-      addRow({
-        figure: `cart with ${CART_LINES} lines: reply to first draw (browser, no throttling)`,
-        value: ms(cart.draw),
-        goal: '< 300 ms',
-        met: yesNo(cart.draw < 300),
-      });
-      addRow({
-        figure: `cart with ${CART_LINES} lines: one "+" until its number shows (browser, no throttling)`,
-        value: ms(cart.step),
-        goal: '< 50 ms',
-        met: yesNo(cart.step < 50),
-      });
-    } catch (error) {
-      addRow({ figure: `cart with ${CART_LINES} lines`, value: 'not measured' });
-      notes.push(`The long cart could not be measured: ${(error as Error).message}`);
-    }
+    console.log('start-up timeline…');
+    const traced = await startUpTimeline(browser, appUrl, apiUrl, appDist);
+    timeline = timelineSection(
+      traced.timeline,
+      traced.runs,
+      new Date().toISOString(),
+      CPU_SLOWDOWN,
+    );
+    if (!ONLY) await browserFigures(browser, appUrl, apiUrl);
   } finally {
     await browser.close();
+  }
+
+  if (!sizes) {
+    appWeb.server.close();
+    blankWeb.server.close();
+    await backend.close();
+    writeTimelineOnly(timeline);
+    return;
   }
 
   console.log('request function…');
@@ -830,19 +971,21 @@ async function measure(chromePath: string, work: string) {
     '',
     '## Largest parts of the initial bundle (minified bytes, from its source map)',
     '',
-    ...packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
+    ...sizes.packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
     '',
     '## Largest parts of the Android bundle (Hermes bytecode, from its source map)',
     '',
-    `${kb(hermesParts.mapped)} of the ${kb(hermesApp)} are instructions mapped to a source; strings, function headers and tables are the rest.`,
+    `${kb(sizes.hermesParts.mapped)} of the ${kb(sizes.hermesApp)} are instructions mapped to a source; strings, function headers and tables are the rest.`,
     '',
-    ...hermesParts.packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
+    ...sizes.hermesParts.packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
     '',
+    ...timeline,
     '## How',
     '',
     '- Bundle: the scripts index.html loads, gzip level 9; the blank app is one screen with one text, built by the same toolchain.',
     '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package.',
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
+    `- Start-up timeline: ${RUNS} more signed-in start-ups, each with the browser's performance trace; its own section says how each moment is read. \`BENCH_ONLY=startup npm run bench\` builds the web app and the blank app only, prints the start-up figures and rewrites only the timeline section of this file.`,
     `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible.`,
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
     `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id; first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
@@ -851,15 +994,17 @@ async function measure(chromePath: string, work: string) {
     ...notes.map((note) => `- ${note}`),
     '',
   ].join('\n');
-  const resultsFile = join(__dirname, 'results.md');
-  writeFileSync(resultsFile, report);
-  execSync(`npx prettier --write ${resultsFile}`, { cwd: ROOT, stdio: 'ignore' });
+  writeResults(report);
   console.log(`\n${table()}\n`);
   notes.forEach((note) => console.log(note));
   console.log('written to bench/results.md');
 }
 
 async function main() {
+  if (ONLY && ONLY !== 'startup') {
+    console.error(`BENCH_ONLY=${ONLY}: the only part the bench runs alone is startup.`);
+    process.exit(1);
+  }
   const chromePath = findChromium();
   if (!chromePath) {
     console.error('The bench needs Chromium: apt-get install chromium (or set CHROMIUM_PATH).');
