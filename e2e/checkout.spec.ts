@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedIn, requestLog, resetBackend } from './helpers';
+import { fillNewAddress, openSignedIn, requestLog, resetBackend } from './helpers';
 
 // The sample goods 5 and 6: the fifth and sixth cards of the home tab's first list.
 const FIRST = { name: '国色典藏 52度浓香型白酒 礼盒', card: 4, options: ['500ml', '单盒'] };
@@ -55,17 +55,12 @@ test('the whole purchase: cart, confirmation, a new address, a coupon, a note an
   await expect(page.getByText('免邮').first()).toBeVisible();
 
   await page.getByText('上海市市辖区黄浦区').click();
-  await page.getByText('新增地址').click();
-  await page.getByPlaceholder('请输入收货人').fill('赵六');
-  await page.getByPlaceholder('请输入手机号码').fill('13600000000');
-  await page.getByText('请选择所在地区').click();
-  await page.getByText('北京市', { exact: true }).click();
-  await page.getByText('市辖区', { exact: true }).last().click();
-  await page.getByText('朝阳区', { exact: true }).click();
-  await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('北京市,市辖区,朝阳区')).toBeVisible();
-  await page.getByPlaceholder('请输入详细地址').fill('建国路1号');
-  await page.getByText('保存', { exact: true }).click();
+  await fillNewAddress(page, {
+    consignee: '赵六',
+    phone: '13600000000',
+    area: ['北京市', '市辖区', '朝阳区'],
+    street: '建国路1号',
+  });
   await page.getByText('建国路1号').click();
 
   await expect(page.getByText('北京市市辖区朝阳区')).toBeVisible();

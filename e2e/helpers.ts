@@ -62,3 +62,22 @@ export async function expectAccessible(page: Page, screen: string) {
 }
 
 export { expect };
+
+/** Fills the new-address form and saves it; the area is chosen province, city, district. */
+export async function fillNewAddress(
+  page: Page,
+  address: { consignee: string; phone: string; area: [string, string, string]; street: string },
+) {
+  await page.getByText('新增地址').click();
+  await page.getByPlaceholder('请输入收货人').fill(address.consignee);
+  await page.getByPlaceholder('请输入手机号码').fill(address.phone);
+  await page.getByText('请选择所在地区').click();
+  const [province, city, district] = address.area;
+  await page.getByText(province, { exact: true }).click();
+  await page.getByText(city, { exact: true }).last().click();
+  await page.getByText(district, { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText(address.area.join(','))).toBeVisible();
+  await page.getByPlaceholder('请输入详细地址').fill(address.street);
+  await page.getByText('保存', { exact: true }).click();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestLog, resetBackend, visibleText } from './helpers';
+import { fillNewAddress, requestLog, resetBackend, visibleText } from './helpers';
 
 // Screens below the top one stay in the page on the web; only the top one is visible.
 // A 1×1 PNG, as the member's photo.
@@ -32,16 +32,12 @@ async function openOrder(page: Page, entry: string) {
 
 async function addAddress(page: Page) {
   await visibleText(page, '添加收货地址').click();
-  await page.getByText('新增地址').click();
-  await page.getByPlaceholder('请输入收货人').fill('林新');
-  await page.getByPlaceholder('请输入手机号码').fill('13900005555');
-  await page.getByText('请选择所在地区').click();
-  await page.getByText('上海市', { exact: true }).click();
-  await page.getByText('市辖区', { exact: true }).last().click();
-  await page.getByText('黄浦区', { exact: true }).click();
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByPlaceholder('请输入详细地址').fill('南京东路1号');
-  await page.getByText('保存', { exact: true }).click();
+  await fillNewAddress(page, {
+    consignee: '林新',
+    phone: '13900005555',
+    area: ['上海市', '市辖区', '黄浦区'],
+    street: '南京东路1号',
+  });
   await page.getByText('南京东路1号').click();
 }
 

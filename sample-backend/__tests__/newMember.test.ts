@@ -175,6 +175,21 @@ describe("a new member's order moves on by itself, one step at a time", () => {
     return { id, orderNo };
   }
 
+  const applyAfterSale = (
+    token: string,
+    order: { id: number; orderNo: string },
+    itemId: number,
+    afterServiceType: number,
+    reason: string,
+  ) =>
+    call('/zuvo-mall/app/after/service/record/after/service/apply', token, {
+      orderId: order.id,
+      orderNumber: order.orderNo,
+      afterServiceType,
+      itemIds: [itemId],
+      reason,
+    });
+
   const detailOf = async (token: string, id: number) =>
     (await call(`${ORDER}/selectPrimaryKey`, token, { id })).result;
 
@@ -210,13 +225,7 @@ describe("a new member's order moves on by itself, one step at a time", () => {
     ]);
     expect(evaluated.code).toBe(200);
 
-    const applied = await call('/zuvo-mall/app/after/service/record/after/service/apply', token, {
-      orderId: id,
-      orderNumber: orderNo,
-      afterServiceType: 2,
-      itemIds: [item.id],
-      reason: '破损',
-    });
+    const applied = await applyAfterSale(token, { id, orderNo }, item.id, 2, '破损');
     expect(applied.code).toBe(200);
     const BIND = '/zuvo-mall/app/after/service/record/bind/return/order/number';
     expect((await call(BIND, token, { returnOrderNumber: 'SF2027010100009' })).code).toBe(500);
@@ -228,13 +237,7 @@ describe("a new member's order moves on by itself, one step at a time", () => {
     const { token } = await signInNewMember();
     const { id, orderNo } = await paidFlashOrder(token);
     const [item] = (await detailOf(token, id)).items;
-    const applied = await call('/zuvo-mall/app/after/service/record/after/service/apply', token, {
-      orderId: id,
-      orderNumber: orderNo,
-      afterServiceType: 1,
-      itemIds: [item.id],
-      reason: '不想要了',
-    });
+    const applied = await applyAfterSale(token, { id, orderNo }, item.id, 1, '不想要了');
     expect(applied.code).toBe(200);
     later(STEP);
     expect(await detailOf(token, id)).toMatchObject({ orderStatus: 2 });

@@ -61,6 +61,17 @@ const sentImages = async (net: ReturnType<typeof fakeBackend>) => {
     .body.map((e: { itemName: string; image: string }) => [e.itemName, e.image]);
 };
 
+/** With no tile in 干红, a five-star publish sends no picture for either goods. */
+async function expectPublishedWithoutPictures(net: ReturnType<typeof fakeBackend>) {
+  expect(tilesOf('干红')).toHaveLength(0);
+  await fireEvent.press(screen.getByText('一键好评'));
+  await fireEvent.press(screen.getByText('发布'));
+  expect(await sentImages(net)).toEqual([
+    ['干红', ''],
+    ['枸杞', ''],
+  ]);
+}
+
 /** The kit icon drawn in a section's header: "down" or "up". */
 function toggleIcon(name: string) {
   const header = within(section(name));
@@ -279,13 +290,7 @@ describe('sections and their pictures', () => {
     await toggle('干红');
     await toggle('干红');
     await act(async () => held.release());
-    expect(tilesOf('干红')).toHaveLength(0);
-    await fireEvent.press(screen.getByText('一键好评'));
-    await fireEvent.press(screen.getByText('发布'));
-    expect(await sentImages(net)).toEqual([
-      ['干红', ''],
-      ['枸杞', ''],
-    ]);
+    await expectPublishedWithoutPictures(net);
   });
 
   test('an upload reply with an SVG holding a script adds no tile and is never sent', async () => {
@@ -293,13 +298,7 @@ describe('sections and their pictures', () => {
     const { net } = await open({ [UPLOADS]: () => [svg] });
     await pickInto('干红');
     expect(await screen.findByText('上传失败，请重试')).toBeTruthy();
-    expect(tilesOf('干红')).toHaveLength(0);
-    await fireEvent.press(screen.getByText('一键好评'));
-    await fireEvent.press(screen.getByText('发布'));
-    expect(await sentImages(net)).toEqual([
-      ['干红', ''],
-      ['枸杞', ''],
-    ]);
+    await expectPublishedWithoutPictures(net);
   });
 
   test('the text box keeps its 40 characters and stays editable whatever its caller passes', async () => {
