@@ -36,6 +36,11 @@ describe('evaluations', () => {
     const times = result.records.map((r: any) => r.createTime);
     expect(times).toEqual([...times].sort().reverse());
     expect(result.records[0].image.split(',')[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\//);
+    for (const record of result.records) {
+      expect(record.headUrl).toMatch(
+        /^http:\/\/127\.0\.0\.1:\d+\/assets\/avatars\/avatar-\d\.jpg$/,
+      );
+    }
   });
 
   test('publishing marks the order item evaluated and shows the evaluation', async () => {
@@ -45,7 +50,11 @@ describe('evaluations', () => {
     expect(order.result.items.map((i: any) => i.evaluateStatus)).toEqual([1, 1]);
     expect(order.result.closed).toBe(true);
     const { result } = await call(EVALUATIONS, { productId: 22 });
-    expect(result.records[0]).toMatchObject({ comment: '米香浓郁', consumerName: '张**' });
+    expect(result.records[0]).toMatchObject({
+      comment: '米香浓郁',
+      consumerName: '张**',
+      headUrl: `${api.base}/assets/avatars/avatar-3.jpg`,
+    });
   });
 
   test('an order with an item left to evaluate stays open', async () => {

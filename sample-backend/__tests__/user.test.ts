@@ -43,6 +43,10 @@ test('a bound identity signs in with a token that works', async () => {
   );
   expect(details.result).toMatchObject({ id: 1001, consumerPhone: '13800001001' });
   expect(details.result.unionId).toBeUndefined();
+  // A full address: the app is served from another origin than the back end's pictures.
+  expect(details.result.headUrl).toBe(`${api.base}/assets/avatars/avatar-3.jpg`);
+  const avatar = await fetch(details.result.headUrl);
+  expect(avatar.headers.get('content-type')).toContain('image/jpeg');
 });
 
 test('an unknown identity must bind a mobile number, then signs in', async () => {

@@ -1,6 +1,7 @@
 /**
  * Draws the sample shop's pictures into assets/: goods as bottles, boxes and packs with their
- * names and a price tag, the Home banners and tiles, avatars, the coupon ticket and stamp.
+ * names and a price tag, the Home banners and tiles, avatars, the coupon ticket and stamp, the
+ * curated tab's test reports, the level card, the order bar's arrow and the mini-program code.
  * Every picture a fixture names is drawn from that fixture, so names and prices match the
  * catalogue. Run once after changing the fixtures, and commit the result:
  *
@@ -153,15 +154,18 @@ const AVATAR_COLOURS = [
   '#8d6e63',
   '#5c6bc0',
 ];
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄'];
-
+// No initials: the same eight avatars stand for fans, evaluation writers and members of any name.
 function avatar(n: number): string {
   const colour = AVATAR_COLOURS[(n - 1) % AVATAR_COLOURS.length];
+  const hair =
+    n % 2
+      ? '<path d="M37 44 a23 23 0 0 1 46 0 q-8 -10 -23 -10 q-15 0 -23 10 z" fill="#4e342e"/>'
+      : '<path d="M35 72 v-26 a25 25 0 0 1 50 0 v26 h-8 v-24 q-17 -12 -34 0 v24 z" fill="#4e342e"/>';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120">
     <rect width="120" height="120" fill="${colour}"/>
-    <circle cx="60" cy="46" r="22" fill="#fff" opacity="0.9"/>
     <path d="M20 120 q40 -60 80 0 z" fill="#fff" opacity="0.9"/>
-    <text x="100" y="26" font-size="18" text-anchor="middle" fill="#fff" style="${FONT}">${SURNAMES[(n - 1) % SURNAMES.length]}</text>
+    <circle cx="60" cy="46" r="22" fill="#fff"/>
+    ${hair}
   </svg>`;
 }
 
@@ -180,6 +184,139 @@ const STAMP = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120">
   </g>
   <text x="60" y="70" transform="rotate(-20 60 60)" font-size="28" font-weight="bold" text-anchor="middle" fill="#fff" style="${FONT}">已领取</text>
 </svg>`;
+
+// The goods each of report-1 to report-6 tested, in the order the curated tab lists them
+// (src/pages/StrictSelection/testReports.ts).
+const REPORTED_GOODS = [5, 10, 15, 20, 25, 30];
+
+// What a report tests, by category: the item and its result, every one passed.
+const TESTED_ITEMS: Record<number, [string, string][]> = {
+  1: [
+    ['酒精度', '52.0%vol'],
+    ['甲醇', '0.08g/L'],
+    ['氰化物', '未检出'],
+    ['铅（以Pb计）', '未检出'],
+  ],
+  2: [
+    ['酒精度', '13.5%vol'],
+    ['二氧化硫', '86mg/L'],
+    ['甲醇', '120mg/L'],
+    ['铅（以Pb计）', '未检出'],
+  ],
+  3: [
+    ['二氧化硫残留', '未检出'],
+    ['铅（以Pb计）', '未检出'],
+    ['农药残留', '未检出'],
+    ['霉菌', '未检出'],
+  ],
+};
+
+const AGENCIES: Record<number, string> = {
+  1: '国家酒类质检中心',
+  2: '国家酒类质检中心',
+  3: '华测检测',
+};
+
+/**
+ * A laboratory report sheet at twice its card's 150 x 140 slot. The card writes the test date over
+ * the lower left corner, so the sheet keeps that corner plain and sets its stamp at the right.
+ */
+function reportSheet(goods: Goods): string {
+  const items = TESTED_ITEMS[goods.categoryId];
+  const cell = 'border:1px solid #c5cfdb;padding:0 6px;height:22px';
+  const rows = items
+    .map(
+      ([item, result]) =>
+        `<tr><td style="${cell}">${escape(item)}</td><td style="${cell}">${escape(result)}</td><td style="${cell};color:#2e7d32;font-weight:bold;text-align:center">合格</td></tr>`,
+    )
+    .join('');
+  return `<div style="width:300px;height:280px;background:#e6e1d8;${FONT}position:relative;overflow:hidden">
+    <div style="position:absolute;left:14px;top:10px;width:272px;height:262px;background:#fff;box-shadow:0 1px 4px rgba(0,0,0,0.25)">
+      <div style="height:28px;background:#1f4e79;color:#fff;font-size:11px;display:flex;align-items:center;justify-content:space-between;padding:0 10px">
+        <span>${escape(AGENCIES[goods.categoryId])}</span><span>No.2026-${String(goods.id).padStart(4, '0')}</span>
+      </div>
+      <div style="text-align:center;font-size:22px;font-weight:bold;letter-spacing:6px;color:#1f2d3d;margin-top:8px">检测报告</div>
+      <div style="text-align:center;font-size:11px;color:#616161;margin:2px 10px 6px;white-space:nowrap;overflow:hidden">样品：${escape(goods.itemName)}</div>
+      <table style="border-collapse:collapse;margin:0 10px;width:252px;font-size:11px;color:#333">
+        <tr style="background:#e3ebf3;font-weight:bold"><td style="${cell}">检测项目</td><td style="${cell}">检测结果</td><td style="${cell};text-align:center">判定</td></tr>
+        ${rows}
+      </table>
+      <div style="position:absolute;right:18px;bottom:10px;width:66px;height:66px;border:3px solid #d32f2f;border-radius:50%;box-sizing:border-box;color:#d32f2f;display:flex;flex-direction:column;align-items:center;justify-content:center;transform:rotate(-15deg);opacity:0.85">
+        <span style="font-size:16px;font-weight:bold">合格</span><span style="font-size:9px">检验专用章</span>
+      </div>
+    </div>
+  </div>`;
+}
+
+// The rights screen's member card at twice its 60 x 60 slot, beside the member's name and level.
+const LEVEL_RIGHTS = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5d2e17"/><stop offset="1" stop-color="#a85230"/></linearGradient></defs>
+  <rect width="120" height="120" rx="18" fill="url(#b)"/>
+  <path d="M30 64 l-6 -34 l20 16 l16 -24 l16 24 l20 -16 l-6 34 z" fill="#ffd54f"/>
+  <rect x="30" y="68" width="60" height="7" rx="2" fill="#ffd54f"/>
+  <circle cx="24" cy="30" r="4" fill="#ffd54f"/><circle cx="60" cy="22" r="4" fill="#ffd54f"/><circle cx="96" cy="30" r="4" fill="#ffd54f"/>
+  <text x="60" y="103" font-size="20" font-weight="bold" text-anchor="middle" fill="#ffe082" style="${FONT}">经销权益</text>
+</svg>`;
+
+// The order bar's arrow at twice its 12 x 12 slot: a chevron with strokes thick enough to read there.
+const ORDER_ARROW = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24">
+  <path d="M9 4 l8 8 l-8 8" fill="none" stroke="#999" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+/** The same numbers on every run, so a redrawn code is the same file. */
+function seeded(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 48271) % 2147483647;
+    return state / 2147483647;
+  };
+}
+
+/**
+ * A round code like a mini-program's at twice its larger slot (the poster's 90 x 90): rings of
+ * dots and arcs around the shop's mark, three target eyes. It stands for a code; it does not scan.
+ */
+function miniProgramCode(): string {
+  const point = (radius: number, angle: number) => [
+    90 + radius * Math.cos(angle),
+    90 + radius * Math.sin(angle),
+  ];
+  const xy = ([x, y]: number[]) => [x.toFixed(1), y.toFixed(1)];
+  const eyes = [-135, -45, 135].map((degrees) => point(60, (degrees * Math.PI) / 180));
+  const random = seeded(24);
+  const marks: string[] = [];
+  for (let radius = 38; radius <= 80; radius += 7) {
+    const steps = Math.round((2 * Math.PI * radius) / 7);
+    const angles = Array.from({ length: steps }, (_, i) => (2 * Math.PI * i) / steps);
+    const on = angles.map((angle) => {
+      const [x, y] = point(radius, angle);
+      return random() < 0.55 && eyes.every(([ex, ey]) => Math.hypot(x - ex, y - ey) > 19);
+    });
+    // Each run of neighbours drawn is one arc; a lone one is a dot.
+    for (let i = 0; i < steps; i++) {
+      if (!on[i] || (i > 0 && on[i - 1])) continue;
+      let last = i;
+      while (last + 1 < steps && on[last + 1]) last++;
+      const [x1, y1] = xy(point(radius, angles[i]));
+      const [x2, y2] = xy(point(radius, angles[last]));
+      marks.push(
+        last === i
+          ? `<circle cx="${x1}" cy="${y1}" r="2.3"/>`
+          : `<path d="M${x1} ${y1} A${radius} ${radius} 0 0 1 ${x2} ${y2}" fill="none" stroke="#1a1a1a" stroke-width="4.6" stroke-linecap="round"/>`,
+      );
+    }
+  }
+  const eye = (centre: number[]) => {
+    const [x, y] = xy(centre);
+    return `<circle cx="${x}" cy="${y}" r="11" fill="none" stroke="#1a1a1a" stroke-width="4"/><circle cx="${x}" cy="${y}" r="5"/>`;
+  };
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180">
+    <circle cx="90" cy="90" r="89" fill="#fff"/>
+    <g fill="#1a1a1a">${marks.join('')}${eyes.map(eye).join('')}</g>
+    <circle cx="90" cy="90" r="27" fill="#a85230" stroke="#fff" stroke-width="3"/>
+    <text x="90" y="100" font-size="28" font-weight="bold" text-anchor="middle" fill="#fff" style="${FONT}">V</text>
+  </svg>`;
+}
 
 async function shoot(
   page: Page,
@@ -208,7 +345,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath });
   const page = await browser.newPage();
 
-  for (const goods of fixture('goods') as Goods[]) {
+  const catalogue = fixture('goods') as Goods[];
+  for (const goods of catalogue) {
     await shoot(page, goodsPicture(goods, false), `goods/g${goods.id}.jpg`, [300, 300]);
     await shoot(page, goodsPicture(goods, true), `goods/g${goods.id}-2.jpg`, [300, 300]);
   }
@@ -234,6 +372,13 @@ async function main() {
   }
   await shoot(page, TICKET, 'fixed/coupon-ticket.png', [690, 200], true);
   await shoot(page, STAMP, 'fixed/coupon-stamp.png', [120, 120], true);
+  for (const [n, id] of REPORTED_GOODS.entries()) {
+    const goods = catalogue.find((g) => g.id === id)!;
+    await shoot(page, reportSheet(goods), `reports/report-${n + 1}.png`, [300, 280]);
+  }
+  await shoot(page, LEVEL_RIGHTS, 'fixed/level-rights.png', [120, 120], true);
+  await shoot(page, ORDER_ARROW, 'fixed/order-arrow.png', [24, 24], true);
+  await shoot(page, miniProgramCode(), 'goods/mini-program-code.png', [180, 180], true);
   await browser.close();
 }
 

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { nextId, type Db } from '../db';
-import { fail, ok, type Route } from '../types';
+import { fail, ok, type Ctx, type Route } from '../types';
 
-import { dateTime } from './goods';
+import { dateTime, withOrigin } from './goods';
 import { unusedCouponCount } from './memberCoupons';
 
 const MOBILE = /^1\d{10}$/;
@@ -17,9 +17,9 @@ const AGREEMENTS: Record<string, string> = {
   '2': '<h3>隐私政策</h3><p>我们仅为提供服务收集必要的信息（手机号、收货地址、订单信息），不会向第三方出售您的个人信息。</p><p>您可以随时在设置中注销账号。</p>',
 };
 
-function memberView(m: any) {
+function memberView(ctx: Ctx, m: any) {
   const { token: _token, unionId: _u, openId: _o, joinedBySignIn: _joined, ...rest } = m;
-  return rest;
+  return { ...rest, headUrl: withOrigin(ctx, m.headUrl) };
 }
 
 function issueTokens(db: any, member: any) {
@@ -102,7 +102,9 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const { db, memberId } = ctx;
       const member = db.members.find((m: any) => m.id === memberId);
-      return ok(member ? { ...memberView(member), numberOfCoupons: unusedCouponCount(ctx) } : null);
+      return ok(
+        member ? { ...memberView(ctx, member), numberOfCoupons: unusedCouponCount(ctx) } : null,
+      );
     },
   },
   {
