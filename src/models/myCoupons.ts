@@ -4,6 +4,7 @@ import * as UserCouponService from '@/services/userCouponService';
 import type { UserCoupon } from '@/services/userCouponService';
 
 import { latestOnly, type LoadState } from './loadState';
+import { NETWORK_ERROR_TEXT } from './replyToast';
 import type { RootModel } from './rootModel';
 import { update } from './update';
 
@@ -16,6 +17,8 @@ export type MyCouponsState = {
   staleCouponsList: UserCoupon[];
   /** Each list loads, succeeds and fails on its own. */
   listStates: Record<CouponListName, LoadState>;
+  /** Why each failed list failed, shown in its place. */
+  listFailures: Partial<Record<CouponListName, string>>;
 };
 
 const LOADERS: Record<CouponListName, () => ReturnType<typeof UserCouponService.selectCoupons>> = {
@@ -33,17 +36,24 @@ export const myCoupons = createModel<RootModel>()({
     usedCouponsList: [],
     staleCouponsList: [],
     listStates: { selectCouponsList: 'idle', usedCouponsList: 'idle', staleCouponsList: 'idle' },
+    listFailures: {},
   } as MyCouponsState,
   reducers: {
     update,
     listLoaded(
       state: MyCouponsState,
-      { name, list, status }: { name: CouponListName; list?: UserCoupon[]; status: LoadState },
+      {
+        name,
+        list,
+        status,
+        failure,
+      }: { name: CouponListName; list?: UserCoupon[]; status: LoadState; failure?: string },
     ): MyCouponsState {
       return {
         ...state,
         ...(list && { [name]: list }),
         listStates: { ...state.listStates, [name]: status },
+        listFailures: { ...state.listFailures, [name]: failure },
       };
     },
   },
@@ -60,7 +70,8 @@ export const myCoupons = createModel<RootModel>()({
         const list = Array.isArray(reply.result) ? reply.result : [];
         dispatch.myCoupons.listLoaded({ name, list, status: 'loaded' });
       } else {
-        dispatch.myCoupons.listLoaded({ name, status: 'failed' });
+        const failure = reply?.message || NETWORK_ERROR_TEXT;
+        dispatch.myCoupons.listLoaded({ name, status: 'failed', failure });
       }
     }
 

@@ -134,7 +134,10 @@ export default function QuickList<T>({
     return typeof key === 'string' ? key : String(key);
   });
   // Each key is drawn once, however often the caller's pages repeat a row.
-  const heldRows = useMemo(() => freshRows([], dataSource ?? NO_ROWS, rowKey), [dataSource, rowKey]);
+  const heldRows = useMemo(
+    () => freshRows([], dataSource ?? NO_ROWS, rowKey),
+    [dataSource, rowKey],
+  );
   const rows = uncontrolled ? state.rows : heldRows;
   const total = uncontrolled ? state.total : totalProp;
 
@@ -172,13 +175,7 @@ export default function QuickList<T>({
       pageSize,
       ...extras.current,
     });
-    // Caller-held rows are the caller's: its reply only ends the reload.
-    send({
-      type: 'reloaded',
-      generation,
-      landed: uncontrolled ? landed(reply) : 'held',
-      keyOf: rowKey,
-    });
+    send({ type: 'reloaded', generation, landed: landed(reply), keyOf: rowKey });
   });
 
   const loadNextPage = useMemoizedFn(async () => {
@@ -315,8 +312,9 @@ export default function QuickList<T>({
 
   let empty: ReactElement | null = null;
   if (!firstLoadPending && rows.length === 0) {
-    // A failed page 1 is never shown as an empty list.
-    if (pageFailure !== undefined) {
+    // A failed page 1 is never shown as an empty list; a caller-held list's empty view tells
+    // its caller's reason.
+    if (uncontrolled && pageFailure !== undefined) {
       empty = <LoadFailed message={pageFailure} onRetry={() => void reloadFirstPage()} />;
     } else if (typeof emptyView === 'function') {
       empty = (emptyView as () => ReactElement)();

@@ -15,16 +15,18 @@ const noButton = () => <View />;
 type Props = {
   coupons: UserCoupon[];
   state: LoadState;
+  /** Why the list failed, when it did. */
+  failure?: string;
   refreshing: boolean;
   onRefresh: () => void;
 };
 
 /** One tab's coupons, with pull-to-refresh reloading every tab. */
-export default function CouponTabPage({ coupons, state, refreshing, onRefresh }: Props) {
+export default function CouponTabPage({ coupons, state, failure, refreshing, onRefresh }: Props) {
   const { height } = useWindowDimensions();
   let body;
   if (state === 'failed')
-    body = <LoadFailed onRetry={onRefresh} style={{ marginTop: height * 0.3 }} />;
+    body = <LoadFailed message={failure} onRetry={onRefresh} style={{ marginTop: height * 0.3 }} />;
   else if (state === 'loaded' && coupons.length === 0)
     body = (
       <View style={{ marginTop: height * 0.3 }}>

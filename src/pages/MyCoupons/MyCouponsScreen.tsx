@@ -57,6 +57,7 @@ export default function MyCouponsScreen() {
           <CouponTabPage
             coupons={coupons[route.list]}
             state={coupons.listStates[route.list]}
+            failure={coupons.listFailures[route.list]}
             refreshing={refreshing}
             onRefresh={refresh}
           />

@@ -1,14 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import GoodList, { type GoodsCard } from '@/components/GoodList';
 import LoadFailed from '@/components/LoadFailed';
@@ -19,7 +11,7 @@ import ScreenRoot from '@/components/ScreenRoot';
 import { theme } from '@/components/theme';
 import { useAppDispatch } from '@/models/hooks';
 import { ORDER_TAB } from '@/models/orderTabs';
-import { NETWORK_ERROR_TEXT, toastReplyMessage } from '@/models/replyToast';
+import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import { useBackKey } from '@/platform/backKey';
 import { hasId } from '@/services/ids';
 import { selectItemTopTenPage } from '@/services/orderService';
@@ -30,7 +22,6 @@ export default function OrderCompletionScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OrderCompletion'>>();
   const { height } = useWindowDimensions();
-  const toast = useToast();
   const [goods, setGoods] = useState<GoodsCard[]>([]);
   const [failure, setFailure] = useState<string>();
   const { loading, run: load } = useRequest(
@@ -40,10 +31,9 @@ export default function OrderCompletionScreen() {
         if (reply?.code === 200) {
           setGoods((reply.result ?? []).filter((item) => hasId(item.id)));
           setFailure(undefined);
-        } else if (goods.length) {
-          // The goods shown stay; the member is told the refresh failed.
-          toastReplyMessage(toast, reply);
         } else {
+          // The goods of the load before do not pass for the answer to this one.
+          setGoods([]);
           setFailure(reply?.message || NETWORK_ERROR_TEXT);
         }
       },

@@ -27,8 +27,10 @@ export default function TraceabilityAgentList({ onRetry }: { onRetry: () => void
     void dispatch.strictSelection.selectList({ pageNum: 1, pageSize, provenance: areaId });
   }
 
+  // A failed area asks its own goods again; a failure before any area, the chain above.
+  const retry = () => (chosen?.areaId !== undefined ? onArea(chosen.areaId) : onRetry());
   let goods;
-  if (error) goods = <LoadFailed message={error} onRetry={onRetry} />;
+  if (error) goods = <LoadFailed message={error} onRetry={retry} />;
   else if (!chosen) goods = null;
   else if (!videos.length && !list.length) goods = <EmptyBox />;
   else {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
+import { fakeBackend, NO_REPLY, renderStack, reply, type Call } from '@test/screens';
 import FlashSkillScreen from '../FlashSkillScreen';
 
 const PAGE = '/zuvo-mall/app/activity/item/select/page/list';
@@ -21,12 +21,16 @@ const row = (id: number, extra: Row = {}): Row => ({
   ...extra,
 });
 
-function backend(rows: Row[], failing: number[] = []) {
+function backend(
+  rows: Row[],
+  failing: number[] = [],
+  failure: unknown = reply(500, null, '活动太火爆'),
+) {
   return fakeBackend({
     [`POST ${PAGE}`]: (call: Call) => {
       const pageNum = Number(call.query.get('pageNum'));
       const pageSize = Number(call.query.get('pageSize'));
-      if (failing.includes(pageNum)) return reply(500, null, '活动太火爆');
+      if (failing.includes(pageNum)) return failure;
       return {
         records: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
         total: rows.length,
@@ -127,6 +131,40 @@ describe('FlashSkill list', () => {
     expect(pagesAsked(net)).toEqual([1, 2, 1]);
     expect(store.getState().flashSkill.dataSource).toHaveLength(10);
   });
+
+  test.each([
+    ['a refusal shows the server message', reply(500, null, '活动太火爆'), '活动太火爆'],
+    ['a lost reply shows the fixed text', NO_REPLY, '网络异常，请稍后重试'],
+  ])(
+    'a failed reload on coming back: %s with a retry, none of the rows before, no further page',
+    async (_case, failure, reason) => {
+      const failing: number[] = [];
+      const net = backend(
+        Array.from({ length: 25 }, (_, i) => row(i + 1)),
+        failing,
+        failure,
+      );
+      await open();
+      await fireEvent.press(within(screen.getByTestId('flash-item-1')).getByText('开枪'));
+      await elapse(10);
+      failing.push(1);
+      await fireEvent.press(screen.getByText('route:GoodsDetail {"id":101}'));
+      await elapse(400);
+      const failed = screen.getByTestId('load-failure');
+      expect(within(failed).getByText(reason)).toBeTruthy();
+      expect(screen.queryByText('秒杀1')).toBeNull();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      // The short list reports its end: the failed page 1 has no page 2 to follow it.
+      await endReached();
+      expect(pagesAsked(net)).toEqual([1, 1]);
+      failing.pop();
+      await fireEvent.press(within(failed).getByText('重试'));
+      await elapse(400);
+      expect(screen.getByText('秒杀10')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(pagesAsked(net)).toEqual([1, 1, 1]);
+    },
+  );
 
   test('"暂无数据" follows a successful empty reply, under the notice with its half-width comma', async () => {
     backend([]);

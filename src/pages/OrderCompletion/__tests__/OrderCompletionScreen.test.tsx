@@ -67,13 +67,14 @@ describe('order completion', () => {
     expect(net.sent('POST', TOP_TEN)).toHaveLength(2);
   });
 
-  test('pulling down asks again; a failed refresh keeps the goods and says so', async () => {
+  // A failed refresh is among the failed reloads of src/pages/__tests__/failedReload.test.tsx.
+  test('pulling down asks again and replaces the goods', async () => {
     let calls = 0;
-    const { net } = await open(() => (++calls === 1 ? [goods(1)] : reply(500, null, '刷新失败')));
+    const { net } = await open(() => (++calls === 1 ? [goods(1)] : [goods(2)]));
     await screen.findByText('推荐1');
     await act(async () => screen.getByTestId('completion-goods').props.onRefresh());
-    expect(await screen.findByText('刷新失败')).toBeTruthy();
-    expect(screen.getByText('推荐1')).toBeTruthy();
+    expect(await screen.findByText('推荐2')).toBeTruthy();
+    expect(screen.queryByText('推荐1')).toBeNull();
     expect(net.sent('POST', TOP_TEN)).toHaveLength(2);
   });
 
