@@ -6,6 +6,7 @@ import {
   type KeyOf,
   paging,
   WAITING,
+  freshRows,
   type Paging,
   type PagingEvent,
 } from '../paging';
@@ -241,5 +242,24 @@ describe('paging transitions', () => {
     ["the caller's rows of the last page are not yet in", { heldFrom: asked }, false],
   ])('a further page may start by itself: %s → %s', (_name, over, may) => {
     expect(canLoadMore({ ...loaded, ...over })).toBe(may);
+  });
+
+  // Rows without a key of their own are keyed by their place in the whole list, as drawn.
+  type Loose = { id?: number };
+  const placeKey: KeyOf<Loose> = (row, index) => (row.id === undefined ? `#${index}` : `${row.id}`);
+
+  test('a further page of rows without keys takes places after the rows held', () => {
+    expect(freshRows([{}, {}], [{}, {}, {}], placeKey)).toEqual([{}, {}, {}]);
+  });
+
+  test('page 1 keeps a row whose key reads "undefined", once', () => {
+    const keyOfId: KeyOf<Loose> = (row) => String(row.id);
+    const first = paging(initialPaging<Loose>(), {
+      type: 'reloaded',
+      generation: 0,
+      landed: { records: [{}, { id: 1 }, {}], total: 3 },
+      keyOf: keyOfId,
+    });
+    expect(first.rows).toEqual([{}, { id: 1 }]);
   });
 });

@@ -11,6 +11,7 @@ describe('getTotalPrice', () => {
     ['refund only after shipping has no freight', items, 3, 8, '140.00'],
     ['missing amounts count 0', [{ id: 3 }], 2, 8, '0.00'],
     ['no goods with type 1 refunds the freight alone', [], 1, 8, '8.00'],
+    ['a missing goods list counts as none', undefined, 1, 8, '8.00'],
     ['missing freight counts 0', items, 1, undefined, '140.00'],
   ])('%s', (_name, goods, type, freight, amount) => {
     expect(getTotalPrice(goods, type, freight)).toBe(amount);

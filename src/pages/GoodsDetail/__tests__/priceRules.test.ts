@@ -21,6 +21,10 @@ describe('goods price rules', () => {
     ['an empty member price as no member price', [sku(80, '', 90, 70), sku(80, 75, 95)], '¥70'],
     ['a null activity price as 0', [sku(80, 0, 90, null)], '¥0'],
     ['SKUs that offer no candidate', [sku(80, 0, 90)], ''],
+    // Only a price of 0 takes a SKU out; a price that is not there leaves it in.
+    ['a SKU with a null price, by its member price', [sku(null, 80, 95), sku(1, 85, 95)], '¥80'],
+    ['a SKU with an empty price, by its member price', [sku('', 80, 95), sku(1, 85, 95)], '¥80'],
+    ['an activity price where the member price is not there', [sku(80, undefined, 90, 50)], '¥50'],
     ['the shortest decimal form', [sku(100, 99.9, 120)], '¥99.9'],
     ['a whole number without decimals', [sku(100, 100, 120)], '¥100'],
   ])('min of %s', (_case, list, expected) => {
