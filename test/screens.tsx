@@ -189,16 +189,16 @@ function TestStack({ routes, others }: { routes: StackRoute[]; others: OtherRout
 }
 
 /**
- * Renders a stack of the given routes (the last one on top) over a fresh store; `others` are
- * routes the screens may open; `prepare` sets the store up first, as the screens that open a
- * route do.
+ * Renders a stack of the given routes (the last one on top) over a fresh store, or over `store`
+ * when the test has taken one through what comes first (the start-up); `others` are routes the
+ * screens may open; `prepare` sets the store up first, as the screens that open a route do.
  */
 export async function renderStack(
   routes: StackRoute[],
   others: OtherRoute[] = [],
   prepare?: (store: TestStore) => void,
+  store: TestStore = createStore(),
 ) {
-  const store = createStore();
   prepare?.(store);
   const view = await render(
     <TestProviders store={store}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import AImage from '@/components/AImage';
 
-import type { Banner } from './HomeService';
+import type { Banner } from '@/services/homeService';
 
 type Props = { tiles: Banner[]; onPress: (tile: Banner) => void };
 

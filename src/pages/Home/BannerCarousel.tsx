@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import AImage from '@/components/AImage';
 import { Carousel } from '@/components/primitives/Carousel';
 
-import type { Banner } from './HomeService';
+import type { Banner } from '@/services/homeService';
 
 const BANNER_HEIGHT = 200;
 const AUTOPLAY_MS = 3000;

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import QuickList from '@/components/QuickList';
+import { getLevelList, HOME_PAGE_SIZE } from '@/services/homeService';
 
 import HomeGoodsItem from './HomeGoodsItem';
-import { getLevelList } from './HomeService';
-
-const PAGE_SIZE = 10;
 
 export type CategoryRoute = { title: string; key: string | number };
 
@@ -24,7 +22,7 @@ export default function HomeCategoryGoodsList({ route, fatherRoute }: Props) {
     <View style={styles.page} testID={`home-category-${route.key}`}>
       <QuickList
         uncontrolled
-        pageSize={PAGE_SIZE}
+        pageSize={HOME_PAGE_SIZE}
         numColumns={2}
         mountLimitFetch={onScreen}
         onFetch={({ page, pageSize }) => getLevelList({ pageNum: page, pageSize, id: categoryId })}

@@ -13,17 +13,16 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import { useMount, useRequest } from '@/components/primitives/hookParts';
 import { onShownLayout } from '@/components/primitives/shownLayout';
+import { BANNER_QUERY, getBannerList, getLevel, type Banner } from '@/services/homeService';
 import type { Envelope } from '@/services/types';
 
 import ActivityTiles from './ActivityTiles';
 import BannerCarousel from './BannerCarousel';
 import HomeCategoryTabs from './HomeCategoryTabs';
 import HomeHeaderSearch from './HomeHeaderSearch';
-import { getBannerList, getLevel, type Banner } from './HomeService';
 import { openJumpPath } from './jumpPaths';
 
 const HEADER_HEIGHT = 44;
-const BANNER_QUERY = { category: 2 };
 
 function showFailure(reply: Envelope) {
   if (reply.message) alert(reply.message);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BannerCarousel from '../BannerCarousel';
-import type { Banner } from '../HomeService';
+import type { Banner } from '@/services/homeService';
 
 const banners = [1, 2, 3].map(
   (id) => ({ id, type: 1, path: `https://pic.example/b${id}.png`, jumpPath: 'Search' }) as Banner,

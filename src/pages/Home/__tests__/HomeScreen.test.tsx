@@ -1,9 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  inTurn,
+  NO_REPLY,
+  renderStack,
+  reply,
+  type Call,
+  type TestStore,
+} from '@test/screens';
+import { createStore } from '@/models';
 import HomeScreen from '../HomeScreen';
 
+jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
+
+const USER_INFO = '/zuvo-user/wx/login/selectUserInfo';
 const BANNERS = '/zuvo-mall/app/banner/select/all';
 const CATEGORIES = '/zuvo-mall/app/marketing/relation/selectAllLevelOne';
 const GOODS = '/zuvo-mall/app/marketing/relation/selectItemTwo';
@@ -33,12 +48,15 @@ const goods = (category: number, n: number) => ({
   itemSkuDtos: [{ price: 100, membershipPrice: 90, referencePrice: 120 }],
 });
 
-function backend(categoryList = categories) {
+type Answers = { categories?: (call: Call) => unknown; goods?: (call: Call) => unknown };
+
+function backend(categoryList = categories, answers: Answers = {}) {
   const state = { categories: categoryList, banners: reply(200, entries) as unknown };
   const net = fakeBackend({
     [`POST ${BANNERS}`]: () => state.banners,
-    [`POST ${CATEGORIES}`]: () => state.categories,
+    [`POST ${CATEGORIES}`]: answers.categories ?? (() => state.categories),
     [`POST ${GOODS}`]: (call: Call) => {
+      if (answers.goods) return answers.goods(call);
       const { pageNum, pageSize, id } = call.body;
       const all = Array.from({ length: 25 }, (_, i) => goods(id, i + 1));
       return {
@@ -50,11 +68,19 @@ function backend(categoryList = categories) {
   return { net, state };
 }
 
-async function openHome(categoryList = categories) {
-  const { net, state } = backend(categoryList);
+/** Home over the fake back end; `start` takes a store through the start-up before Home is drawn. */
+async function openHome(
+  categoryList = categories,
+  answers: Answers = {},
+  start?: () => Promise<TestStore>,
+) {
+  const { net, state } = backend(categoryList, answers);
+  const started = await start?.();
   const rendered = await renderStack(
     [{ name: 'Home', component: HomeScreen }],
     ['GoodsDetail', 'FlashSkill', 'ProxyManagement', 'ProxyDividendDetails', 'Search'],
+    undefined,
+    started,
   );
   await fireEvent(screen.getByTestId('home-page'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
@@ -155,5 +181,103 @@ describe('Home tab', () => {
     await fireEvent.press(screen.getByTestId('home-tile-3'));
     await fireEvent.press(screen.getByTestId('home-tile-5'));
     expect(screen.queryByText(/route:/)).toBeNull();
+  });
+});
+
+describe('a start with a stored sign-in', () => {
+  beforeEach(async () => {
+    await SecureStore.setItemAsync('token', 'tk');
+    await AsyncStorage.setItem('userDto', JSON.stringify({ id: 1001 }));
+  });
+  afterEach(async () => {
+    await SecureStore.deleteItemAsync('token');
+    await AsyncStorage.clear();
+  });
+
+  /** A store as the app starts it: the restore has finished before Home is first drawn. */
+  async function restored(meanwhile?: (store: TestStore) => Promise<void>) {
+    const store = createStore();
+    await store.dispatch.user.authLoading();
+    await meanwhile?.(store);
+    return store;
+  }
+
+  test("asks Home's loads once each, and Home shows those replies", async () => {
+    const { net, store } = await openHome(categories, {}, () => restored());
+    expect(await screen.findByText('商品1-1')).toBeTruthy();
+    expect(screen.getAllByText('白酒').length).toBeGreaterThan(0);
+    expect(store.getState().home.bannerList).toEqual([entries[0]]);
+    expect(store.getState().home.activityList).toEqual(entries.slice(1));
+    expect(net.requests()).toEqual([
+      { method: 'POST', path: USER_INFO, query: '', body: { id: 1001 } },
+      { method: 'POST', path: BANNERS, query: '', body: { category: 2 } },
+      { method: 'POST', path: CATEGORIES, query: '', body: undefined },
+      {
+        method: 'POST',
+        path: GOODS,
+        query: 'pageNum=1&pageSize=10',
+        body: { pageNum: 1, pageSize: 10, id: 1 },
+      },
+    ]);
+  });
+
+  test('a pull-to-refresh after it asks afresh', async () => {
+    const { net } = await openHome(categories, {}, () => restored());
+    await screen.findByText('商品1-1');
+    await pullToRefresh();
+    await waitFor(() => expect(net.sent('POST', CATEGORIES)).toHaveLength(2));
+    expect(net.sent('POST', BANNERS)).toHaveLength(2);
+    expect(pagesAsked(net)).toEqual([[1, 1]]);
+  });
+
+  test('a log-out before Home is drawn leaves nothing asked ahead to the next member', async () => {
+    const held = heldReply(categories);
+    const later = [{ id: 2, marketingName: '白酒' }];
+    const answers = { categories: inTurn(held.handler, later) };
+    const { net } = await openHome(categories, answers, () =>
+      restored(async (store) => {
+        await store.dispatch.user.userLogout();
+        held.release();
+      }),
+    );
+    // Home asks for itself, and the categories reply asked ahead asks for no goods.
+    expect(await screen.findByText('商品2-1')).toBeTruthy();
+    expect(net.sent('POST', BANNERS)).toHaveLength(2);
+    expect(net.sent('POST', CATEGORIES)).toHaveLength(2);
+    expect(pagesAsked(net)).toEqual([[2, 1]]);
+  });
+
+  test.each([
+    ['is lost', () => NO_REPLY, '网络异常，请稍后重试'],
+    ['is refused', () => reply(500, null, '系统繁忙'), '系统繁忙'],
+  ])(
+    'when its categories load %s, Home says so and its retry asks again',
+    async (_n, fail, text) => {
+      const answers = { categories: inTurn(fail, categories) };
+      const { net } = await openHome(categories, answers, () => restored());
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(net.sent('POST', CATEGORIES)).toHaveLength(1);
+      expect(pagesAsked(net)).toEqual([]);
+
+      await fireEvent.press(screen.getByText('重试'));
+      expect(await screen.findByText('商品1-1')).toBeTruthy();
+      expect(net.sent('POST', CATEGORIES)).toHaveLength(2);
+      expect(pagesAsked(net)).toEqual([[1, 1]]);
+    },
+  );
+
+  test('when its first goods page is refused, the list says so and its retry asks again', async () => {
+    const page = { records: [goods(1, 1)], total: 1 };
+    const answers = { goods: inTurn(reply(500, null, '系统繁忙'), page) };
+    const { net } = await openHome(categories, answers, () => restored());
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(pagesAsked(net)).toEqual([[1, 1]]);
+
+    await fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('商品1-1')).toBeTruthy();
+    expect(pagesAsked(net)).toEqual([
+      [1, 1],
+      [1, 1],
+    ]);
   });
 });

@@ -1,0 +1,43 @@
+/** The replies asked ahead and not yet taken, by call and body. */
+const waiting = new Map<string, Promise<unknown>>();
+/** Counts the log-outs: what a member's start asks ahead ends with that member. */
+let round = 0;
+
+type Call = (body: never) => Promise<unknown>;
+
+/**
+ * A service call that may be asked before its screen is up: the first call with the same body
+ * takes the reply asked ahead instead of asking again, so the request is sent once and its wait
+ * starts earlier. Every later call asks afresh.
+ */
+export function askedAhead<F extends Call>(name: string, ask: F): F & { ahead: F } {
+  const keyOf = (body: unknown) => `${name} ${JSON.stringify(body ?? null)}`;
+  const call = (body: never) => {
+    const key = keyOf(body);
+    const early = waiting.get(key);
+    if (!early) return ask(body);
+    waiting.delete(key);
+    return early;
+  };
+  /** Asks now, for the next call with this body to take. */
+  const ahead = (body: never) => {
+    const key = keyOf(body);
+    if (!waiting.has(key)) waiting.set(key, ask(body));
+    return waiting.get(key);
+  };
+  return Object.assign(call as F, { ahead: ahead as F });
+}
+
+/** Goes on with a reply asked ahead, unless the member has logged out meanwhile. */
+export function thenAhead<R>(reply: Promise<R>, next: (reply: R) => void) {
+  const asked = round;
+  void reply.then((value) => {
+    if (round === asked) next(value);
+  });
+}
+
+/** Replies nobody took belong to the member who was signed in: the next one asks afresh. */
+export function forgetAskedAhead() {
+  waiting.clear();
+  round += 1;
+}
