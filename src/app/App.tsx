@@ -22,8 +22,6 @@ import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
 
 connectRequests(store);
-// The sign-in is read while the first frame is still being built, not after it is drawn.
-void store.dispatch.user.authLoading();
 installFocusRing();
 const linking = appLinking(() => Boolean(store.getState().user.token));
 setLaterChunk(() => import('./laterScreens'));

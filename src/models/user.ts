@@ -50,11 +50,8 @@ const initialState: UserState = {
 export const user = createModel<RootModel>()({
   state: initialState,
   reducers: { update },
-  effects: (dispatch) => {
-    // The restore runs once: the app starts it as it loads, and the splash's dispatch joins it.
-    let restore: Promise<void> | undefined;
-
-    async function restoreSignIn() {
+  effects: (dispatch) => ({
+    async authLoading() {
       try {
         const stored = await readSignIn();
         if (stored) {
@@ -77,76 +74,69 @@ export const user = createModel<RootModel>()({
       } finally {
         dispatch.user.update({ authState: true });
       }
-    }
+    },
 
-    return {
-      authLoading() {
-        restore ??= restoreSignIn();
-        return restore;
-      },
-
-      async wechatLogin({ navigation, toast, ...body }: WechatLoginPayload) {
-        dispatch.user.update({ wechatLoginLoading: true });
-        const reply = await UserService.wechatLogin(body);
-        dispatch.user.update({ wechatLoginLoading: false });
-        // An error status is no answer to the sign-in: only a refusal leads to phone binding.
-        if (!reply || reply.httpStatus !== undefined) {
-          showToast(toast, reply?.message || SIGN_IN_FAILED);
-          return;
-        }
-        const result = reply.result;
-        if (reply.code !== 200 || !result?.appLogin) {
-          navigation.navigate('Register', { unionId: body.unionId, openId: body.openId });
-          return;
-        }
-        if (!result.access_token) {
-          showToast(toast, reply.message || SIGN_IN_FAILED);
-          return;
-        }
-        const userDto = result.userDto ?? {};
-        try {
-          await saveSignIn({
-            token: result.access_token,
-            refreshToken: result.refresh_token ?? null,
-            userDto,
-          });
-        } catch (error) {
-          console.warn('storing the sign-in failed:', (error as Error)?.message);
-          return;
-        }
-        dispatch.user.update({
+    async wechatLogin({ navigation, toast, ...body }: WechatLoginPayload) {
+      dispatch.user.update({ wechatLoginLoading: true });
+      const reply = await UserService.wechatLogin(body);
+      dispatch.user.update({ wechatLoginLoading: false });
+      // An error status is no answer to the sign-in: only a refusal leads to phone binding.
+      if (!reply || reply.httpStatus !== undefined) {
+        showToast(toast, reply?.message || SIGN_IN_FAILED);
+        return;
+      }
+      const result = reply.result;
+      if (reply.code !== 200 || !result?.appLogin) {
+        navigation.navigate('Register', { unionId: body.unionId, openId: body.openId });
+        return;
+      }
+      if (!result.access_token) {
+        showToast(toast, reply.message || SIGN_IN_FAILED);
+        return;
+      }
+      const userDto = result.userDto ?? {};
+      try {
+        await saveSignIn({
           token: result.access_token,
-          refresh_token: result.refresh_token ?? null,
+          refreshToken: result.refresh_token ?? null,
           userDto,
         });
-        void dispatch({ type: 'user/selectUserInfo', payload: { id: userDto.id } });
-        navigation.reset('Tab');
-      },
+      } catch (error) {
+        console.warn('storing the sign-in failed:', (error as Error)?.message);
+        return;
+      }
+      dispatch.user.update({
+        token: result.access_token,
+        refresh_token: result.refresh_token ?? null,
+        userDto,
+      });
+      void dispatch({ type: 'user/selectUserInfo', payload: { id: userDto.id } });
+      navigation.reset('Tab');
+    },
 
-      async selectUserInfo(payload: { id?: number | string }) {
-        const reply = await UserService.selectUserInfo(payload);
-        if (reply?.code === 200) dispatch.user.update({ userData: reply.result ?? {} });
-      },
+    async selectUserInfo(payload: { id?: number | string }) {
+      const reply = await UserService.selectUserInfo(payload);
+      if (reply?.code === 200) dispatch.user.update({ userData: reply.result ?? {} });
+    },
 
-      /** Ends the session: also what a 401 does, so no member's data outlives it. */
-      async userLogout(payload?: { navigation?: Pick<EffectNavigation, 'reset'> }) {
-        try {
-          await clearSignIn();
-        } catch (error) {
-          console.warn('clearing the sign-in failed:', (error as Error)?.message);
-        }
-        // The next member on this phone must not see this member's data.
-        dispatch({ type: RESET_MEMBER_STATE });
-        forgetAskedAhead();
-        dispatch.user.update({
-          token: null,
-          refresh_token: null,
-          userDto: {},
-          userData: {},
-          showHomeVisible: true,
-        });
-        payload?.navigation?.reset('SignIn');
-      },
-    };
-  },
+    /** Ends the session: also what a 401 does, so no member's data outlives it. */
+    async userLogout(payload?: { navigation?: Pick<EffectNavigation, 'reset'> }) {
+      try {
+        await clearSignIn();
+      } catch (error) {
+        console.warn('clearing the sign-in failed:', (error as Error)?.message);
+      }
+      // The next member on this phone must not see this member's data.
+      dispatch({ type: RESET_MEMBER_STATE });
+      forgetAskedAhead();
+      dispatch.user.update({
+        token: null,
+        refresh_token: null,
+        userDto: {},
+        userData: {},
+        showHomeVisible: true,
+      });
+      payload?.navigation?.reset('SignIn');
+    },
+  }),
 });

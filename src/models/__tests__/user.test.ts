@@ -65,19 +65,6 @@ describe('user/authLoading', () => {
     expect(store.getState().user.userData).toEqual(DETAILS);
   });
 
-  test("runs once: the splash's dispatch joins the one the app started", async () => {
-    await SecureStore.setItemAsync('token', 'tk');
-    await AsyncStorage.setItem('userDto', JSON.stringify({ id: 1001 }));
-    const store = createStore();
-    await Promise.all([
-      store.dispatch.user.authLoading(),
-      store.dispatch({ type: 'user/authLoading' }),
-    ]);
-    await store.dispatch.user.authLoading();
-    await detailsLoaded(store);
-    expect(detailsAsked()).toEqual([{ id: 1001 }]);
-  });
-
   test.each([
     ['no token', undefined, JSON.stringify({ id: 1 })],
     ['an empty token', '', JSON.stringify({ id: 1 })],
