@@ -1,4 +1,6 @@
 import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startSampleBackend } from '../sample-backend/src/server';
@@ -7,7 +9,7 @@ import { freePort } from './freePort';
 import { serveStatic } from './static-server';
 
 const ROOT = join(__dirname, '..');
-// E2E_DIST lets several builds run side by side (give each its own TMPDIR too: Metro caches there).
+// E2E_DIST lets several builds run side by side.
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 // A new member's order takes its steps quickly here; the tests wait for each state on the screen.
 const STEP_MS = 1500;
@@ -49,12 +51,18 @@ async function main() {
     WECHAT_SECRET: process.env.WECHAT_SECRET ?? 'sample-secret',
   };
   console.log('building the web app…');
-  // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, and the port is new every run.
-  execSync(`npx expo export -p web --output-dir ${DIST} --clear`, {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // Metro's cache does not key on EXPO_PUBLIC_ values and the port is new every run, so each
+  // build has a cache of its own: a build beside another checkout's must not take its address.
+  const metroCache = mkdtempSync(join(tmpdir(), 'e2e-metro-'));
+  try {
+    execSync(`npx expo export -p web --output-dir ${DIST} --clear`, {
+      cwd: ROOT,
+      env: { ...env, TMPDIR: metroCache },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  } finally {
+    rmSync(metroCache, { recursive: true, force: true });
+  }
 
   const backend = await startSampleBackend(apiPort, '127.0.0.1', true, { stepMs: STEP_MS });
   const web = await serveStatic(DIST, 0);
