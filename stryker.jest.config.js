@@ -1,8 +1,6 @@
 // The app's Jest project alone: mutants are judged by the app's own tests, not by the browser
 // variants or the sample back end. The request function's send wait passes at once here, which
 // more than halves the time each mutant's screen tests take.
-const { join } = require('node:path');
-
 const { projects } = require('./jest.config');
 
 const { displayName: _name, ...app } = projects.find((p) => p.displayName === 'app');
@@ -11,6 +9,6 @@ module.exports = {
   ...app,
   setupFiles: [...app.setupFiles, '<rootDir>/test/instantSendWait.ts'],
   // Stryker reads the environment's path as it stands, without Jest's <rootDir>.
-  testEnvironment: join(__dirname, 'test/mutation/environment.js'),
-  testSequencer: join(__dirname, 'test/mutation/sequencer.js'),
+  testEnvironment: require.resolve('./test/mutation/environment.js'),
+  testSequencer: require.resolve('./test/mutation/sequencer.js'),
 };

@@ -4,7 +4,6 @@
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const ACTIVE_MUTANT = '__STRYKER_ACTIVE_MUTANT__';
 const mapFile = (rootDir) => join(rootDir, '.mutant-test-files.json');
 
 const reached = new Map();
@@ -25,7 +24,7 @@ function writeReached(rootDir, loadedOutsideTests) {
 
 let read;
 function filesFor(rootDir) {
-  const id = process.env[ACTIVE_MUTANT];
+  const id = process.env.__STRYKER_ACTIVE_MUTANT__;
   if (id === undefined) return undefined;
   if (read === undefined) {
     try {

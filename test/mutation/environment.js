@@ -4,7 +4,6 @@
 const Base = require(require('jest-expo/jest-preset').testEnvironment);
 const { noteReached, writeReached } = require('./coveringFiles');
 
-const ACTIVE_MUTANT = '__STRYKER_ACTIVE_MUTANT__';
 let caughtMutant;
 
 module.exports = class MutationEnvironment extends Base {
@@ -16,7 +15,7 @@ module.exports = class MutationEnvironment extends Base {
   }
 
   async setup() {
-    const active = process.env[ACTIVE_MUTANT];
+    const active = process.env.__STRYKER_ACTIVE_MUTANT__;
     if (active !== undefined && active === caughtMutant) {
       throw new Error(`mutant ${active} already caught by an earlier file`);
     }
@@ -25,7 +24,7 @@ module.exports = class MutationEnvironment extends Base {
 
   async handleTestEvent(event, state) {
     await super.handleTestEvent?.(event, state);
-    const active = process.env[ACTIVE_MUTANT];
+    const active = process.env.__STRYKER_ACTIVE_MUTANT__;
     if (active !== undefined) {
       if (event.name === 'test_start' && active === caughtMutant) event.test.mode = 'skip';
       if (event.name === 'test_done' && event.test.errors.length > 0) caughtMutant = active;
