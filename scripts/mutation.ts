@@ -20,6 +20,12 @@ const partsFile = join(ROOT, 'mutation/files.json');
 const args = process.argv.slice(2);
 const mutate = args.includes('--mutate') ? args[args.indexOf('--mutate') + 1] : undefined;
 
+// The commit as the run starts: Stryker copies the tree then, whatever lands while it runs.
+const ran: Run = {
+  date: new Date().toISOString().slice(0, 16).replace('T', ' '),
+  commit: execSync('git rev-parse --short HEAD', { cwd: ROOT, encoding: 'utf8' }).trim(),
+};
+
 // A report left by an earlier run must not pass for this one's.
 rmSync(reportFile, { force: true });
 const run = spawnSync('npx', ['stryker', 'run', ...args], { cwd: ROOT, stdio: 'inherit' });
@@ -27,10 +33,6 @@ if (!existsSync(reportFile)) {
   console.error('Stryker wrote no report');
   process.exit(run.status ?? 1);
 }
-const ran: Run = {
-  date: new Date().toISOString().slice(0, 16).replace('T', ' '),
-  commit: execSync('git rev-parse --short HEAD', { cwd: ROOT, encoding: 'utf8' }).trim(),
-};
 const latest = JSON.parse(readFileSync(reportFile, 'utf8')) as StrykerReport;
 const files: Record<string, FileResult> =
   mutate && existsSync(partsFile) ? JSON.parse(readFileSync(partsFile, 'utf8')) : {};
