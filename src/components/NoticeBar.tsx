@@ -17,10 +17,9 @@ const RED = '#f4333c';
 const HEIGHT = 36;
 const FONT_SIZE = 15;
 const ICON_SIZE = 22;
-// How fast a long notice moves, in points a second; how long it stands before its first pass and
-// at the right edge before each later one.
+// How fast a long notice moves, in points a second, and how long it stands at the right edge
+// before each pass after the first, which starts at once.
 const SPEED = 40;
-const LEADING_MS = 500;
 const TRAILING_MS = 800;
 
 type Props = { children: string; textStyle?: StyleProp<TextStyle> };
@@ -55,7 +54,7 @@ export default function NoticeBar({ children, textStyle }: Props) {
     });
     // Each later pass starts where it is put, so nothing is shown back at the start between two.
     const passes = Animated.sequence([
-      moveOut(0, LEADING_MS),
+      moveOut(0, 0),
       Animated.loop(Animated.sequence([toRightEdge, moveOut(boxWidth, TRAILING_MS)]), {
         resetBeforeIteration: false,
       }),

@@ -46,11 +46,8 @@ describe('notice bar', () => {
     expect(moves()).toEqual([]);
   });
 
-  test('a wider notice moves out left at 40 a second, then comes in from the right edge, again and again', async () => {
+  test('a wider notice moves out left at once at 40 a second, then comes in from the right edge, again and again', async () => {
     await show(100, 200);
-    await elapse(499);
-    expect(moves()).toEqual([]);
-    await elapse(1);
     // From where it stands to its own width left: 200 at 40 a second.
     expect(moves()[0].toValue).toBe(-200);
     expect(lengthOf(moves()[0])).toBe(5000);
