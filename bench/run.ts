@@ -817,6 +817,8 @@ async function webSizeFigures(appDist: string, blankDist: string) {
 }
 
 const ANDROID_FIGURE = 'Android bundle, Hermes bytecode';
+// The phone's bundle, as a ratio to the blank app's built by the same toolchain.
+const ANDROID_RATIO_GOAL = 3;
 const BLANK_ANDROID_FIGURE = 'blank Expo app Android bundle, Hermes bytecode';
 const ANDROID_SECTION = '## Largest parts of the Android bundle';
 
@@ -832,7 +834,9 @@ async function androidFigures(work: string, env: NodeJS.ProcessEnv, blankDir: st
   addRow({
     figure: ANDROID_FIGURE,
     value: kb(hermesApp),
+    goal: `≤ ${ANDROID_RATIO_GOAL}× blank`,
     ratio: `${times(hermesApp / hermesBlank)} blank`,
+    met: yesNo(hermesApp / hermesBlank <= ANDROID_RATIO_GOAL),
   });
   addRow({ figure: BLANK_ANDROID_FIGURE, value: kb(hermesBlank) });
   return androidSection(hermesApp, largestHermesParts(hermesBundles(appAndroid)[0]));
