@@ -91,7 +91,7 @@ function spacedBackend(handlers: Record<string, Handler>) {
  * props, so only new rows redraw the list: one pass per change of rows (the first page landing).
  * Any further one would be the app's.
  */
-const LIBRARY_PASSES = { home: [7], cart: [2, 4], orders: [3] };
+const LIBRARY_PASSES = { home: [7], cart: [3], orders: [3] };
 
 const goods = (n: number) => ({
   id: n,
@@ -202,10 +202,12 @@ describe('cart with 20 lines', () => {
       await fireEvent.press(screen.getAllByLabelText('increase')[0]);
     });
     // Unchecked marks do not spring from 0 to 0 when the lines mount.
-    expect(loaded).toEqual({ counts: [5, 5], redundant: LIBRARY_PASSES.cart });
-    // One press: the quantity shown at once, the list's own pass over its new data, the reply.
-    expect(stepped.counts.map((n, i) => n - loaded.counts[i])).toEqual([3, 3]);
-    expect(stepped.redundant).toEqual([...loaded.redundant, 7]);
+    expect(loaded).toEqual({ counts: [4, 4], redundant: LIBRARY_PASSES.cart });
+    // One press: the quantity shown at once, then the reply. The list's pass over the new
+    // quantity, 50 ms on, is drawn with the reply: act holds an update set from a timer until
+    // the next commit.
+    expect(stepped.counts.map((n, i) => n - loaded.counts[i])).toEqual([2, 2]);
+    expect(stepped.redundant).toEqual(loaded.redundant);
   });
 
   test('one "+" redraws one row', async () => {
