@@ -87,9 +87,9 @@ function spacedBackend(handlers: Record<string, Handler>) {
 /**
  * Commits that show nothing new, each the virtualized list's own: after every redraw it makes a
  * pass over its cells (50 ms on) that sets its state even when no cell changes, and React commits
- * that bail-out. The spinner, the footer and the empty view reach the list's cells without new
- * props, so only new rows redraw the list: one pass per change of rows (the first page landing).
- * Any further one would be the app's.
+ * that bail-out. Our lists hand it new props only with new rows (the spinner is told past them
+ * whether it turns; the footer, the empty view and the row function keep their identity), so one
+ * pass is left per change of rows: the first page landing. Any further one would be the app's.
  */
 const LIBRARY_PASSES = { home: [7], cart: [3], orders: [3] };
 
