@@ -1,6 +1,7 @@
 // The app's test environment, with two things a mutation run needs: in the first, measuring run
-// it notes which mutants each test file reaches; in a mutant's run it stops at the first failure,
-// as the mutant is then caught and the files left would only cost time.
+// it notes which mutants each test file reaches; in a mutant's run it skips every test after the
+// first failure, as the mutant is then caught. Later files still load: a file that fails to set up
+// would make Stryker report the mutant as an error, not as caught.
 const Base = require(require('jest-expo/jest-preset').testEnvironment);
 const { noteReached, writeReached } = require('./coveringFiles');
 
@@ -12,14 +13,6 @@ module.exports = class MutationEnvironment extends Base {
     this.testPath = context.testPath;
     this.rootDir = config.projectConfig.rootDir;
     this.noted = false;
-  }
-
-  async setup() {
-    const active = process.env.__STRYKER_ACTIVE_MUTANT__;
-    if (active !== undefined && active === caughtMutant) {
-      throw new Error(`mutant ${active} already caught by an earlier file`);
-    }
-    await super.setup();
   }
 
   async handleTestEvent(event, state) {
