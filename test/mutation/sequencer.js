@@ -1,5 +1,5 @@
-// Only the files that reach the active mutant (see coveringFiles.js), smallest first: a mutant's
-// run stops at its first failure, and the small files are the quick unit tests.
+// Only the files that reach the active mutant (see coveringFiles.js), smallest first: the small
+// files are the quick unit tests, and once one fails the tests left in the others are skipped.
 const { statSync } = require('node:fs');
 const Sequencer = require('@jest/test-sequencer').default;
 const { filesFor } = require('./coveringFiles');
