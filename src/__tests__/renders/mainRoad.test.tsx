@@ -87,14 +87,13 @@ function spacedBackend(handlers: Record<string, Handler>) {
 /**
  * Commits that show nothing new, each the virtualized list's own: after every redraw it makes a
  * pass over its cells (50 ms on) that sets its state even when no cell changes, and React commits
- * that bail-out. Our lists hand it new props only with new rows (the spinner is told past them
- * whether it turns; the footer, the empty view and the row function keep their identity), so one
- * pass is left per change of rows: the first page landing. Any further one would be the app's.
+ * that bail-out; no prop of the list skips the pass (its batching period only moves it). Our lists
+ * hand it new props only with new rows (the spinner is told past them whether it turns; the
+ * footer, the empty view and the row function keep their identity), so one pass is left per
+ * change of rows: the first page landing, the last commit of each load. Any further one would be
+ * the app's.
  */
 const LIBRARY_PASSES = { home: [7], cart: [3], orders: [3] };
-// Home and the cart commit once more with nothing new after their rows land, seen since the skeleton
-// band moved to React Native's Animated; not yet traced, so pinned as it stands.
-const AFTER_ROWS = { home: [8], cart: [4] };
 
 const goods = (n: number) => ({
   id: n,
@@ -166,8 +165,8 @@ describe('Home with a loaded category', () => {
       },
     );
     expect(measured).toEqual({
-      counts: [9, 9],
-      redundant: [...LIBRARY_PASSES.home, ...AFTER_ROWS.home],
+      counts: [8, 8],
+      redundant: LIBRARY_PASSES.home,
     });
   });
 });
@@ -209,8 +208,8 @@ describe('cart with 20 lines', () => {
     });
     // Unchecked marks do not spring from 0 to 0 when the lines mount.
     expect(loaded).toEqual({
-      counts: [5, 5],
-      redundant: [...LIBRARY_PASSES.cart, ...AFTER_ROWS.cart],
+      counts: [4, 4],
+      redundant: LIBRARY_PASSES.cart,
     });
     // One press: the quantity shown at once, then the reply. The list's pass over the new
     // quantity, 50 ms on, is drawn with the reply: act holds an update set from a timer until

@@ -8,7 +8,9 @@ type Props = { boxWidth: number; sweepMs: number };
  * own animation, which the native driver runs, so the phone's bundle needs no animation library.
  */
 export function ShimmerBand({ boxWidth, sweepMs }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
+  // Native from the start: setting it back to 0 then goes to the native driver alone, where a
+  // value not yet native would redraw the band through React with nothing new.
+  const [progress] = useState(() => new Animated.Value(0, { useNativeDriver: true }));
 
   useEffect(() => {
     progress.setValue(0);

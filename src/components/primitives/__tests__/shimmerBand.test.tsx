@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { NativeModules } from 'react-native';
 
 import { ShimmerBand } from '../shimmerBand';
@@ -22,6 +23,26 @@ describe('skeleton band on the phone', () => {
     expect(sweep).toMatchObject({ type: 'frames', toValue: 1, iterations: -1 });
     expect(sweep.frames).toHaveLength(25);
     sweep.frames.forEach((frame: number, i: number) => expect(frame).toBeCloseTo(i / 24));
+  });
+
+  test('starting the sweep draws the band once', async () => {
+    const commits = jest.fn();
+    await render(
+      <Profiler id="band" onRender={commits}>
+        <ShimmerBand boxWidth={200} sweepMs={400} />
+      </Profiler>,
+    );
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new pace sweeps again from the left', async () => {
+    const band = await render(<ShimmerBand boxWidth={200} sweepMs={400} />);
+    jest.clearAllMocks();
+    await band.rerender(<ShimmerBand boxWidth={200} sweepMs={800} />);
+    expect(driver.stopAnimation).toHaveBeenCalled();
+    expect(driver.setAnimatedNodeValue).toHaveBeenCalledWith(expect.any(Number), 0);
+    const [, , sweep] = driver.startAnimatingNode.mock.calls[0];
+    expect(sweep.frames).toHaveLength(49);
   });
 
   test('a box measured wider is swept across its new width', async () => {
