@@ -1,7 +1,7 @@
 import { Provider as KitProvider } from '@/components/primitives/kitParts';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -128,6 +128,22 @@ export function heldReply(answer: unknown = null) {
     release: () => release(),
     asked,
   };
+}
+
+/**
+ * A quick double tap: the second press comes while the first one's request is still out, its
+ * reply held by `held` until the second press has been handled. Awaiting a press alone would wait
+ * for the whole action a press handler returns, so the second would come after the reply.
+ */
+export async function pressTwiceInFlight(
+  element: Parameters<typeof fireEvent.press>[0],
+  held: ReturnType<typeof heldReply>,
+) {
+  const first = fireEvent.press(element);
+  await held.asked;
+  const second = fireEvent.press(element);
+  held.release();
+  await Promise.all([first, second]);
 }
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,14 @@ import * as Picker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { outlineGlyphMap } from '@ant-design/icons-react-native/lib/outline';
-import { fakeBackend, heldReply, reply, renderStack, type Handler } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  pressTwiceInFlight,
+  reply,
+  renderStack,
+  type Handler,
+} from '@test/screens';
 import AddCommentScreen from '../AddCommentScreen';
 import UselessTextInput from '../UselessTextInput';
 
@@ -192,11 +199,10 @@ describe('publishing', () => {
   });
 
   test('"一键好评" then "发布" sends every item at once and lands on "全部" of the order list', async () => {
-    const { net, store } = await open();
+    const created = heldReply();
+    const { net, store } = await open({ [CREATE]: created.handler });
     await fireEvent.press(screen.getByText('一键好评'));
-    const button = screen.getByText('发布');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await pressTwiceInFlight(screen.getByText('发布'), created);
     expect(await screen.findByText(/^route:Order/)).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
     const sent = net.sent('POST', '/zuvo-mall/app/evaluation/batch/create');

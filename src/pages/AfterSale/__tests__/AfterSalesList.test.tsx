@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { fakeBackend, NO_REPLY, reply, renderStack } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  NO_REPLY,
+  pressTwiceInFlight,
+  reply,
+  renderStack,
+} from '@test/screens';
 import AfterSalesList from '../AfterSalesList';
 import { afterSaleButtons, refundAmount } from '../afterSaleButtons';
 
@@ -213,7 +220,8 @@ describe('the return waybill', () => {
   const records = [record(1, { status: 1 }), record(2, { status: 1 })];
 
   test('binds the number to the record whose card opened the sheet, then reloads page 1', async () => {
-    const { net, store } = await openList(records, { [`POST ${BIND}`]: () => null });
+    const bound = heldReply();
+    const { net, store } = await openList(records, { [`POST ${BIND}`]: bound.handler });
     await screen.findByText('售后编号：SH2');
     await fireEvent.press(within(card('SH2')).getByText('绑定运单号'));
     expect(store.getState().order.bindWaybillVisible).toBe(true);
@@ -223,9 +231,7 @@ describe('the return waybill', () => {
     expect(net.sent('POST', BIND)).toHaveLength(0);
 
     await fireEvent.changeText(screen.getByPlaceholderText('请填写运单号'), 'SF1234567');
-    const ok = screen.getByText('确定');
-    await fireEvent.press(ok);
-    await fireEvent.press(ok);
+    await pressTwiceInFlight(screen.getByText('确定'), bound);
     await waitFor(() => expect(store.getState().order.bindWaybillVisible).toBe(false));
     expect(net.sent('POST', BIND).map((c) => c.body)).toEqual([
       { id: 2, returnOrderNumber: 'SF1234567' },

@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { WINE } from '@test/fixtures';
-import { fakeBackend, heldReply, renderStack, reply, type Call } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  pressTwiceInFlight,
+  renderStack,
+  reply,
+  type Call,
+} from '@test/screens';
 import { useAppNavigation } from '@/components/navigation';
 import { OrderConfirmScreen } from '@/pages/OrderConfirm/OrderConfirmScreen';
 
@@ -82,7 +89,12 @@ const flashSale = (over: object = {}) => ({
 
 type Goods = Record<string, unknown>;
 
-function backend(goods: Goods | ReturnType<typeof reply>, coupons: unknown[] = []) {
+/** `addHeld` keeps the cart's answer back until the test lets it go. */
+function backend(
+  goods: Goods | ReturnType<typeof reply>,
+  coupons: unknown[] = [],
+  addHeld?: ReturnType<typeof heldReply>,
+) {
   let held = coupons;
   let count = 0;
   return fakeBackend({
@@ -94,7 +106,8 @@ function backend(goods: Goods | ReturnType<typeof reply>, coupons: unknown[] = [
       );
       return null;
     },
-    [`POST ${CART_CREATE}`]: () => {
+    [`POST ${CART_CREATE}`]: async () => {
+      await addHeld?.handler();
       count += 1;
       return null;
     },
@@ -252,8 +265,8 @@ test('goods of another id that reach the store after the load are never shown un
 });
 
 describe('SKU drawer', () => {
-  async function openDrawer(mode: '加入购物车' | '立即购买' | 'spec') {
-    const opened = await openDetail(1);
+  async function openDrawer(mode: '加入购物车' | '立即购买' | 'spec', net = backend(wine)) {
+    const opened = await openDetail(1, net);
     await screen.findByText(/十五年陈酿/);
     if (mode === 'spec') await fireEvent.press(screen.getByTestId('detail-spec-row'));
     else await press(mode);
@@ -286,11 +299,11 @@ describe('SKU drawer', () => {
   });
 
   test('"加入购物车" sends the chosen SKU once, then closes the drawer and recounts the cart', async () => {
-    const { net, store } = await openDrawer('加入购物车');
+    const added = heldReply();
+    const { net, store } = await openDrawer('加入购物车', backend(wine, [], added));
     await choose('500ml');
     await choose('单瓶装');
-    await press('确定');
-    await press('确定');
+    await pressTwiceInFlight(screen.getAllByText('确定').at(-1)!, added);
     expect(await screen.findByText('添加成功')).toBeTruthy();
     await waitFor(() => expect(store.getState().goodInfo.visible).toBe(false));
     expect(net.sent('POST', CART_CREATE).map((c) => c.body)).toEqual([

@@ -5,7 +5,7 @@ import { Alert, BackHandler, Text } from 'react-native';
 import { useAppNavigation } from '@/components/navigation';
 import { useAppDispatch } from '@/models/hooks';
 
-import { fakeBackend, renderStack, type Call } from '@test/screens';
+import { fakeBackend, heldReply, pressTwiceInFlight, renderStack, type Call } from '@test/screens';
 import OrderListScreen from '../OrderListScreen';
 
 const LIST = '/zuvo-mall/app/order/info/select/list';
@@ -36,20 +36,20 @@ const orders = [
   },
 ];
 
-function backend() {
+/** `payHeld` keeps the payment's answer back until the test lets it go. */
+function backend(payHeld?: ReturnType<typeof heldReply>) {
   return fakeBackend({
     [`POST ${LIST}`]: (call: Call) => {
       const status = call.body.orderStatus;
       const records = status === 0 ? orders : orders.filter((o) => o.orderStatus === status);
       return { records, total: records.length };
     },
-    [`POST ${PAY}`]: () => null,
+    [`POST ${PAY}`]: () => payHeld?.handler() ?? null,
     'DELETE /zuvo-mall/app/order/info/delete': () => null,
   });
 }
 
-async function openList(activeIndex: number) {
-  const net = backend();
+async function openList(activeIndex: number, net = backend()) {
   const rendered = await renderStack(
     [{ name: 'Order', component: OrderListScreen }],
     ['OrderDetail', 'Tab', 'Logistics'],
@@ -89,10 +89,9 @@ describe('order list', () => {
   });
 
   test('pay reports the amount payable once, however often it is pressed', async () => {
-    const { net } = await openList(1);
-    const pay = await screen.findByText(/^立即支付 (9|10):\d\d$/);
-    await fireEvent.press(pay);
-    await fireEvent.press(pay);
+    const paid = heldReply();
+    const { net } = await openList(1, backend(paid));
+    await pressTwiceInFlight(await screen.findByText(/^立即支付 (9|10):\d\d$/), paid);
     await waitFor(() => expect(net.sent('POST', PAY)).toHaveLength(1));
     expect(net.sent('POST', PAY)[0].body).toMatchObject({
       orderNo: 'NO11',

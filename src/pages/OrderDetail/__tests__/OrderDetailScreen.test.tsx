@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { fakeBackend, NO_REPLY, reply, renderStack } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  NO_REPLY,
+  pressTwiceInFlight,
+  reply,
+  renderStack,
+} from '@test/screens';
 import OrderDetailScreen from '../OrderDetailScreen';
 
 const DETAIL = 'POST /zuvo-mall/app/order/info/selectPrimaryKey';
@@ -126,16 +133,15 @@ describe('order detail', () => {
   });
 
   test('a whole-order refund opens the sheet on its refund step and applies for every item', async () => {
+    const applied = heldReply();
     const { net } = await openDetail(
       { orderStatus: 2, afterSaleStatus: 0 },
-      { [`POST ${APPLY}`]: () => null },
+      { [`POST ${APPLY}`]: applied.handler },
     );
     await fireEvent.press(screen.getByText('申请退款'));
     expect(await screen.findByText('¥ 148.00')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('请先和客服协商一致'), '不想要了');
-    const submit = screen.getAllByText('申请退款').at(-1)!;
-    await fireEvent.press(submit);
-    await fireEvent.press(submit);
+    await pressTwiceInFlight(screen.getAllByText('申请退款').at(-1)!, applied);
     await waitFor(() => expect(net.sent('POST', APPLY)).toHaveLength(1));
     expect(net.sent('POST', APPLY)[0].body).toEqual({
       reason: '不想要了',

@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { fakeBackend, NO_REPLY, renderStack, reply } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  NO_REPLY,
+  pressTwiceInFlight,
+  renderStack,
+  reply,
+} from '@test/screens';
 import RegisterScreen from '../RegisterScreen';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
@@ -117,11 +124,11 @@ describe('the binding', () => {
   });
 
   test('two quick presses send one binding', async () => {
+    const bound = heldReply(SIGNED_IN);
+    backend = fakeBackend({ [`POST ${BIND}`]: bound.handler }, () => ({ id: 9 }));
     await openRegister();
     await fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13812345678');
-    const button = screen.getByText('确认');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await pressTwiceInFlight(screen.getByText('确认'), bound);
     await screen.findByText('route:Tab {}', {}, { timeout: 3000 });
     expect(bindCalls()).toHaveLength(1);
   });

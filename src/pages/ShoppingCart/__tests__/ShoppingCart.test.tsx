@@ -2,7 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { WINE_LINE } from '@test/fixtures';
-import { fakeBackend, heldReply, NO_REPLY, renderStack, reply } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  NO_REPLY,
+  pressTwiceInFlight,
+  renderStack,
+  reply,
+} from '@test/screens';
 import { ShoppingCart } from '../ShoppingCart';
 
 // The stock stand-in draws nothing of its props; this one shows whether the spinner turns.
@@ -229,11 +236,10 @@ test('a refused quantity change rolls back to the old quantity with the server m
 
 describe('delete and clear', () => {
   test('a swiped delete removes the line without asking, once however many presses', async () => {
-    const { backend } = await openCart({ [`DELETE ${CART}/delete`]: () => null });
+    const deleted = heldReply();
+    const { backend } = await openCart({ [`DELETE ${CART}/delete`]: deleted.handler });
     await waitForLines();
-    const [remove] = screen.getAllByText('删除');
-    await fireEvent.press(remove);
-    await fireEvent.press(remove);
+    await pressTwiceInFlight(screen.getAllByText('删除')[0], deleted);
     await waitFor(() => expect(screen.queryByText('十五年陈酿')).toBeNull(), { timeout: 3000 });
     expect(alertSpy).not.toHaveBeenCalled();
     expect(backend.sent('DELETE', `${CART}/delete`).map((c) => c.query.get('ids'))).toEqual(['1']);

@@ -4,7 +4,16 @@ import { Alert, AppState } from 'react-native';
 import type { AuthReply } from '@/platform/wechat';
 import { wechatSdk } from '@/platform/wechat/sdk';
 
-import { fakeBackend, NO_REPLY, rawReply, renderStack, reply, type Handler } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  NO_REPLY,
+  pressTwiceInFlight,
+  rawReply,
+  renderStack,
+  reply,
+  type Handler,
+} from '@test/screens';
 import SigninScreen from '../SigninScreen';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
@@ -127,10 +136,10 @@ describe('the WeChat sign-in', () => {
 
   test('two quick presses start one sign-in', async () => {
     signInReply = BOUND;
+    const exchanged = heldReply(wechat({ unionid: 'union-1', openid: 'open-1' }));
+    exchange = exchanged.handler;
     await openSignIn();
-    const button = screen.getByText('微信登录');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await pressTwiceInFlight(screen.getByText('微信登录'), exchanged);
     await screen.findByText('route:Tab {}', {}, { timeout: 3000 });
     expect(callsTo(EXCHANGE)).toHaveLength(1);
     expect(callsTo(SIGN_IN)).toHaveLength(1);
