@@ -40,6 +40,9 @@ export default {
   dryRunTimeoutMinutes: 90,
   timeoutMS: 20000,
   concurrency: 4,
+  // A worker keeps every test file it has loaded: after a few hundred mutants each held 2 to 3.4
+  // GB, and eight of them filled this 24 GB machine. A fresh worker every 25 mutants keeps them small.
+  maxTestRunnerReuse: 25,
   incremental: true,
   incrementalFile: 'reports/stryker-incremental.json',
   reporters: ['progress', 'json', 'html'],
