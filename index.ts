@@ -1,3 +1,4 @@
+import '@/app/askAhead';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';

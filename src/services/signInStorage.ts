@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/platform/secureStorage';
+import { storedAtOnce } from '@/platform/storedAtOnce';
 import type { UserDto } from './userService';
 
 export type StoredSignIn = { token: string; refreshToken: string | null; userDto: UserDto };
@@ -15,12 +16,23 @@ function parseRecord(text: string | null): UserDto | undefined {
   }
 }
 
+/** A sign-in when a token and a readable user record are both there. */
+function signInOf(token: string | null, refreshToken: string | null, record: string | null) {
+  const userDto = parseRecord(record);
+  return token && userDto ? { token, refreshToken, userDto } : undefined;
+}
+
 /** The stored sign-in, when a token and a readable user record are both there. */
 export async function readSignIn(): Promise<StoredSignIn | undefined> {
   const token = await secureStorage.getItem('token');
   const refreshToken = await secureStorage.getItem('refresh_token');
-  const userDto = parseRecord(await AsyncStorage.getItem('userDto'));
-  return token && userDto ? { token, refreshToken, userDto } : undefined;
+  return signInOf(token, refreshToken, await AsyncStorage.getItem('userDto'));
+}
+
+/** What readSignIn answers, at once where the platform's stores answer at once. */
+export function readSignInSoonest(): StoredSignIn | undefined | Promise<StoredSignIn | undefined> {
+  if (!storedAtOnce) return readSignIn();
+  return signInOf(storedAtOnce('token'), storedAtOnce('refresh_token'), storedAtOnce('userDto'));
 }
 
 /** Writes the three keys one after another. */
