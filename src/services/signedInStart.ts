@@ -1,5 +1,5 @@
 import { askHomeAhead } from './homeService';
-import { readSignInSoonest, type StoredSignIn } from './signInStorage';
+import { readSignInSoonest } from './signInStorage';
 import { UserService, type UserDto } from './userService';
 
 /**
@@ -18,11 +18,8 @@ export function askSignedInStart(userDto: UserDto) {
  * the script is evaluated, so their waits run meanwhile. Nothing stored, nothing asked.
  */
 export function askAheadOfRestore() {
-  const askFor = (stored: StoredSignIn | undefined) => stored && askSignedInStart(stored.userDto);
   try {
-    const stored = readSignInSoonest();
-    if (stored instanceof Promise) void stored.then(askFor, () => undefined);
-    else askFor(stored);
+    readSignInSoonest((stored) => stored && askSignedInStart(stored.userDto));
   } catch {
     // The restore reads again and tells a failing store.
   }

@@ -23,10 +23,9 @@ import HomeScreen from '../HomeScreen';
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 // Where the stores answer at once (the browser's), the test says what they hold.
 const mockAtOnce: { read?: (key: string) => string | null } = {};
-jest.mock('@/platform/storedAtOnce', () => ({
-  get storedAtOnce() {
-    return mockAtOnce.read;
-  },
+jest.mock('@/platform/localStore', () => ({
+  ...jest.requireActual('@/platform/localStore'),
+  storedAtOnce: (key: string) => mockAtOnce.read?.(key),
 }));
 
 const USER_INFO = '/zuvo-user/wx/login/selectUserInfo';
