@@ -50,9 +50,8 @@ const MEMBER = { id: 1001, token: 'sample-token-1001' };
 const WAIT_MS = 60_000;
 // How long the first signed-in run waits for a goods card before it falls back to the tab bar.
 const CARD_WAIT_MS = 20_000;
-// Start-up with a token, to the first goods card, as a ratio to the blank app: no worse than the
-// figure before the platform code moved into its two homes.
-const START_RATIO_GOAL = 5.64;
+// Start-up with a token, to the first goods card, as a ratio to the blank app.
+const START_RATIO_GOAL = 4;
 
 type Row = { figure: string; value: string; goal: string; ratio: string; met: string };
 

@@ -7,11 +7,12 @@ import { navigationRef, rootNavigation } from './navigationHolder';
 /**
  * A 401 ends the session as a log-out does, on a fresh sign-in stack. A 401 to a request that
  * carried another member's token (one still on its way at a log-out) leaves the current
- * member alone.
+ * member alone. Before the restore has ended, a 401 can only answer what the app's start asked
+ * ahead with the stored token: it ends that sign-in, so the restore finds none.
  */
 export function endSessionOn401(store: Store, sentToken: string | null) {
-  const { token } = store.getState().user;
-  if (sentToken && sentToken !== token) return;
+  const { token, authState } = store.getState().user;
+  if (sentToken && sentToken !== token && authState) return;
   const navigation = rootNavigation();
   const routes = navigation?.getState()?.routes ?? [];
   // Already on sign-in alone: a second fresh stack would only offer the consent dialog again.

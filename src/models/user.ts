@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { showToast, type ToastHandle } from '@/components/toast';
 import { forgetAskedAhead } from '@/services/askedAhead';
-import { askHomeAhead } from '@/services/homeService';
+import { askSignedInStart } from '@/services/signedInStart';
 import { clearSignIn, readSignIn, saveSignIn } from '@/services/signInStorage';
 import { UserService, type UserDto, type UserInfo } from '@/services/userService';
 
@@ -52,24 +52,29 @@ export const user = createModel<RootModel>()({
   reducers: { update },
   effects: (dispatch) => ({
     async authLoading() {
+      // Whatever the app's start asked ahead for a sign-in that is not restored is nobody's.
+      const signedOut = () => {
+        forgetAskedAhead();
+        dispatch.user.update({ token: null, refresh_token: null, userDto: {} });
+      };
       try {
         const stored = await readSignIn();
         if (stored) {
+          // Before the update that draws the navigator; what the app's start asked is not asked again.
+          askSignedInStart(stored.userDto);
           dispatch.user.update({
             token: stored.token,
             refresh_token: stored.refreshToken,
             userDto: stored.userDto,
           });
           void dispatch.user.selectUserInfo({ id: stored.userDto.id });
-          // A signed-in start opens on Home: its loads need not wait for it to be drawn.
-          askHomeAhead();
         } else {
           await clearSignIn();
-          dispatch.user.update({ token: null, refresh_token: null, userDto: {} });
+          signedOut();
         }
       } catch (error) {
         console.warn('restoring the sign-in failed:', (error as Error)?.message);
-        dispatch.user.update({ token: null, refresh_token: null, userDto: {} });
+        signedOut();
         await clearSignIn().catch(() => undefined);
       } finally {
         dispatch.user.update({ authState: true });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { localStore } from '@/platform/localStore';
 
 import type { LocalSearch } from './searchService';
 import { getCurTimes } from './utils';
@@ -18,7 +18,7 @@ function isLocalSearch(entry: unknown): entry is LocalSearch {
 /** The searches kept on the device, oldest first; an unreadable value counts as none. */
 export async function readLocalSearches(): Promise<LocalSearch[]> {
   try {
-    const value: unknown = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]');
+    const value: unknown = JSON.parse((await localStore.getItem(KEY)) ?? '[]');
     return Array.isArray(value) ? value.filter(isLocalSearch) : [];
   } catch {
     return [];
@@ -30,10 +30,10 @@ export async function addLocalSearch(keyword: string): Promise<LocalSearch[]> {
   const list = [...(await readLocalSearches()), { keyword, searchTime: getCurTimes() }].slice(
     -MAX_ENTRIES,
   );
-  await AsyncStorage.setItem(KEY, JSON.stringify(list));
+  await localStore.setItem(KEY, JSON.stringify(list));
   return list;
 }
 
 export function removeLocalSearches() {
-  return AsyncStorage.removeItem(KEY);
+  return localStore.removeItem(KEY);
 }

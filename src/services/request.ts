@@ -60,6 +60,8 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   let url = path;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
+    // The wait runs from the call: the token is read meanwhile.
+    const waited = new Promise((resolve) => setTimeout(resolve, SEND_DELAY_MS));
     const token = await secureStorage.getItem('token');
     let sendBody: string | FormData = typeof body === 'string' ? body : JSON.stringify(body);
     let sendHeaders: Record<string, string> = {
@@ -82,7 +84,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
       url += (url.includes('?') ? '&' : '?') + queryString(formdataBody);
     }
 
-    await new Promise((resolve) => setTimeout(resolve, SEND_DELAY_MS));
+    await waited;
     if (!base) throw new Error('no base URL for this path');
 
     // A reply that never comes counts as a lost one once the time-out has passed.

@@ -1,3 +1,4 @@
+import { askedAhead } from './askedAhead';
 import { fetch } from './utils';
 import {
   always,
@@ -65,9 +66,9 @@ const loginResult: Shape<LoginResult | undefined> = record({
 
 const agreement: Shape<Agreement> = always(record({ content: text }), () => ({}));
 
-function selectUserInfo(body: { id?: number | string }) {
-  return shaped(userInfo, fetch('/zuvo-user/wx/login/selectUserInfo', { method: 'POST', body }));
-}
+const selectUserInfo = askedAhead('selectUserInfo', (body: { id?: number | string }) =>
+  shaped(userInfo, fetch('/zuvo-user/wx/login/selectUserInfo', { method: 'POST', body })),
+);
 
 function wechatLogin(body: WechatLoginBody) {
   return shaped(loginResult, fetch('/zuvo-user/app/login/app', { method: 'POST', body }));

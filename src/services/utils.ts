@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 
 import { settings } from './apiConfig';
 import { request } from './request';
@@ -102,14 +101,6 @@ export function getTreeDeep(tree: any[] = [], childrenKey = 'children'): number 
 export function getRequest(jumpPath?: string | null): string | undefined {
   if (!jumpPath?.includes('?')) return undefined;
   return jumpPath.slice(1).split('=')[1];
-}
-
-export function isIos(): boolean {
-  return Platform.OS === 'ios';
-}
-
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** A raster picture written out in base64: nothing in it can run or fetch. */

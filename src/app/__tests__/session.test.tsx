@@ -52,7 +52,12 @@ const stackNames = () =>
 async function signedIn(token: string, id: number) {
   const store = createStore();
   await saveSignIn({ token, refreshToken: `r-${token}`, userDto: { id } });
-  store.dispatch.user.update({ token, refresh_token: `r-${token}`, userDto: { id } });
+  store.dispatch.user.update({
+    token,
+    refresh_token: `r-${token}`,
+    userDto: { id },
+    authState: true,
+  });
   store.dispatch.goodInfo.update({ currentAddress: { id: 55, consignee: '张晓明' } });
   connectRequests(store);
   return store;

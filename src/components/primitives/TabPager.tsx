@@ -65,12 +65,20 @@ export function TabPager<T extends PagerTab>({
   const bar = useRef<ScrollView>(null);
   const pager = useRef<ScrollView>(null);
   const cellWidth = tabWidth ?? width / Math.max(tabs.length, 1);
+  // New scroll views stand at 0. Sent there as they mount, or the pages while nothing has moved
+  // them, they would only make the browser lay the page out once more before drawing it.
+  const pagesMoved = useRef(false);
+  const mounting = useRef(true);
 
   useEffect(() => {
-    pager.current?.scrollTo({ x: index * width, animated: false });
-    if (tabWidth) {
-      bar.current?.scrollTo({ x: Math.max(0, (index + 0.5) * tabWidth - width / 2) });
+    const page = index * width;
+    const strip = tabWidth ? Math.max(0, (index + 0.5) * tabWidth - width / 2) : 0;
+    if (pagesMoved.current || page > 0) {
+      pagesMoved.current = true;
+      pager.current?.scrollTo({ x: page, animated: false });
     }
+    if (tabWidth && (!mounting.current || strip > 0)) bar.current?.scrollTo({ x: strip });
+    mounting.current = false;
   }, [index, width, tabWidth]);
 
   const choose = (next: number) => {
@@ -85,6 +93,7 @@ export function TabPager<T extends PagerTab>({
   // The phone reports the end of a swipe; the browser only a last scroll once it has stopped,
   // so a pager that stands whole on a page counts as settled there.
   const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pagesMoved.current = true;
     if (width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);

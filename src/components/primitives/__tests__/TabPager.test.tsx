@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { TabPager } from '../TabPager';
 
@@ -48,6 +48,26 @@ describe.each([
     ['全部', '待发货'].forEach((title) =>
       expect(screen.getByText(`page ${title}`, { includeHiddenElements: true })).toBeTruthy(),
     );
+  });
+
+  test('scrolls to the chosen page; a new pager standing on the first one is left where it is', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await render(<Pager tabWidth={tabWidth} />);
+    await layOut();
+    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ x: 0, animated: false }));
+    await fireEvent.press(screen.getByText('待发货'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 600, animated: false });
+    await fireEvent.press(screen.getByText('全部'));
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0 }));
+    scrollTo.mockRestore();
+  });
+
+  test('a new pager on a later tab scrolls to its page', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await render(<Pager start={2} tabWidth={tabWidth} />);
+    await layOut();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 600, animated: false });
+    scrollTo.mockRestore();
   });
 
   test('a press on another tab chooses it; the current one is not chosen again', async () => {

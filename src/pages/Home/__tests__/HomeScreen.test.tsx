@@ -8,15 +8,25 @@ import {
   heldReply,
   inTurn,
   NO_REPLY,
+  rawReply,
   renderStack,
   reply,
   type Call,
   type TestStore,
 } from '@test/screens';
+import { connectRequests } from '@/app/requestHandlers';
 import { createStore } from '@/models';
+import { forgetAskedAhead } from '@/services/askedAhead';
+import { askAheadOfRestore } from '@/services/signedInStart';
 import HomeScreen from '../HomeScreen';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
+// Where the stores answer at once (the browser's), the test says what they hold.
+const mockAtOnce: { read?: (key: string) => string | null } = {};
+jest.mock('@/platform/localStore', () => ({
+  ...jest.requireActual('@/platform/localStore'),
+  storedAtOnce: (key: string) => mockAtOnce.read?.(key),
+}));
 
 const USER_INFO = '/zuvo-user/wx/login/selectUserInfo';
 const BANNERS = '/zuvo-mall/app/banner/select/all';
@@ -184,18 +194,42 @@ describe('Home tab', () => {
   });
 });
 
-describe('a start with a stored sign-in', () => {
-  beforeEach(async () => {
-    await SecureStore.setItemAsync('token', 'tk');
-    await AsyncStorage.setItem('userDto', JSON.stringify({ id: 1001 }));
-  });
-  afterEach(async () => {
-    await SecureStore.deleteItemAsync('token');
-    await AsyncStorage.clear();
-  });
+const STORED: Record<string, string> = { token: 'tk', userDto: JSON.stringify({ id: 1001 }) };
+
+// What comes before the splash's restore: nothing, or the app's start asking ahead, with stores
+// that answer later (the phone's) or at once (the browser's).
+const STARTS: [string, () => void][] = [
+  ['the restore alone', () => undefined],
+  ["the app's start on the phone, then the restore", () => askAheadOfRestore()],
+  [
+    "the app's start in the browser, then the restore",
+    () => {
+      mockAtOnce.read = (key) => STORED[key] ?? null;
+      askAheadOfRestore();
+    },
+  ],
+];
+
+async function storeSignIn() {
+  await SecureStore.setItemAsync('token', STORED.token);
+  await AsyncStorage.setItem('userDto', STORED.userDto);
+}
+
+async function clearStores() {
+  // What a test asked ahead and left untaken is no later test's.
+  forgetAskedAhead();
+  mockAtOnce.read = undefined;
+  await SecureStore.deleteItemAsync('token');
+  await AsyncStorage.clear();
+}
+
+describe.each(STARTS)('a start with a stored sign-in: %s', (_name, start) => {
+  beforeEach(storeSignIn);
+  afterEach(clearStores);
 
   /** A store as the app starts it: the restore has finished before Home is first drawn. */
   async function restored(meanwhile?: (store: TestStore) => Promise<void>) {
+    start();
     const store = createStore();
     await store.dispatch.user.authLoading();
     await meanwhile?.(store);
@@ -279,5 +313,86 @@ describe('a start with a stored sign-in', () => {
       [1, 1],
       [1, 1],
     ]);
+  });
+});
+
+/** The next member's Home, once the start's three asks are in: it asks everything afresh. */
+async function nextMembersHome(net: ReturnType<typeof backend>['net']) {
+  await storeSignIn();
+  await renderStack([{ name: 'Home', component: HomeScreen }]);
+  await fireEvent(screen.getByTestId('home-page'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
+  expect(await screen.findByText('商品1-1')).toBeTruthy();
+  expect(net.requests().map((call) => call.path)).toEqual([
+    USER_INFO,
+    BANNERS,
+    CATEGORIES,
+    BANNERS,
+    CATEGORIES,
+    GOODS,
+  ]);
+}
+
+describe("the app's start asking ahead", () => {
+  beforeEach(storeSignIn);
+  afterEach(clearStores);
+
+  test('in the browser it asks before it returns, so each wait starts with the call', async () => {
+    const { net } = backend();
+    const paths = () => net.requests().map((call) => call.path);
+    mockAtOnce.read = (key) => STORED[key] ?? null;
+    jest.useFakeTimers();
+    askAheadOfRestore();
+    // The details, the banners and the categories each wait from the call on.
+    expect(jest.getTimerCount()).toBe(3);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(paths()).toEqual([USER_INFO, BANNERS, CATEGORIES]);
+    // The first goods page is asked on the categories reply.
+    await jest.advanceTimersByTimeAsync(300);
+    expect(paths()).toEqual([USER_INFO, BANNERS, CATEGORIES, GOODS]);
+    jest.useRealTimers();
+  });
+
+  test('with nothing stored it asks nothing, and Home asks for itself', async () => {
+    await clearStores();
+    askAheadOfRestore();
+    const { net } = await openHome();
+    expect(await screen.findByText('商品1-1')).toBeTruthy();
+    expect(net.requests().map((call) => call.path)).toEqual([BANNERS, CATEGORIES, GOODS]);
+  });
+
+  test('a refused token ends that sign-in before the restore, and leaves nothing to the next member', async () => {
+    const refusal = rawReply(401, '');
+    const answers = { categories: inTurn(refusal, categories) };
+    const { net, state } = backend(categories, answers);
+    state.banners = refusal;
+    const store = createStore();
+    connectRequests(store);
+    mockAtOnce.read = (key) => STORED[key] ?? null;
+    askAheadOfRestore();
+    await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeNull());
+    expect(await AsyncStorage.getItem('userDto')).toBeNull();
+    mockAtOnce.read = undefined;
+
+    await store.dispatch.user.authLoading();
+    expect(store.getState().user).toMatchObject({ token: null, authState: true });
+    expect(net.requests().map((call) => call.path)).toEqual([USER_INFO, BANNERS, CATEGORIES]);
+
+    state.banners = reply(200, entries);
+    await nextMembersHome(net);
+  });
+
+  test('a restore that finds the sign-in gone leaves nothing the start asked', async () => {
+    const { net } = backend();
+    mockAtOnce.read = (key) => STORED[key] ?? null;
+    askAheadOfRestore();
+    mockAtOnce.read = undefined;
+    await SecureStore.deleteItemAsync('token');
+    const store = createStore();
+    await store.dispatch.user.authLoading();
+    expect(store.getState().user).toMatchObject({ token: null, authState: true });
+    await waitFor(() => expect(net.calls).toHaveLength(3));
+    await nextMembersHome(net);
   });
 });
