@@ -36,7 +36,9 @@ import {
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup: the start-up figures and timeline alone, without the builds and other figures.
+// BENCH_ONLY=tabs: the tab visits alone, from a build of the app only.
 const ONLY = process.env.BENCH_ONLY;
+const PARTS = ['startup', 'tabs'];
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const MOBILE = {
@@ -789,19 +791,24 @@ async function sizeFigures(
   return { packages, hermesApp, hermesParts };
 }
 
+/** Each tab's first visit after Home against a later one, as rows. */
+async function tabRows(browser: Browser, appUrl: string) {
+  (await tabVisits(browser, appUrl)).forEach(({ label, first, later }) => {
+    addRow({
+      figure: `tab ${label}: first visit after Home (CPU ÷${CPU_SLOWDOWN})`,
+      value: ms(first),
+      goal: '≤ 1.5× later',
+      ratio: `${times(first / later)} later visit (${ms(later)})`,
+      met: yesNo(first / later <= 1.5),
+    });
+  });
+}
+
 /** The figures measured in the browser after start-up: tab visits, the area picker, the long cart. */
 async function browserFigures(browser: Browser, appUrl: string, apiUrl: string) {
   console.log('first and later tab visits…');
   try {
-    (await tabVisits(browser, appUrl)).forEach(({ label, first, later }) => {
-      addRow({
-        figure: `tab ${label}: first visit after Home (CPU ÷${CPU_SLOWDOWN})`,
-        value: ms(first),
-        goal: '≤ 1.5× later',
-        ratio: `${times(first / later)} later visit (${ms(later)})`,
-        met: yesNo(first / later <= 1.5),
-      });
-    });
+    await tabRows(browser, appUrl);
   } catch (error) {
     addRow({ figure: 'tab visits', value: 'not measured' });
     notes.push(`The tab visits could not be measured: ${(error as Error).message}`);
@@ -867,8 +874,8 @@ function writeTimelineOnly(section: string[]) {
   console.log('timeline written to bench/results.md');
 }
 
-async function measure(chromePath: string, work: string) {
-  const apiPort = await freePort();
+/** The back end's address and the environment every build of this run is made with. */
+function buildSettings(apiPort: number, work: string) {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const env = {
     ...process.env,
@@ -880,6 +887,46 @@ async function measure(chromePath: string, work: string) {
     WECHAT_SECRET: process.env.WECHAT_SECRET ?? 'sample-secret',
   };
   mkdirSync(env.TMPDIR);
+  return { apiUrl, env };
+}
+
+/** Puts each row in place of the table's row with the same figure. */
+function replaceRows(report: string, next: Row[]): string {
+  const lines = report.split('\n');
+  next.forEach((row) => {
+    const at = lines.findIndex((line) => line.split('|')[1]?.trim() === row.figure);
+    if (at < 0) throw new Error(`bench/results.md has no row "${row.figure}": run the whole bench`);
+    lines[at] = `| ${row.figure} | ${row.value} | ${row.goal} | ${row.ratio} | ${row.met} |`;
+  });
+  return lines.join('\n');
+}
+
+/** The tab visits alone: a build of the app, its rows to the console and into results.md. */
+async function measureTabs(chromePath: string, work: string) {
+  const apiPort = await freePort();
+  const { env } = buildSettings(apiPort, work);
+  const appDist = join(work, 'app-dist');
+  console.log('building the app for the web…');
+  await exportWeb(ROOT, appDist, env);
+  const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
+  const appWeb = await serveStatic(appDist, 0);
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox'] });
+  try {
+    console.log('first and later tab visits…');
+    await tabRows(browser, `http://127.0.0.1:${appWeb.port}/`);
+  } finally {
+    await browser.close();
+    appWeb.server.close();
+    await backend.close();
+  }
+  writeResults(replaceRows(readFileSync(RESULTS_FILE, 'utf8'), rows));
+  console.log(`\n${table()}\n`);
+  console.log('tab rows written to bench/results.md');
+}
+
+async function measure(chromePath: string, work: string) {
+  const apiPort = await freePort();
+  const { apiUrl, env } = buildSettings(apiPort, work);
   const appDist = join(work, 'app-dist');
   const blankDist = join(work, 'blank-dist');
 
@@ -986,7 +1033,7 @@ async function measure(chromePath: string, work: string) {
     '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package.',
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
     `- Start-up timeline: ${RUNS} more signed-in start-ups, each with the browser's performance trace; its own section says how each moment is read. \`BENCH_ONLY=startup npm run bench\` builds the web app and the blank app only, prints the start-up figures and rewrites only the timeline section of this file.`,
-    `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible.`,
+    `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible. \`BENCH_ONLY=tabs npm run bench\` builds the web app only, prints these rows with their ratios and rewrites only them in this file.`,
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
     `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id; first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
     "- Request function: the real function in Jest (it imports React Native modules) with Node's fetch against the sample back end.",
@@ -1001,8 +1048,8 @@ async function measure(chromePath: string, work: string) {
 }
 
 async function main() {
-  if (ONLY && ONLY !== 'startup') {
-    console.error(`BENCH_ONLY=${ONLY}: the only part the bench runs alone is startup.`);
+  if (ONLY && !PARTS.includes(ONLY)) {
+    console.error(`BENCH_ONLY=${ONLY}: the parts the bench runs alone are ${PARTS.join(', ')}.`);
     process.exit(1);
   }
   const chromePath = findChromium();
@@ -1012,7 +1059,7 @@ async function main() {
   }
   const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
   try {
-    await measure(chromePath, work);
+    await (ONLY === 'tabs' ? measureTabs : measure)(chromePath, work);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
