@@ -61,6 +61,17 @@ const LATER_TABS = ['Classification', 'StrictSelection', 'ShoppingCart', 'MyHome
 const readyNeeds = (): AheadOfVisit[] =>
   LATER_TABS.map((name) => ({ name, needs: jest.fn(() => Promise.resolve()) }));
 
+/** Every later tab's needs ready at once, but those of the named tab. */
+const needsBut = (name: string, needs: () => Promise<unknown>) =>
+  readyNeeds().map((tab) => (tab.name === name ? { ...tab, needs } : tab));
+
+/** Needs that come in when the test lets them. */
+function heldNeeds() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { needs: () => held, release: () => act(async () => release()) };
+}
+
 async function renderTabs(pages: TabPage[], ahead: AheadOfVisit[], store = createStore()) {
   const view = await render(
     <TestProviders store={store}>
@@ -123,10 +134,10 @@ describe('tabs drawn ahead of their first visits', () => {
   });
 
   test('a tab whose needs fail to load is not drawn ahead; its press draws it as always', async () => {
-    const ahead = readyNeeds().map((tab) =>
-      tab.name === 'MyHome' ? { ...tab, needs: () => Promise.reject(new Error('offline')) } : tab,
+    await renderTabs(
+      probePages,
+      needsBut('MyHome', () => Promise.reject(new Error('offline'))),
     );
-    await renderTabs(probePages, ahead);
     await showGoods();
     await waitFor(() => expect(draws().ShoppingCart).toBe(1));
     await idle();
@@ -138,17 +149,13 @@ describe('tabs drawn ahead of their first visits', () => {
   });
 
   test('a tab visited before it could be drawn ahead is not kept once left', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const ahead = readyNeeds().map((tab) =>
-      tab.name === 'ShoppingCart' ? { ...tab, needs: () => held } : tab,
-    );
-    await renderTabs(probePages, ahead);
+    const cart = heldNeeds();
+    await renderTabs(probePages, needsBut('ShoppingCart', cart.needs));
     await showGoods();
     await pressTab('购物车');
     await fireEvent.press(screen.getByText('ShoppingCart:0'));
     // Its needs come in while it is shown.
-    await act(async () => release());
+    await cart.release();
     await waitFor(() => expect(Object.keys(draws())).toHaveLength(LATER_TABS.length));
     await idle();
     await pressTab('首页');
@@ -159,15 +166,13 @@ describe('tabs drawn ahead of their first visits', () => {
   });
 
   test('the tabs are drawn in their order, each once its own needs are in', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const [first, ...others] = readyNeeds();
-    await renderTabs(probePages, [{ ...first, needs: () => held }, ...others]);
+    const first = heldNeeds();
+    await renderTabs(probePages, needsBut(LATER_TABS[0], first.needs));
     await showGoods();
     await idle();
     expect(draws()).toEqual({});
 
-    await act(async () => release());
+    await first.release();
     await waitFor(() => expect(Object.keys(draws())).toHaveLength(LATER_TABS.length));
   });
 
