@@ -34,6 +34,38 @@ const PRIMITIVES = {
   message: 'primitives serve components and pages only',
 };
 
+// metro.config.js leaves the animation library out of the bundles, so the gesture library takes
+// it for missing: nothing may bring it in, nor the kit's parts and gesture components built on it.
+const NO_ANIMATION_LIBRARY = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^react-native-(reanimated|worklets)',
+            message: "animate with React Native's own Animated",
+          },
+          {
+            regex: '^@ant-design/react-native$',
+            message: "the kit's index brings every part, those built on the animation library too",
+          },
+          {
+            regex: '^@ant-design/react-native/lib/(collapse|slider|notice-bar)(/|$)',
+            message: 'this part of the kit animates through the animation library',
+          },
+          {
+            regex: '^react-native-gesture-handler/Reanimated',
+            message: 'this gesture component animates through the animation library',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 function restrict(files, patterns) {
   return {
     files,
@@ -67,6 +99,7 @@ module.exports = defineConfig([
       message: 'platform code may use the primitives only',
     },
   ]),
+  NO_ANIMATION_LIBRARY,
   // The wrappers themselves, and tests, which wire the layers together and fake them.
   {
     files: ['src/components/primitives/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

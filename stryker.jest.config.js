@@ -8,4 +8,9 @@ const { displayName: _name, ...app } = projects.find((p) => p.displayName === 'a
 module.exports = {
   ...app,
   setupFiles: [...app.setupFiles, '<rootDir>/test/instantSendWait.ts'],
+  // The pinned render counts hold on the real send wait, which this project takes away.
+  testPathIgnorePatterns: [...app.testPathIgnorePatterns, '/src/__tests__/renders/'],
+  // Stryker reads the environment's path as it stands, without Jest's <rootDir>.
+  testEnvironment: require.resolve('./test/mutation/environment.js'),
+  testSequencer: require.resolve('./test/mutation/sequencer.js'),
 };

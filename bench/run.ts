@@ -35,10 +35,11 @@ import {
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=startup: the start-up figures and timeline alone, without the builds and other figures.
-// BENCH_ONLY=tabs: the tab visits alone, from a build of the app only.
+// BENCH_ONLY=startup: the start-up figures and timeline alone, without the builds and other figures;
+// BENCH_ONLY=tabs: the tab visits alone, from a build of the app only;
+// BENCH_ONLY=android: the two Android bundles alone.
 const ONLY = process.env.BENCH_ONLY;
-const PARTS = ['startup', 'tabs'];
+const PARTS = ['startup', 'tabs', 'android'];
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const MOBILE = {
@@ -142,13 +143,18 @@ function segmentValues(segment: string): number[] {
   return values;
 }
 
+// Packages whose largest modules the Android section lists, and how many of each.
+const LISTED_PACKAGES = 8;
+const MODULES_EACH = 3;
+const APP_MODULES = 10;
+
 /**
- * The packages with the most bytecode in a Hermes bundle, from its source map. Hermes maps one
- * generated line whose columns are bytecode offsets, which source-map-explorer reads as text: each
- * offset's span up to the next is counted for its source. Strings and function headers are in no
- * span; the second figure is the bytes mapped at all.
+ * The packages and modules with the most bytecode in a Hermes bundle, from its source map. Hermes
+ * maps one generated line whose columns are bytecode offsets, which source-map-explorer reads as
+ * text: each offset's span up to the next is counted for its source. Strings and function
+ * headers are in no span; the second figure is the bytes mapped at all.
  */
-function largestHermesPackages(file: string, count = 15) {
+function largestHermesParts(file: string, count = 15) {
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
     mappings: string;
     sources: string[];
@@ -167,19 +173,40 @@ function largestHermesPackages(file: string, count = 15) {
       points.push({ offset, source: values.length > 1 ? source : -1 });
     });
   points.sort((a, b) => a.offset - b.offset);
-  const byPackage = new Map<string, number>();
+  const byModule = new Map<string, number>();
   let mapped = 0;
   points.slice(0, -1).forEach((point, i) => {
     const span = points[i + 1].offset - point.offset;
     const path = point.source < 0 ? '[no source]' : map.sources[point.source];
-    byPackage.set(packageOf(path), (byPackage.get(packageOf(path)) ?? 0) + span);
+    byModule.set(path, (byModule.get(path) ?? 0) + span);
     mapped += span;
   });
+  const byPackage = new Map<string, number>();
+  byModule.forEach((size, path) =>
+    byPackage.set(packageOf(path), (byPackage.get(packageOf(path)) ?? 0) + size),
+  );
+  const largest = <T>(entries: Iterable<[T, number]>) => [...entries].sort((a, b) => b[1] - a[1]);
+  const modules = largest(byModule.entries());
+  const modulesOf = (name: string) =>
+    modules
+      .filter(([path]) => packageOf(path) === name)
+      .map(([path, size]): [string, number] => [moduleName(path, name), size]);
+  const packages = largest(byPackage.entries()).slice(0, count);
   return {
     mapped,
-    packages: [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, count),
+    packages,
+    appModules: modulesOf(APP).slice(0, APP_MODULES),
+    packageModules: packages
+      .filter(([name]) => name !== APP && !name.startsWith('['))
+      .slice(0, LISTED_PACKAGES)
+      .map(([name]): [string, [string, number][]] => [
+        name,
+        modulesOf(name).slice(0, MODULES_EACH),
+      ]),
   };
 }
+
+type HermesParts = ReturnType<typeof largestHermesParts>;
 
 /** The blank app from its own folder, reusing this repository's node_modules. */
 function blankProject(work: string): string {
@@ -230,9 +257,17 @@ async function largestPackages(file: string, count = 12) {
   return [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
+const APP = 'src (the app)';
+
 function packageOf(path: string): string {
   const match = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-  return match ? match[1] : /^\/?src\//.test(path) ? 'src (the app)' : path;
+  return match ? match[1] : /^\/?src\//.test(path) ? APP : path;
+}
+
+/** A module's path inside its package, or inside the app for the app's own. */
+function moduleName(path: string, name: string): string {
+  if (name === APP) return path.replace(/^\/?/, '');
+  return path.slice(path.indexOf(`node_modules/${name}/`) + `node_modules/${name}/`.length);
 }
 
 // Runs in the page: the moment each marker first appears, on the page's own clock. A text, not a
@@ -371,14 +406,27 @@ async function startUpTimeline(browser: Browser, appUrl: string, apiUrl: string,
   };
 }
 
-/** Puts the timeline section in place of the one results.md has, or before its "How". */
-function replaceTimeline(report: string, section: string[]): string {
+/** Puts a section in place of the one results.md has under the same heading, or before its "How". */
+function replaceSection(report: string, heading: string, section: string[]): string {
   const lines = report.split('\n');
-  const start = lines.findIndex((line) => line.startsWith('## Start-up timeline'));
+  const start = lines.findIndex((line) => line.startsWith(heading));
   const end = start < 0 ? -1 : lines.findIndex((line, i) => i > start && line.startsWith('## '));
   if (start >= 0) lines.splice(start, (end < 0 ? lines.length : end) - start, ...section);
   else lines.splice(lines.indexOf('## How'), 0, ...section);
   return lines.join('\n');
+}
+
+/** Puts this run's rows in place of the rows of results.md's table with the same figures. */
+function replaceRows(report: string): string {
+  return report
+    .split('\n')
+    .map((line) => {
+      const row = rows.find((r) => line.split('|')[1]?.trim() === r.figure);
+      return row
+        ? `| ${row.figure} | ${row.value} | ${row.goal} | ${row.ratio} | ${row.met} |`
+        : line;
+    })
+    .join('\n');
 }
 
 async function startUp(browser: Browser, appUrl: string, blankUrl: string) {
@@ -753,13 +801,8 @@ function machine() {
   ].join(', ');
 }
 
-/** The initial web scripts and the Android bundle, each beside the blank app's. */
-async function sizeFigures(
-  work: string,
-  env: NodeJS.ProcessEnv,
-  appDist: string,
-  blankDist: string,
-) {
+/** The initial web scripts beside the blank app's. */
+async function webSizeFigures(appDist: string, blankDist: string) {
   const app = bundleSize(appDist);
   const blank = bundleSize(blankDist);
   const bundleRatio = app.gzip / blank.gzip;
@@ -772,23 +815,54 @@ async function sizeFigures(
     figure: 'blank Expo app initial JS, minified + gzip',
     value: `${kb(blank.gzip)} (${kb(blank.raw)} minified)`,
   });
-  const packages = await largestPackages(app.files[app.files.length - 1]);
+  return largestPackages(app.files[app.files.length - 1]);
+}
 
+const ANDROID_FIGURE = 'Android bundle, Hermes bytecode';
+// The phone's bundle, as a ratio to the blank app's built by the same toolchain.
+const ANDROID_RATIO_GOAL = 3;
+const BLANK_ANDROID_FIGURE = 'blank Expo app Android bundle, Hermes bytecode';
+const ANDROID_SECTION = '## Largest parts of the Android bundle';
+
+/** The Android bundle beside the blank app's, and its largest parts. */
+async function androidFigures(work: string, env: NodeJS.ProcessEnv, blankDir: string) {
   console.log('building the app and the blank app for Android (Hermes bytecode)…');
   const appAndroid = join(work, 'app-android');
   const blankAndroid = join(work, 'blank-android');
   await exportAndroid(ROOT, appAndroid, env);
-  await exportAndroid(join(work, 'blank'), blankAndroid, env);
+  await exportAndroid(blankDir, blankAndroid, env);
   const hermesApp = hermesBundleSize(appAndroid);
   const hermesBlank = hermesBundleSize(blankAndroid);
-  const hermesParts = largestHermesPackages(hermesBundles(appAndroid)[0]);
   addRow({
-    figure: 'Android bundle, Hermes bytecode',
+    figure: ANDROID_FIGURE,
     value: kb(hermesApp),
+    goal: `≤ ${ANDROID_RATIO_GOAL}× blank`,
     ratio: `${times(hermesApp / hermesBlank)} blank`,
+    met: yesNo(hermesApp / hermesBlank <= ANDROID_RATIO_GOAL),
   });
-  addRow({ figure: 'blank Expo app Android bundle, Hermes bytecode', value: kb(hermesBlank) });
-  return { packages, hermesApp, hermesParts };
+  addRow({ figure: BLANK_ANDROID_FIGURE, value: kb(hermesBlank) });
+  return androidSection(hermesApp, largestHermesParts(hermesBundles(appAndroid)[0]));
+}
+
+const sizeList = (list: [string, number][]) => list.map(([name, size]) => `${name} ${kb(size)}`);
+
+function androidSection(hermesApp: number, parts: HermesParts): string[] {
+  return [
+    `${ANDROID_SECTION} (Hermes bytecode, from its source map)`,
+    '',
+    `${new Date().toISOString()}. ${kb(parts.mapped)} of the ${kb(hermesApp)} are instructions mapped to a source; strings, function headers and tables are the rest.`,
+    '',
+    ...parts.packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
+    '',
+    `The app's largest modules: ${sizeList(parts.appModules).join(', ')}.`,
+    '',
+    'The largest modules of the largest packages:',
+    '',
+    ...parts.packageModules.map(([name, modules]) => `- ${name}: ${sizeList(modules).join(', ')}`),
+    '',
+    `\`BENCH_ONLY=android npm run bench\` builds the two Android bundles only and rewrites only their rows above and this section.`,
+    '',
+  ];
 }
 
 /** Each tab's first visit after Home against a later one, as rows. */
@@ -868,15 +942,14 @@ function writeResults(report: string) {
 
 /** A start-up run alone: its figures to the console, its timeline into results.md. */
 function writeTimelineOnly(section: string[]) {
-  writeResults(replaceTimeline(readFileSync(RESULTS_FILE, 'utf8'), section));
+  writeResults(replaceSection(readFileSync(RESULTS_FILE, 'utf8'), '## Start-up timeline', section));
   console.log(`\n${table()}\n\n${section.join('\n')}`);
   notes.forEach((note) => console.log(note));
   console.log('timeline written to bench/results.md');
 }
 
-/** The back end's address and the environment every build of this run is made with. */
-function buildSettings(apiPort: number, work: string) {
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
+/** The builds' environment: Metro's cache in the work folder, the back end at the given address. */
+function buildEnv(work: string, apiUrl: string): NodeJS.ProcessEnv {
   const env = {
     ...process.env,
     // Metro keeps its cache under TMPDIR: a folder of our own keeps other builds out of it.
@@ -887,24 +960,27 @@ function buildSettings(apiPort: number, work: string) {
     WECHAT_SECRET: process.env.WECHAT_SECRET ?? 'sample-secret',
   };
   mkdirSync(env.TMPDIR);
-  return { apiUrl, env };
+  return env;
 }
 
-/** Puts each row in place of the table's row with the same figure. */
-function replaceRows(report: string, next: Row[]): string {
-  const lines = report.split('\n');
-  next.forEach((row) => {
-    const at = lines.findIndex((line) => line.split('|')[1]?.trim() === row.figure);
-    if (at < 0) throw new Error(`bench/results.md has no row "${row.figure}": run the whole bench`);
-    lines[at] = `| ${row.figure} | ${row.value} | ${row.goal} | ${row.ratio} | ${row.met} |`;
-  });
-  return lines.join('\n');
+/** The Android bundles alone: their rows and section of results.md, and the console. */
+async function measureAndroid(work: string) {
+  const env = buildEnv(work, `http://127.0.0.1:${await freePort()}`);
+  const section = await androidFigures(work, env, blankProject(work));
+  const report = replaceSection(
+    replaceRows(readFileSync(RESULTS_FILE, 'utf8')),
+    ANDROID_SECTION,
+    section,
+  );
+  writeResults(report);
+  console.log(`\n${table()}\n\n${section.join('\n')}`);
+  console.log('Android rows and section written to bench/results.md');
 }
 
 /** The tab visits alone: a build of the app, its rows to the console and into results.md. */
 async function measureTabs(chromePath: string, work: string) {
   const apiPort = await freePort();
-  const { env } = buildSettings(apiPort, work);
+  const env = buildEnv(work, `http://127.0.0.1:${apiPort}`);
   const appDist = join(work, 'app-dist');
   console.log('building the app for the web…');
   await exportWeb(ROOT, appDist, env);
@@ -919,21 +995,28 @@ async function measureTabs(chromePath: string, work: string) {
     appWeb.server.close();
     await backend.close();
   }
-  writeResults(replaceRows(readFileSync(RESULTS_FILE, 'utf8'), rows));
+  writeResults(replaceRows(readFileSync(RESULTS_FILE, 'utf8')));
   console.log(`\n${table()}\n`);
   console.log('tab rows written to bench/results.md');
 }
 
 async function measure(chromePath: string, work: string) {
   const apiPort = await freePort();
-  const { apiUrl, env } = buildSettings(apiPort, work);
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const env = buildEnv(work, apiUrl);
   const appDist = join(work, 'app-dist');
   const blankDist = join(work, 'blank-dist');
 
   console.log('building the app and the blank app for the web…');
   await exportWeb(ROOT, appDist, env);
-  await exportWeb(blankProject(work), blankDist, env);
-  const sizes = ONLY ? undefined : await sizeFigures(work, env, appDist, blankDist);
+  const blankDir = blankProject(work);
+  await exportWeb(blankDir, blankDist, env);
+  const sizes = ONLY
+    ? undefined
+    : {
+        packages: await webSizeFigures(appDist, blankDist),
+        android: await androidFigures(work, env, blankDir),
+      };
 
   const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
   const appWeb = await serveStatic(appDist, 0);
@@ -1020,17 +1103,12 @@ async function measure(chromePath: string, work: string) {
     '',
     ...sizes.packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
     '',
-    '## Largest parts of the Android bundle (Hermes bytecode, from its source map)',
-    '',
-    `${kb(sizes.hermesParts.mapped)} of the ${kb(sizes.hermesApp)} are instructions mapped to a source; strings, function headers and tables are the rest.`,
-    '',
-    ...sizes.hermesParts.packages.map(([name, size]) => `- ${name}: ${kb(size)}`),
-    '',
+    ...sizes.android,
     ...timeline,
     '## How',
     '',
     '- Bundle: the scripts index.html loads, gzip level 9; the blank app is one screen with one text, built by the same toolchain.',
-    '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package.',
+    '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package and module. `BENCH_ONLY=android npm run bench` builds these two only.',
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
     `- Start-up timeline: ${RUNS} more signed-in start-ups, each with the browser's performance trace; its own section says how each moment is read. \`BENCH_ONLY=startup npm run bench\` builds the web app and the blank app only, prints the start-up figures and rewrites only the timeline section of this file.`,
     `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible. \`BENCH_ONLY=tabs npm run bench\` builds the web app only, prints these rows with their ratios and rewrites only them in this file.`,
@@ -1052,14 +1130,16 @@ async function main() {
     console.error(`BENCH_ONLY=${ONLY}: the parts the bench runs alone are ${PARTS.join(', ')}.`);
     process.exit(1);
   }
-  const chromePath = findChromium();
-  if (!chromePath) {
+  // The Android bundles are built and read without a browser.
+  const chromePath = ONLY === 'android' ? undefined : findChromium();
+  if (chromePath === null) {
     console.error('The bench needs Chromium: apt-get install chromium (or set CHROMIUM_PATH).');
     process.exit(1);
   }
   const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
   try {
-    await (ONLY === 'tabs' ? measureTabs : measure)(chromePath, work);
+    if (!chromePath) await measureAndroid(work);
+    else await (ONLY === 'tabs' ? measureTabs : measure)(chromePath, work);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

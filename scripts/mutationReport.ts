@@ -23,7 +23,28 @@ export type Mutant = {
 export type Run = { date: string; commit: string };
 
 export type StrykerReport = {
-  files: Record<string, { source: string; mutants: Mutant[]; ran?: Run }>;
+  files: Record<string, { source: string; mutants: Mutant[] }>;
+};
+
+/** A mutant no test caught, with what the report needs of its source line. */
+export type Missed = {
+  line: number;
+  column: number;
+  mutatorName: string;
+  replacement?: string;
+  status: MutantStatus;
+  function?: string;
+  text: string;
+};
+
+/**
+ * What the report keeps of one file's run: its counts and the mutants missed. Kept in git, so a
+ * run of a part updates its files and leaves the rest as they were run.
+ */
+export type FileResult = {
+  ran: Run;
+  counts: Partial<Record<MutantStatus, number>>;
+  missed: Missed[];
 };
 
 /** A survivor that cannot change behaviour; `column` tells apart mutants of one kind on one line. */
@@ -107,9 +128,11 @@ export function enclosingFunction(source: string, line: number): string | undefi
   return undefined;
 }
 
-export function categoryOf(file: string, source: string, line: number): Category | undefined {
-  const name = enclosingFunction(source, line);
-  const text = source.split('\n')[line - 1] ?? '';
+export function categoryOf(
+  file: string,
+  name: string | undefined,
+  text: string,
+): Category | undefined {
   const rule = RULES.find(
     (r) =>
       r.file.test(file) &&
@@ -119,9 +142,33 @@ export function categoryOf(file: string, source: string, line: number): Category
   return rule?.category;
 }
 
-function score(mutants: Mutant[]): { detected: number; counted: number; percent: number } {
-  const counted = mutants.filter((m) => COUNTED.includes(m.status)).length;
-  const detected = mutants.filter((m) => DETECTED.includes(m.status)).length;
+/** One file's run as the report keeps it. */
+export function summarise(source: string, mutants: Mutant[], ran: Run): FileResult {
+  const lines = source.split('\n');
+  const counts: FileResult['counts'] = {};
+  for (const m of mutants) counts[m.status] = (counts[m.status] ?? 0) + 1;
+  const missed = mutants
+    .filter((m) => MISSED.includes(m.status))
+    .map(({ location: { start }, mutatorName, replacement, status }) => ({
+      line: start.line,
+      column: start.column,
+      mutatorName,
+      replacement,
+      status,
+      function: enclosingFunction(source, start.line),
+      text: lines[start.line - 1] ?? '',
+    }))
+    .sort((a, b) => a.line - b.line || a.column - b.column);
+  return { ran, counts, missed };
+}
+
+type Score = { detected: number; counted: number; percent: number };
+
+function score(results: FileResult[]): Score {
+  const sum = (statuses: MutantStatus[]) =>
+    results.reduce((n, r) => n + statuses.reduce((k, s) => k + (r.counts[s] ?? 0), 0), 0);
+  const counted = sum(COUNTED);
+  const detected = sum(DETECTED);
   return { detected, counted, percent: counted === 0 ? 100 : (100 * detected) / counted };
 }
 
@@ -130,40 +177,39 @@ function folderOf(file: string): string {
   return parts.slice(0, Math.min(parts.length - 1, 2)).join('/');
 }
 
-function change(m: Mutant): string {
+function change(m: Missed): string {
   const replacement = (m.replacement ?? '').replace(/\s+/g, ' ').replace(/\|/g, '\\|');
   const short = replacement.length > 60 ? `${replacement.slice(0, 57)}…` : replacement;
   return `${m.mutatorName}${short ? `: \`${short}\`` : ''}`;
 }
 
 export function renderReport(
-  report: StrykerReport,
+  files: Record<string, FileResult>,
   equivalents: Equivalent[],
   meta: { date: string; commit: string; scope: string },
 ): string {
-  const rows = Object.entries(report.files).flatMap(([file, { source, mutants }]) =>
-    mutants.map((m) => ({ file, source, m })),
-  );
-  const all = score(rows.map((r) => r.m));
-  const byFolder = new Map<string, Mutant[]>();
-  for (const { file, m } of rows) {
+  const entries = Object.entries(files).sort(([a], [b]) => a.localeCompare(b));
+  const all = score(entries.map(([, r]) => r));
+  const byFolder = new Map<string, FileResult[]>();
+  for (const [file, result] of entries) {
     const folder = folderOf(file);
-    byFolder.set(folder, [...(byFolder.get(folder) ?? []), m]);
+    byFolder.set(folder, [...(byFolder.get(folder) ?? []), result]);
   }
-  const missed = rows
-    .filter(({ m }) => MISSED.includes(m.status))
-    .map((r) => {
-      const line = r.m.location.start.line;
-      const equivalent = equivalents.find(
+  const missed = entries.flatMap(([file, result]) =>
+    result.missed.map((m) => ({
+      file,
+      m,
+      line: m.line,
+      category: categoryOf(file, m.function, m.text),
+      equivalent: equivalents.find(
         (e) =>
-          e.file === r.file &&
-          e.line === line &&
-          (e.column === undefined || e.column === r.m.location.start.column) &&
-          e.mutator === r.m.mutatorName,
-      );
-      return { ...r, line, category: categoryOf(r.file, r.source, line), equivalent };
-    })
-    .sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line);
+          e.file === file &&
+          e.line === m.line &&
+          (e.column === undefined || e.column === m.column) &&
+          e.mutator === m.mutatorName,
+      ),
+    })),
+  );
   const critical = missed.filter((r) => r.category && !r.equivalent);
   const equivalent = missed.filter((r) => r.equivalent);
   const other = missed.filter((r) => !r.category && !r.equivalent);
@@ -171,7 +217,6 @@ export function renderReport(
   const percent = (n: number) => `${n.toFixed(1)}%`;
   const row = (r: (typeof missed)[number], extra: string) =>
     `| ${r.file}:${r.line} | ${change(r.m)} | ${r.m.status} | ${extra} |`;
-  const files = Object.entries(report.files).sort(([a], [b]) => a.localeCompare(b));
   const out = [
     '# Mutation testing',
     '',
@@ -183,17 +228,16 @@ export function renderReport(
     '| --- | --- | --- | --- |',
     ...[...byFolder.entries()]
       .sort(([a], [b]) => a.localeCompare(b))
-      .map(([folder, mutants]) => {
-        const s = score(mutants);
+      .map(([folder, results]) => {
+        const s = score(results);
         return `| ${folder} | ${s.counted} | ${s.detected} | ${percent(s.percent)} |`;
       }),
     '',
     '| file | mutants | detected | score | run |',
     '| --- | --- | --- | --- | --- |',
-    ...files.map(([file, { mutants, ran }]) => {
-      const s = score(mutants);
-      const when = ran ? `${ran.date}, ${ran.commit}` : `${meta.date}, ${meta.commit}`;
-      return `| ${file} | ${s.counted} | ${s.detected} | ${percent(s.percent)} | ${when} |`;
+    ...entries.map(([file, result]) => {
+      const s = score([result]);
+      return `| ${file} | ${s.counted} | ${s.detected} | ${percent(s.percent)} | ${result.ran.date}, ${result.ran.commit} |`;
     }),
     '',
     `## Survivors in money, id, session and paging code: ${critical.length}`,

@@ -2,8 +2,8 @@ import {
   categoryOf,
   enclosingFunction,
   renderReport,
+  summarise,
   type Mutant,
-  type StrykerReport,
 } from '../mutationReport';
 
 const UTILS = [
@@ -78,31 +78,27 @@ describe('which code a survivor sits in', () => {
     ['src/models/flowPages.ts', 1, 'paging', ''],
     ['src/services/requestHandlers.ts', 1, 'session', ''],
   ])('%s line %i is %p', (file, line, category, source) => {
-    expect(categoryOf(file, source, line)).toBe(category);
+    const text = source.split('\n')[line - 1] ?? '';
+    expect(categoryOf(file, enclosingFunction(source, line), text)).toBe(category);
   });
 });
 
 describe('the report', () => {
-  const report: StrykerReport = {
-    files: {
-      'src/services/utils.ts': {
-        source: UTILS,
-        mutants: [
-          mutant(2, 'Killed'),
-          mutant(2, 'Survived'),
-          mutant(5, 'Survived'),
-          mutant(8, 'Timeout'),
-        ],
-      },
-      'src/models/search.ts': {
-        source: 'export const a = 1;',
-        mutants: [mutant(1, 'Killed'), mutant(1, 'NoCoverage'), mutant(1, 'CompileError')],
-        ran: { date: '2027-01-01 23:00', commit: 'def5678' },
-      },
-    },
+  const now = { date: '2027-01-02 00:00', commit: 'abc1234' };
+  const files = {
+    'src/services/utils.ts': summarise(
+      UTILS,
+      [mutant(2, 'Killed'), mutant(2, 'Survived'), mutant(5, 'Survived'), mutant(8, 'Timeout')],
+      now,
+    ),
+    'src/models/search.ts': summarise(
+      'export const a = 1;',
+      [mutant(1, 'Killed'), mutant(1, 'NoCoverage'), mutant(1, 'CompileError')],
+      { date: '2027-01-01 23:00', commit: 'def5678' },
+    ),
   };
   const text = renderReport(
-    report,
+    files,
     [
       {
         file: 'src/services/utils.ts',
@@ -119,7 +115,7 @@ describe('the report', () => {
         reason: 'a counter that stays unique',
       },
     ],
-    { date: '2027-01-02 00:00', commit: 'abc1234', scope: 'the whole scope' },
+    { ...now, scope: 'the whole scope' },
   );
 
   it('scores detected over killed, timed out, survived and not covered, compile errors aside', () => {
@@ -146,5 +142,20 @@ describe('the report', () => {
     expect(text).toContain(
       '| src/models/search.ts:1 | ConditionalExpression: `true` | NoCoverage |  |',
     );
+  });
+});
+
+describe('what a run keeps of a file', () => {
+  it('counts every mutant by status and keeps only the missed ones, with their line and function', () => {
+    const kept = summarise(
+      UTILS,
+      [mutant(8, 'Killed'), mutant(2, 'Survived'), mutant(5, 'NoCoverage'), mutant(8, 'Timeout')],
+      { date: '2027-01-02 00:00', commit: 'abc1234' },
+    );
+    expect(kept.counts).toEqual({ Killed: 1, Survived: 1, NoCoverage: 1, Timeout: 1 });
+    expect(kept.missed.map((m) => [m.line, m.status, m.function, m.text.trim()])).toEqual([
+      [2, 'Survived', 'min', 'return skus[0] > 0 ? "¥" : "";'],
+      [5, 'NoCoverage', 'getCurTimes', 'return "now";'],
+    ]);
   });
 });

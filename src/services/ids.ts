@@ -2,7 +2,7 @@ export type Id = number | string;
 
 /** A record id that can go into a request: never "undefined", "NaN" or an empty text. */
 export function hasId(id: unknown): id is Id {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return Number.isFinite(id) || (typeof id === 'string' && id !== '');
 }
 
 /** Ids as route params (text or numbers) and records (as the server sends them) compare alike. */

@@ -26,9 +26,11 @@ import { useLatest, useMemoizedFn, useUnmount } from '@/components/primitives/ho
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
 import type { Envelope, PageResult } from '@/services/types';
 
+import ListRefreshControl, { RefreshingProvider } from '../ListRefreshControl';
 import LoadFailed from '../LoadFailed';
 
 import EmptyBox from './EmptyBox';
+import { EmptySlot, FooterSlot, SlotsProvider } from './slots';
 import {
   ALL_LOADED,
   canLoadMore,
@@ -321,26 +323,33 @@ export default function QuickList<T>({
     }
   }
 
+  // The spinner, the footer and the empty view are handed to the list once and told what to
+  // show past it, so the list redraws only for new rows or new props of the caller's.
+  const refreshControl = useMemo(() => <ListRefreshControl onRefresh={onRefresh} />, [onRefresh]);
+
   return (
-    <FlatList<T>
-      focusable
-      data={rows}
-      extraData={rows}
-      renderItem={renderRow}
-      keyExtractor={rowKey}
-      numColumns={numColumns}
-      initialNumToRender={pageSize}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      onLayout={onListLayout}
-      onContentSizeChange={onListContentSizeChange}
-      onScroll={onListScroll}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      {...rest}
-    />
+    <SlotsProvider value={{ footer, empty }}>
+      <RefreshingProvider value={refreshing}>
+        <FlatList<T>
+          focusable
+          data={rows}
+          extraData={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          numColumns={numColumns}
+          initialNumToRender={pageSize}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onLayout={onListLayout}
+          onContentSizeChange={onListContentSizeChange}
+          onScroll={onListScroll}
+          refreshControl={refreshControl}
+          ListFooterComponent={FooterSlot}
+          ListEmptyComponent={EmptySlot}
+          {...rest}
+        />
+      </RefreshingProvider>
+    </SlotsProvider>
   );
 }
 

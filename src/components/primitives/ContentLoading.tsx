@@ -14,8 +14,7 @@ import { onShownLayout } from './shownLayout';
 const SWEEP_MS_PER_SPEED = 400;
 const DEFAULT_SIDE = 100;
 
-// On the phone the band's animation library comes with the later screens; until then the block
-// stands still.
+// On the phone the band comes with the later screens; until then the block stands still.
 const LaterBand = lazy(() => laterChunk().then((parts) => ({ default: parts.ShimmerBand })));
 
 /**

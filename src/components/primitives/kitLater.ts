@@ -10,7 +10,6 @@ export { default as Form } from '@ant-design/react-native/lib/form';
 export { default as Input } from '@ant-design/react-native/lib/input';
 // The kit's modal layer itself, for a sheet whose backdrop is dimmed other than the kit's own.
 export { default as ModalLayer } from '@ant-design/react-native/lib/modal/ModalView';
-export { default as NoticeBar } from '@ant-design/react-native/lib/notice-bar';
 export { default as Picker } from '@ant-design/react-native/lib/picker';
 export { default as Portal } from '@ant-design/react-native/lib/portal';
 export { default as SwipeAction } from '@ant-design/react-native/lib/swipe-action';

@@ -1,29 +1,37 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 type Props = { boxWidth: number; sweepMs: number };
 
-/** The light band of a skeleton block, sweeping across a box of the given width. */
+/**
+ * The light band of a skeleton block, sweeping across a box of the given width: React Native's
+ * own animation, which the native driver runs, so the phone's bundle needs no animation library.
+ */
 export function ShimmerBand({ boxWidth, sweepMs }: Props) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: sweepMs, easing: Easing.linear }), -1);
+    progress.setValue(0);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: sweepMs,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [progress, sweepMs]);
 
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: -boxWidth + progress.value * boxWidth * 2 }],
-  }));
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-boxWidth, boxWidth],
+  });
 
-  return <Animated.View style={[styles.band, { width: boxWidth / 2 }, band]} />;
+  return (
+    <Animated.View style={[styles.band, { width: boxWidth / 2, transform: [{ translateX }] }]} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,10 +3,10 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { NoticeBar } from '@/components/primitives/kitLater';
 import QuickList, { type FetchParams, type QuickListHandle } from '@/components/QuickList';
 import EmptyBox from '@/components/QuickList/EmptyBox';
 import LoadFailed from '@/components/LoadFailed';
+import NoticeBar from '@/components/NoticeBar';
 import ScreenRoot from '@/components/ScreenRoot';
 import { showToast } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -73,9 +73,7 @@ export default function FlashSkillScreen({ route }: Props) {
         renderItem={renderRow}
         emptyView={emptyView}
         ListHeaderComponent={
-          <NoticeBar marqueeProps={{ loop: true, style: styles.notice }}>
-            秒杀商品数量有限,先到先得～
-          </NoticeBar>
+          <NoticeBar textStyle={styles.notice}>秒杀商品数量有限,先到先得～</NoticeBar>
         }
       />
     </ScreenRoot>

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
 import { ScreenRoot } from '@/components';
+import ListRefreshControl, { RefreshingProvider } from '@/components/ListRefreshControl';
 import LoadFailed from '@/components/LoadFailed';
 import { useAppNavigation } from '@/components/navigation';
 import { alert } from '@/components/primitives/alert';
@@ -182,21 +183,20 @@ export function ShoppingCart() {
     swipeRows.current[keyOf(line)] = row;
   });
 
-  function renderItem({ item }: { item: CartLine }) {
-    return (
-      <CartLineItem
-        line={item}
-        selected={selection.isSelected(item)}
-        onSwipeRow={keepSwipeRow}
-        onToggle={toggleLine}
-        onAmountChange={changeAmount}
-        onDelete={deleteLine}
-        onOpenGoods={openGoods}
-      />
-    );
-  }
-
-  function emptyView() {
+  // The list's props keep their identity, and the spinner is told past them whether it turns:
+  // every redraw of the list sets off a later pass over its cells that draws nothing new.
+  const renderItem = useMemoizedFn(({ item }: { item: CartLine }) => (
+    <CartLineItem
+      line={item}
+      selected={selection.isSelected(item)}
+      onSwipeRow={keepSwipeRow}
+      onToggle={toggleLine}
+      onAmountChange={changeAmount}
+      onDelete={deleteLine}
+      onOpenGoods={openGoods}
+    />
+  ));
+  const empty = useMemo(() => {
     if (load.state === 'failed') return <LoadFailed message={load.message} onRetry={refresh} />;
     if (load.state === 'pending') return null;
     return (
@@ -204,7 +204,8 @@ export function ShoppingCart() {
         <Text style={styles.emptyText}>暂无商品</Text>
       </View>
     );
-  }
+  }, [load, refresh]);
+  const refreshControl = useMemo(() => <ListRefreshControl onRefresh={refresh} />, [refresh]);
 
   return (
     <ScreenRoot
@@ -220,16 +221,18 @@ export function ShoppingCart() {
           <Text style={styles.clearText}>清空</Text>
         </TouchableOpacity>
       )}
-      <FlatList
-        data={lines}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        // Rows read their selection from the screen, so a selection change redraws them.
-        extraData={selection.selected}
-        contentContainerStyle={styles.body}
-        ListEmptyComponent={emptyView()}
-        refreshControl={<RefreshControl refreshing={!!cart.refreshLoading} onRefresh={refresh} />}
-      />
+      <RefreshingProvider value={!!cart.refreshLoading}>
+        <FlatList
+          data={lines}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // Rows read their selection from the screen, so a selection change redraws them.
+          extraData={selection.selected}
+          contentContainerStyle={styles.body}
+          ListEmptyComponent={empty}
+          refreshControl={refreshControl}
+        />
+      </RefreshingProvider>
       <CartFooter
         allSelected={selection.allSelected}
         count={getSelectedTotal(chosen).length}

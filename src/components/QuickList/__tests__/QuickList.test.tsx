@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import QuickList, { type FetchParams, type QuickListHandle } from '..';
+
+// The stock stand-in draws nothing of its props; this one shows whether the spinner turns.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () =>
+  require('@test/fakes/refreshControl'),
+);
 
 type Row = { id: number; name: string };
 
@@ -31,6 +36,7 @@ async function show(
   onFetch: (params: FetchParams) => unknown,
   ref = createRef<QuickListHandle<Row>>(),
   emptyView?: () => ReactElement,
+  onLayout?: () => void,
 ) {
   // The toast host is up before any list, as in the app.
   await render(<ToastProvider>{null}</ToastProvider>);
@@ -45,6 +51,7 @@ async function show(
         keyExtractor={(row) => row.id}
         renderItem={({ item }) => <Text>{item.name}</Text>}
         {...(emptyView && { emptyView })}
+        {...(onLayout && { onLayout })}
       />
     </ToastProvider>,
   );
@@ -304,6 +311,37 @@ describe('failed pages', () => {
 });
 
 describe('reloading page 1', () => {
+  // The spinner the list draws in its scroll view.
+  function spinning() {
+    const spinner = screen
+      .getByTestId('list')
+      .children.find((child) => typeof child !== 'string' && child.type === 'RCTRefreshControl');
+    return typeof spinner === 'object' && spinner.props.refreshing;
+  }
+
+  test('the spinner turns while page 1 loads, on show and on a pull-down', async () => {
+    const replies: (() => void)[] = [];
+    const onFetch = jest.fn(
+      () =>
+        new Promise((resolve) =>
+          replies.push(() =>
+            resolve({ code: 200, message: '', result: { records: rowsOf(1, 5), total: 5 } }),
+          ),
+        ),
+    );
+    await show(onFetch);
+    expect(spinning()).toBe(true);
+    await act(async () => replies.shift()!());
+    expect(spinning()).toBe(false);
+    await act(async () => {
+      screen.getByTestId('list').props.refreshControl.props.onRefresh();
+    });
+    expect(spinning()).toBe(true);
+    expect(screen.getByText('—已到底部—')).toBeTruthy();
+    await act(async () => replies.shift()!());
+    expect(spinning()).toBe(false);
+  });
+
   test('a pull-down replaces the rows with a fresh page 1', async () => {
     const onFetch = service(30);
     await show(onFetch);
@@ -350,6 +388,19 @@ describe('reloading page 1', () => {
     expect(onFetch).toHaveBeenLastCalledWith({ page: 2, pageSize: 10, sort: 2 });
     await act(() => ref.current!.executeRefreshAction());
     expect(onFetch).toHaveBeenLastCalledWith({ page: 1, pageSize: 10 });
+  });
+});
+
+describe('the empty view', () => {
+  test("is laid out as the list's own: its layout reaches its own handler and the list's", async () => {
+    const own = jest.fn();
+    const list = jest.fn();
+    await show(service(0), undefined, () => <View testID="none" onLayout={own} />, list);
+    await fireEvent(screen.getByTestId('none'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+    });
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(1);
   });
 });
 

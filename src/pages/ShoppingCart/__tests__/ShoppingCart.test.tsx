@@ -5,6 +5,11 @@ import { WINE_LINE } from '@test/fixtures';
 import { fakeBackend, heldReply, NO_REPLY, renderStack, reply } from '@test/screens';
 import { ShoppingCart } from '../ShoppingCart';
 
+// The stock stand-in draws nothing of its props; this one shows whether the spinner turns.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () =>
+  require('@test/fakes/refreshControl'),
+);
+
 const CART = '/zuvo-mall/app/shopping/cart/goods';
 const LINES = [
   WINE_LINE,
@@ -45,6 +50,8 @@ async function openCart(handlers: Parameters<typeof fakeBackend>[0] = {}) {
   return { backend, ...rendered };
 }
 
+const spinning = () =>
+  screen.container.queryAll((node) => node.type === 'RCTRefreshControl')[0]?.props.refreshing;
 const radios = () => screen.getAllByRole('radio');
 const lineRadio = (index: number) => radios()[index];
 
@@ -62,6 +69,7 @@ describe('sums and selection', () => {
     expect(screen.getByText('已选0件')).toBeTruthy();
     await fireEvent.press(lineRadio(0));
     await fireEvent.press(lineRadio(1));
+    expect([0, 1].map((i) => lineRadio(i).props.accessibilityState.checked)).toEqual([true, true]);
     expect(screen.getByText('已选2件')).toBeTruthy();
     expect(screen.getByText('¥28.00')).toBeTruthy();
     expect(screen.getByText('￥12.5')).toBeTruthy();
@@ -70,6 +78,7 @@ describe('sums and selection', () => {
     expect(screen.getByText('已选2件')).toBeTruthy();
     expect(lineRadio(2).props.accessibilityState).toEqual({ checked: false, disabled: true });
     await fireEvent.press(lineRadio(0));
+    expect(lineRadio(0).props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('已选1件')).toBeTruthy();
     expect(screen.getByText('¥3.00')).toBeTruthy();
   });
@@ -108,13 +117,15 @@ describe('sums and selection', () => {
 });
 
 describe('a failed load is not an empty cart', () => {
-  test('while the list is on its way nothing says the cart is empty', async () => {
+  test('while the list is on its way the spinner turns and nothing says the cart is empty', async () => {
     const held = heldReply([]);
     const { store } = await openCart({ [`GET ${CART}/select/all`]: held.handler });
     await waitFor(() => expect(store.getState().shoppingCart.refreshLoading).toBe(true));
+    expect(spinning()).toBe(true);
     expect(screen.queryByText('暂无商品')).toBeNull();
     held.release();
     expect(await screen.findByText('暂无商品', {}, { timeout: 3000 })).toBeTruthy();
+    expect(spinning()).toBe(false);
   });
 
   test.each([
