@@ -5,7 +5,7 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
-import { ScreenRoot } from '@/components';
+import ScreenRoot from '@/components/ScreenRoot';
 import ListRefreshControl, { RefreshingProvider } from '@/components/ListRefreshControl';
 import LoadFailed from '@/components/LoadFailed';
 import { useAppNavigation } from '@/components/navigation';
