@@ -66,7 +66,13 @@ export const tabPageData: TabPage[] = [
 ];
 
 /** A tab drawn ahead of its first visit, and what that drawing needs loaded first. */
-export type AheadOfVisit = { name: TabName; needs: () => Promise<unknown> };
+export type AheadOfVisit = {
+  name: TabName;
+  /** Requests asked as soon as the tab bar is up: they only wait on the network. */
+  asks?: () => Promise<unknown>;
+  /** What loads once the first screen's content is in. */
+  needs: () => Promise<unknown>;
+};
 
 const laterCode = () => lazyScreen.preload();
 
@@ -79,8 +85,10 @@ export function aheadOfVisits(dispatch: Dispatch): AheadOfVisit[] {
   return [
     {
       name: 'ShoppingCart',
-      // It opens on its lines, as on a later visit, and reloads them as every visit does.
-      needs: () => Promise.all([laterCode(), dispatch.shoppingCart.preloadLines()]),
+      // It opens on its lines, as on a later visit, and reloads them as every visit does. Asked
+      // with Home's own requests, they are in before the later code, so nothing holds its drawing.
+      asks: () => dispatch.shoppingCart.preloadLines(),
+      needs: laterCode,
     },
     { name: 'MyHome', needs: laterCode },
     { name: 'StrictSelection', needs: laterCode },
@@ -119,10 +127,10 @@ function mountedWhileSelected(Screen: ComponentType<object>): ComponentType<obje
 type TabNavigation = NavigationHelpers<TabParamList>;
 
 /**
- * Once the first screen's content is drawn and the app is idle, loads what each tab needs. The
- * tabs are then drawn in their order, one at a time and each at an idle moment of its own: a
- * drawing is thrown away by whatever comes before it ends. Once only, and nothing after the tab
- * bar has gone.
+ * Asks each tab's requests once the tab bar is up and, once the first screen's content is drawn,
+ * loads what each tab needs. The tabs are then drawn in their order, the first as soon as its
+ * needs are in and each next one after an idle moment: a drawing is thrown away by whatever comes
+ * before it ends. Once only, and nothing after the tab bar has gone.
  */
 function AheadOfVisits({
   ahead,
@@ -136,26 +144,31 @@ function AheadOfVisits({
   const started = useRef(false);
   const gone = useRef(false);
   const cancel = useRef<() => void>(undefined);
+  const asked = useRef<(Promise<unknown> | undefined)[]>(undefined);
+  const ask = useCallback(() => (asked.current ??= ahead.map((tab) => tab.asks?.())), [ahead]);
+  useEffect(() => void ask(), [ask]);
   const onFirstContent = useCallback(() => {
     if (started.current) return;
     started.current = true;
     const idle = () => new Promise<void>((resolve) => (cancel.current = whenIdle(resolve)));
-    void idle().then(async () => {
-      // A tab whose needs fail to load is left to its visit, which loads them as it always did.
-      const loads = ahead.map((tab) =>
-        tab.needs().then(
-          () => true,
-          () => false,
-        ),
-      );
+    // Loaded at once: the needs are mostly waits on the network, and an early press finds them in.
+    // A tab whose needs fail to load is left to its visit, which loads them as it always did.
+    const requests = ask();
+    const loads = ahead.map((tab, index) =>
+      Promise.all([requests[index], tab.needs()]).then(
+        () => true,
+        () => false,
+      ),
+    );
+    void (async () => {
       for (const [index, tab] of ahead.entries()) {
         if (!(await loads[index])) continue;
-        await idle();
         if (gone.current) return;
         navigation.preload(tab.name);
+        await idle();
       }
-    });
-  }, [ahead, navigation]);
+    })();
+  }, [ahead, ask, navigation]);
   useEffect(
     () => () => {
       gone.current = true;

@@ -176,13 +176,33 @@ describe('tabs drawn ahead of their first visits', () => {
     await waitFor(() => expect(Object.keys(draws())).toHaveLength(LATER_TABS.length));
   });
 
-  test('a tab bar gone before the app falls idle loads nothing', async () => {
-    const ahead = readyNeeds();
-    const { view } = await renderTabs(probePages, ahead);
+  test("a tab's requests go out as the tab bar comes up; it is drawn once they and its needs are in", async () => {
+    const lines = heldNeeds();
+    const asks = jest.fn(lines.needs);
+    const ahead = readyNeeds().map((tab) => (tab.name === 'ShoppingCart' ? { ...tab, asks } : tab));
+    await renderTabs(probePages, ahead);
+    expect(asks).toHaveBeenCalledTimes(1);
+    ahead.forEach((tab) => expect(tab.needs).not.toHaveBeenCalled());
+
+    await showGoods();
+    await idle();
+    expect(draws().ShoppingCart).toBeUndefined();
+    await lines.release();
+    await waitFor(() => expect(draws().ShoppingCart).toBe(1));
+    expect(asks).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tab bar gone before its tabs are drawn draws none of them', async () => {
+    const held = heldNeeds();
+    const { view } = await renderTabs(
+      probePages,
+      LATER_TABS.map((name) => ({ name, needs: held.needs })),
+    );
     await showGoods();
     await view.unmount();
+    await held.release();
     await idle();
-    ahead.forEach((tab) => expect(tab.needs).not.toHaveBeenCalled());
+    expect(draws()).toEqual({});
   });
 });
 
@@ -208,14 +228,14 @@ describe('the real tabs drawn ahead', () => {
     const store = createStore();
     store.dispatch.user.update({ token: 't', userDto: { id: 1001 } });
     await renderTabs(withHome(tabPageData), aheadOfVisits(store.dispatch), store);
-    await idle();
-    expect(sent(LIST)).toBe(0);
+    // The cart's lines once, asked ahead with Home's own requests.
+    await waitFor(() => expect(sent(LIST)).toBe(1), { timeout: 5000 });
 
     await showGoods();
-    // The cart's lines once, asked ahead; the other tabs ask for nothing before their visits.
-    await waitFor(() => expect(sent(LIST)).toBe(1), { timeout: 5000 });
-    // Past every tab's drawing and any request it could have asked for.
+    // Past every tab's drawing and any request it could have asked for: the other tabs ask for
+    // nothing before their visits.
     for (let i = 0; i < 4; i += 1) await idle();
+    expect(sent(LIST)).toBe(1);
     [...MEMBER_CALLS, CATEGORY_COLUMN].forEach((path) => expect(sent(path)).toBe(0));
     expect(screen.queryByText('十五年陈酿')).toBeNull();
 
