@@ -127,10 +127,10 @@ function mountedWhileSelected(Screen: ComponentType<object>): ComponentType<obje
 type TabNavigation = NavigationHelpers<TabParamList>;
 
 /**
- * Asks each tab's requests once the tab bar is up and, once the first screen's content is drawn,
- * loads what each tab needs. The tabs are then drawn in their order, the first as soon as its
- * needs are in and each next one after an idle moment: a drawing is thrown away by whatever comes
- * before it ends. Once only, and nothing after the tab bar has gone.
+ * Asks each tab's requests once the tab bar is up and, once the first screen's content is drawn
+ * and the app is idle, loads what each tab needs. The tabs are then drawn in their order, one at
+ * a time and each at an idle moment of its own: a drawing is thrown away by whatever comes before
+ * it ends. Once only, and nothing after the tab bar has gone.
  */
 function AheadOfVisits({
   ahead,
@@ -151,23 +151,22 @@ function AheadOfVisits({
     if (started.current) return;
     started.current = true;
     const idle = () => new Promise<void>((resolve) => (cancel.current = whenIdle(resolve)));
-    // Loaded at once: the needs are mostly waits on the network, and an early press finds them in.
-    // A tab whose needs fail to load is left to its visit, which loads them as it always did.
-    const requests = ask();
-    const loads = ahead.map((tab, index) =>
-      Promise.all([requests[index], tab.needs()]).then(
-        () => true,
-        () => false,
-      ),
-    );
-    void (async () => {
+    void idle().then(async () => {
+      // A tab whose needs fail to load is left to its visit, which loads them as it always did.
+      const requests = ask();
+      const loads = ahead.map((tab, index) =>
+        Promise.all([requests[index], tab.needs()]).then(
+          () => true,
+          () => false,
+        ),
+      );
       for (const [index, tab] of ahead.entries()) {
         if (!(await loads[index])) continue;
+        await idle();
         if (gone.current) return;
         navigation.preload(tab.name);
-        await idle();
       }
-    })();
+    });
   }, [ahead, ask, navigation]);
   useEffect(
     () => () => {

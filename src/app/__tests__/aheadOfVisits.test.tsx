@@ -192,17 +192,13 @@ describe('tabs drawn ahead of their first visits', () => {
     expect(asks).toHaveBeenCalledTimes(1);
   });
 
-  test('a tab bar gone before its tabs are drawn draws none of them', async () => {
-    const held = heldNeeds();
-    const { view } = await renderTabs(
-      probePages,
-      LATER_TABS.map((name) => ({ name, needs: held.needs })),
-    );
+  test('a tab bar gone before the app falls idle loads nothing', async () => {
+    const ahead = readyNeeds();
+    const { view } = await renderTabs(probePages, ahead);
     await showGoods();
     await view.unmount();
-    await held.release();
     await idle();
-    expect(draws()).toEqual({});
+    ahead.forEach((tab) => expect(tab.needs).not.toHaveBeenCalled());
   });
 });
 
