@@ -121,6 +121,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The later screens' code runs the first time each is asked for, not when their chunk loads.
+    files: ['src/app/laterScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: [
       'reports/*',
       '.stryker-tmp/*',

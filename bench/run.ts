@@ -36,8 +36,11 @@ import {
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup: the start-up figures and timeline alone, without the builds and other figures;
+// BENCH_ONLY=tabs: the tab visits alone, from a build of the app only;
+// BENCH_ONLY=lighthouse: Lighthouse on Home alone, from a build of the app only;
 // BENCH_ONLY=android: the two Android bundles alone.
 const ONLY = process.env.BENCH_ONLY;
+const PARTS = ['startup', 'tabs', 'lighthouse', 'android'];
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const MOBILE = {
@@ -773,6 +776,23 @@ async function lighthouseScores(chromePath: string, url: string) {
   };
 }
 
+/** Lighthouse's runs on Home, as the table's row. */
+async function lighthouseRow(chromePath: string, appUrl: string) {
+  const audit = await lighthouseScores(chromePath, appUrl);
+  addRow({
+    figure: 'Lighthouse performance, Home tab, mobile preset',
+    value: Number.isNaN(audit.score) ? 'no score' : audit.score.toFixed(2),
+    goal: '≥ 0.9',
+    met: yesNo(audit.score >= 0.9),
+  });
+  return audit;
+}
+
+const lighthouseMedians = (metrics: Record<string, number>) =>
+  Object.entries(metrics)
+    .map(([id, value]) => `${id} ${ms(value)}`)
+    .join(', ') || 'none';
+
 function table(): string {
   const header = '| figure | value | goal | ratio | met |\n| --- | --- | --- | --- | --- |';
   return [
@@ -862,19 +882,24 @@ function androidSection(hermesApp: number, parts: HermesParts): string[] {
   ];
 }
 
+/** Each tab's first visit after Home against a later one, as rows. */
+async function tabRows(browser: Browser, appUrl: string) {
+  (await tabVisits(browser, appUrl)).forEach(({ label, first, later }) => {
+    addRow({
+      figure: `tab ${label}: first visit after Home (CPU ÷${CPU_SLOWDOWN})`,
+      value: ms(first),
+      goal: '≤ 1.5× later',
+      ratio: `${times(first / later)} later visit (${ms(later)})`,
+      met: yesNo(first / later <= 1.5),
+    });
+  });
+}
+
 /** The figures measured in the browser after start-up: tab visits, the area picker, the long cart. */
 async function browserFigures(browser: Browser, appUrl: string, apiUrl: string) {
   console.log('first and later tab visits…');
   try {
-    (await tabVisits(browser, appUrl)).forEach(({ label, first, later }) => {
-      addRow({
-        figure: `tab ${label}: first visit after Home (CPU ÷${CPU_SLOWDOWN})`,
-        value: ms(first),
-        goal: '≤ 1.5× later',
-        ratio: `${times(first / later)} later visit (${ms(later)})`,
-        met: yesNo(first / later <= 1.5),
-      });
-    });
+    await tabRows(browser, appUrl);
   } catch (error) {
     addRow({ figure: 'tab visits', value: 'not measured' });
     notes.push(`The tab visits could not be measured: ${(error as Error).message}`);
@@ -969,6 +994,53 @@ async function measureAndroid(work: string) {
   console.log('Android rows and section written to bench/results.md');
 }
 
+/** One part alone: a build of the app served with the sample back end, its rows into results.md. */
+async function measurePart(
+  work: string,
+  part: string,
+  measureApp: (appUrl: string) => Promise<void>,
+) {
+  const apiPort = await freePort();
+  const env = buildEnv(work, `http://127.0.0.1:${apiPort}`);
+  const appDist = join(work, 'app-dist');
+  console.log('building the app for the web…');
+  await exportWeb(ROOT, appDist, env);
+  const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
+  const appWeb = await serveStatic(appDist, 0);
+  try {
+    await measureApp(`http://127.0.0.1:${appWeb.port}/`);
+  } finally {
+    appWeb.server.close();
+    await backend.close();
+  }
+  writeResults(replaceRows(readFileSync(RESULTS_FILE, 'utf8')));
+  console.log(`\n${table()}\n`);
+  notes.forEach((note) => console.log(note));
+  console.log(`${part} rows written to bench/results.md`);
+}
+
+/** The tab visits alone. */
+function measureTabs(chromePath: string, work: string) {
+  return measurePart(work, 'tab', async (appUrl) => {
+    const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox'] });
+    try {
+      console.log('first and later tab visits…');
+      await tabRows(browser, appUrl);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+/** Lighthouse on Home alone, its medians to the console. */
+function measureLighthouse(chromePath: string, work: string) {
+  return measurePart(work, 'Lighthouse', async (appUrl) => {
+    console.log('Lighthouse…');
+    const audit = await lighthouseRow(chromePath, appUrl);
+    console.log(`Lighthouse (simulated mobile) medians: ${lighthouseMedians(audit.metrics)}.`);
+  });
+}
+
 async function measure(chromePath: string, work: string) {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -1043,21 +1115,12 @@ async function measure(chromePath: string, work: string) {
   });
 
   console.log('Lighthouse…');
-  const audit = await lighthouseScores(chromePath, appUrl);
-  addRow({
-    figure: 'Lighthouse performance, Home tab, mobile preset',
-    value: Number.isNaN(audit.score) ? 'no score' : audit.score.toFixed(2),
-    goal: '≥ 0.9',
-    met: yesNo(audit.score >= 0.9),
-  });
+  const audit = await lighthouseRow(chromePath, appUrl);
 
   appWeb.server.close();
   blankWeb.server.close();
   await backend.close();
 
-  const lighthouseMetrics = Object.entries(audit.metrics)
-    .map(([id, value]) => `${id} ${ms(value)}`)
-    .join(', ');
   const report = [
     '# Bench results',
     '',
@@ -1066,7 +1129,7 @@ async function measure(chromePath: string, work: string) {
     '',
     table(),
     '',
-    `Lighthouse (simulated mobile) medians: ${lighthouseMetrics || 'none'}.`,
+    `Lighthouse (simulated mobile) medians: ${lighthouseMedians(audit.metrics)}.`,
     '',
     '## Largest parts of the initial bundle (minified bytes, from its source map)',
     '',
@@ -1080,7 +1143,8 @@ async function measure(chromePath: string, work: string) {
     '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package and module. `BENCH_ONLY=android npm run bench` builds these two only.',
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
     `- Start-up timeline: ${RUNS} more signed-in start-ups, each with the browser's performance trace; its own section says how each moment is read. \`BENCH_ONLY=startup npm run bench\` builds the web app and the blank app only, prints the start-up figures and rewrites only the timeline section of this file.`,
-    `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible.`,
+    `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible. \`BENCH_ONLY=tabs npm run bench\` builds the web app only, prints these rows with their ratios and rewrites only them in this file.`,
+    '- Lighthouse: `BENCH_ONLY=lighthouse npm run bench` builds the web app only, prints the score with its medians and rewrites only its row in this file.',
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
     `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id; first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
     "- Request function: the real function in Jest (it imports React Native modules) with Node's fetch against the sample back end.",
@@ -1095,8 +1159,8 @@ async function measure(chromePath: string, work: string) {
 }
 
 async function main() {
-  if (ONLY && ONLY !== 'startup' && ONLY !== 'android') {
-    console.error(`BENCH_ONLY=${ONLY}: the parts the bench runs alone are startup and android.`);
+  if (ONLY && !PARTS.includes(ONLY)) {
+    console.error(`BENCH_ONLY=${ONLY}: the parts the bench runs alone are ${PARTS.join(', ')}.`);
     process.exit(1);
   }
   // The Android bundles are built and read without a browser.
@@ -1107,7 +1171,10 @@ async function main() {
   }
   const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
   try {
-    await (chromePath ? measure(chromePath, work) : measureAndroid(work));
+    if (!chromePath) await measureAndroid(work);
+    else if (ONLY === 'tabs') await measureTabs(chromePath, work);
+    else if (ONLY === 'lighthouse') await measureLighthouse(chromePath, work);
+    else await measure(chromePath, work);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

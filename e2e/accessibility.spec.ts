@@ -42,8 +42,8 @@ const openGoods = async (page: Page) => {
 const openConfirmation = async (page: Page) => {
   await openGoods(page);
   await page.getByText('立即购买').click();
-  await page.getByText('500ml', { exact: true }).click();
-  await page.getByText('单瓶装', { exact: true }).click();
+  await page.getByRole('radio', { name: '500ml', exact: true }).click();
+  await page.getByRole('radio', { name: '单瓶装', exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(confirmation(page)).toBeVisible();
 };

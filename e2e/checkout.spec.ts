@@ -13,7 +13,9 @@ async function addToCartFromDetail(page: Page, goods: typeof FIRST) {
   // Home stays drawn under the detail, its card text with it.
   await expect(page.getByText(goods.name).filter({ visible: true }).first()).toBeVisible();
   await page.getByText('加入购物车').first().click();
-  for (const option of goods.options) await page.getByText(option, { exact: true }).click();
+  for (const option of goods.options) {
+    await page.getByRole('radio', { name: option, exact: true }).click();
+  }
   const drawerConfirm = page.getByText('确定', { exact: true });
   await expect(drawerConfirm).toBeVisible();
   await drawerConfirm.click();
@@ -77,7 +79,7 @@ test('the whole purchase: cart, confirmation, a new address, a coupon, a note an
   await page.getByText('保存', { exact: true }).click();
 
   await doubleTap(page, '确认订单');
-  await expect(page.getByText('待发货').first()).toBeVisible();
+  await expect(page.getByText('待发货').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('确认订单')).toHaveCount(0);
 
   const calls = await requestLog(request);

@@ -34,8 +34,8 @@ async function expectOnTop(target: Locator) {
 }
 
 async function chooseSku(page: Page) {
-  await page.getByText('500ml', { exact: true }).click();
-  await page.getByText('单瓶装', { exact: true }).click();
+  await page.getByRole('radio', { name: '500ml', exact: true }).click();
+  await page.getByRole('radio', { name: '单瓶装', exact: true }).click();
 }
 
 test('the Home tab shows banners, tiles and the first category; its end loads the next page', async ({
@@ -138,7 +138,7 @@ test('a claimed coupon shows as claimed', async ({ page }) => {
 test('toasts show above the SKU and coupon drawers', async ({ page }) => {
   await openGoods(page);
   await page.getByText('立即购买').click();
-  await page.getByText('500ml', { exact: true }).click();
+  await page.getByRole('radio', { name: '500ml', exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
   await expectOnTop(page.getByText('请选择规格', { exact: true }).last());
   await page.getByLabel('关闭').click();

@@ -78,7 +78,7 @@ test('a new member buys a flash-sale goods and walks its order to the end: shipm
       .first(),
   ).toBeVisible();
   await page.getByRole('button', { name: '确认订单', exact: true }).click();
-  await expect(page.getByText('待发货').first()).toBeVisible();
+  await expect(page.getByText('待发货').filter({ visible: true }).first()).toBeVisible();
 
   const log = await requestLog(request);
   const [paid] = log.filter((r) => r.path === '/zuvo-mall/payment/result/notify/testPay');

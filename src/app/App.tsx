@@ -24,7 +24,7 @@ import { settings } from '@/services/apiConfig';
 connectRequests(store);
 installFocusRing();
 const linking = appLinking(() => Boolean(store.getState().user.token));
-setLaterChunk(() => import('./laterScreens'));
+setLaterChunk(() => import('./laterScreens').then((module) => module.laterScreens));
 
 export default function App() {
   const scheme = useColorScheme();

@@ -1,11 +1,30 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import {
+  useNavigationState,
+  useRoute,
+  type NavigationHelpers,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fl, gwc, SvgIcon, sy, user, yx } from '@/components/icons';
 import { guarded } from '@/components/ErrorBoundary';
+import { FirstContentProvider } from '@/components/firstContent';
+import { whenIdle } from '@/components/primitives/idle';
 import { theme } from '@/components/theme';
+import type { Dispatch } from '@/models';
+import { useAppDispatch } from '@/models/hooks';
 import HomeScreen from '@/pages/Home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -46,24 +65,129 @@ export const tabPageData: TabPage[] = [
   { name: 'MyHome', component: MyHomeScreen, label: '个人中心', icon: user, keepMounted: false },
 ];
 
+/** A tab drawn ahead of its first visit, and what that drawing needs loaded first. */
+export type AheadOfVisit = {
+  name: TabName;
+  /** Requests asked as soon as the tab bar is up: they only wait on the network. */
+  asks?: () => Promise<unknown>;
+  /** What loads once the first screen's content is in. */
+  needs: () => Promise<unknown>;
+};
+
+const laterCode = () => lazyScreen.preload();
+
+/**
+ * The tabs drawn ahead, in this order: the one whose first visit costs the most over a later
+ * one first. The cart's rows come first; the category column stands before its data and gains
+ * the least.
+ */
+export function aheadOfVisits(dispatch: Dispatch): AheadOfVisit[] {
+  return [
+    {
+      name: 'ShoppingCart',
+      // It opens on its lines, as on a later visit, and reloads them as every visit does. Asked
+      // with Home's own requests, they are in before the later code, so nothing holds its drawing.
+      asks: () => dispatch.shoppingCart.preloadLines(),
+      needs: laterCode,
+    },
+    { name: 'MyHome', needs: laterCode },
+    { name: 'StrictSelection', needs: laterCode },
+    { name: 'Classification', needs: laterCode },
+  ];
+}
+
 /**
  * Renders the screen only while its tab is the selected one, so every visit builds it afresh. A
  * stack screen opened over the tab bar leaves it mounted: only choosing another tab unmounts it.
+ * A tab drawn ahead of its first visit stays hidden, its effects (and so its requests) waiting
+ * until it is chosen; once left, it is gone like any other.
  */
 function mountedWhileSelected(Screen: ComponentType<object>): ComponentType<object> {
+  // Shown after being drawn ahead, the screen draws again only for what changed meanwhile.
+  const Kept = memo(Screen);
   function WhileSelected(props: object) {
     const { key } = useRoute();
     const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
-    return selected ? <Screen {...props} /> : null;
+    const ahead = useNavigationState((state) =>
+      (state as TabNavigationState<TabParamList>).preloadedRouteKeys.includes(key),
+    );
+    const [visited, setVisited] = useState(false);
+    if (selected && !visited) setVisited(true);
+    if (!selected && (visited || !ahead)) return null;
+    return (
+      <Activity mode={selected ? 'visible' : 'hidden'}>
+        <Kept {...props} />
+      </Activity>
+    );
   }
   WhileSelected.displayName = `WhileSelected(${Screen.displayName ?? Screen.name})`;
   return WhileSelected;
 }
 
+type TabNavigation = NavigationHelpers<TabParamList>;
+
+/**
+ * Asks each tab's requests once the tab bar is up and, once the first screen's content is drawn
+ * and the app is idle, loads what each tab needs. The tabs are then drawn in their order, one at
+ * a time and each at an idle moment of its own: a drawing is thrown away by whatever comes before
+ * it ends. Once only, and nothing after the tab bar has gone.
+ */
+function AheadOfVisits({
+  ahead,
+  navigation,
+  children,
+}: {
+  ahead: AheadOfVisit[];
+  navigation: TabNavigation;
+  children: ReactNode;
+}) {
+  const started = useRef(false);
+  const gone = useRef(false);
+  const cancel = useRef<() => void>(undefined);
+  const asked = useRef<(Promise<unknown> | undefined)[]>(undefined);
+  const ask = useCallback(() => (asked.current ??= ahead.map((tab) => tab.asks?.())), [ahead]);
+  useEffect(() => void ask(), [ask]);
+  const onFirstContent = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    const idle = () => new Promise<void>((resolve) => (cancel.current = whenIdle(resolve)));
+    void idle().then(async () => {
+      // A tab whose needs fail to load is left to its visit, which loads them as it always did.
+      const requests = ask();
+      const loads = ahead.map((tab, index) =>
+        Promise.all([requests[index], tab.needs()]).then(
+          () => true,
+          () => false,
+        ),
+      );
+      for (const [index, tab] of ahead.entries()) {
+        if (!(await loads[index])) continue;
+        await idle();
+        if (gone.current) return;
+        navigation.preload(tab.name);
+      }
+    });
+  }, [ahead, ask, navigation]);
+  useEffect(
+    () => () => {
+      gone.current = true;
+      cancel.current?.();
+    },
+    [],
+  );
+  return <FirstContentProvider value={onFirstContent}>{children}</FirstContentProvider>;
+}
+
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+type TabBarProps = {
+  pages: TabPage[];
+  /** Tabs drawn ahead of their first visits, once the first tab's content is in. */
+  ahead?: AheadOfVisit[];
+};
+
 /** A tab bar over the given pages; the tab labels and icons are drawn by the app. */
-export function TabBar({ pages }: { pages: TabPage[] }) {
+export function TabBar({ pages, ahead = [] }: TabBarProps) {
   const screens = useMemo(
     () =>
       pages.map((page) => ({
@@ -73,7 +197,14 @@ export function TabBar({ pages }: { pages: TabPage[] }) {
     [pages],
   );
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false }}
+      layout={({ children, navigation }) => (
+        <AheadOfVisits ahead={ahead} navigation={navigation}>
+          {children}
+        </AheadOfVisits>
+      )}
+    >
       {screens.map((page) => (
         <Tabs.Screen
           key={page.name}
@@ -95,7 +226,9 @@ export function TabBar({ pages }: { pages: TabPage[] }) {
 }
 
 export default function TabsScreen() {
-  return <TabBar pages={tabPageData} />;
+  const dispatch = useAppDispatch();
+  const ahead = useMemo(() => aheadOfVisits(dispatch), [dispatch]);
+  return <TabBar pages={tabPageData} ahead={ahead} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,9 @@
 import { onDemand } from '@/components/primitives/onDemand';
 
-/** Screens the member has not opened yet: they load, all together, the first time one shows. */
-export const lazyScreen = onDemand(() => import('./laterScreens'));
+/**
+ * Screens the member has not opened yet: they load, all together, the first time one shows, or
+ * before that once Home's content is in and the app is idle (see the tab bar).
+ */
+export const lazyScreen = onDemand(() =>
+  import('./laterScreens').then((module) => module.laterScreens),
+);

@@ -13,7 +13,8 @@ export function createStore() {
   let storeDispatch: unknown;
   const created = init<RootModel, FullModel>({
     models,
-    plugins: [loadingPlugin()],
+    // Loads done ahead, in the background, are no business of any screen's busy mask.
+    plugins: [loadingPlugin({ blacklist: ['shoppingCart/preloadLines'] })],
     redux: {
       middlewares: [effectActionsThroughDispatchers(() => storeDispatch)],
       rootReducers: { [RESET_MEMBER_STATE]: resetMemberState },

@@ -5,6 +5,7 @@ import * as ShoppingCartService from '@/services/cartService';
 import type { CartCreateBody, CartLine, SettlementLine } from '@/services/cartService';
 import type { Id } from '@/services/ids';
 import type { Envelope } from '@/services/types';
+import { thenAhead } from '@/services/askedAhead';
 
 import { toastReplyMessage } from './replyToast';
 import type { RootModel } from './rootModel';
@@ -18,6 +19,8 @@ export type ShoppingCartState = {
   subtractLoading: boolean;
   refreshLoading: boolean;
   settlementLoading: boolean;
+  /** How often the list was asked for: an answer asked before a later one never replaces it. */
+  listAsked: number;
 };
 
 const initialState: ShoppingCartState = {
@@ -26,7 +29,20 @@ const initialState: ShoppingCartState = {
   subtractLoading: false,
   refreshLoading: false,
   settlementLoading: false,
+  listAsked: 0,
 };
+
+/**
+ * The lines a list reply gives, or nothing for a failed one. No list (a null result included) is
+ * an empty cart, never one that blocks settling.
+ */
+export function repliedLines(
+  reply: Envelope<CartLine[] | null> | undefined,
+): CartLine[] | undefined {
+  const result = reply?.result;
+  if (Number(reply?.code) !== 200 || !(Array.isArray(result) || result == null)) return undefined;
+  return result ?? [];
+}
 
 type WithToast = { toast?: ToastHandle };
 
@@ -81,10 +97,39 @@ export const shoppingCart = createModel<RootModel>()({
       });
     },
 
-    async selectByPage({ callback }: { callback?: (reply?: Envelope<CartLine[]>) => void }) {
-      dispatch.shoppingCart.update({ refreshLoading: true });
+    async selectByPage(
+      { callback }: { callback?: (reply?: Envelope<CartLine[]>) => void },
+      rootState,
+    ) {
+      dispatch.shoppingCart.update({
+        refreshLoading: true,
+        listAsked: rootState.shoppingCart.listAsked + 1,
+      });
       const reply = await ShoppingCartService.selectByPage();
       callback?.(reply);
+    },
+
+    /**
+     * The lines asked before the cart is first shown, so it opens on them like on a later visit;
+     * the visit still reloads them. Dropped when a reload was asked meanwhile or the member left.
+     * Settles once the reply has been dealt with.
+     */
+    async preloadLines(_: void, rootState) {
+      const asked = rootState.shoppingCart.listAsked;
+      const reply = ShoppingCartService.selectByPage();
+      thenAhead(reply, (answer) =>
+        dispatch.shoppingCart.takePreloadedLines({ lines: repliedLines(answer), asked }),
+      );
+      await reply;
+    },
+
+    takePreloadedLines(
+      { lines, asked }: { lines: CartLine[] | undefined; asked: number },
+      rootState,
+    ) {
+      if (lines && rootState.shoppingCart.listAsked === asked) {
+        dispatch.shoppingCart.update({ dataSource: lines });
+      }
     },
 
     async cartGoodsDelete({

@@ -12,7 +12,6 @@ export { default as Input } from '@ant-design/react-native/lib/input';
 export { default as ModalLayer } from '@ant-design/react-native/lib/modal/ModalView';
 export { default as Picker } from '@ant-design/react-native/lib/picker';
 export { default as Portal } from '@ant-design/react-native/lib/portal';
-export { default as SwipeAction } from '@ant-design/react-native/lib/swipe-action';
 
 /**
  * The kit's sheet. Mounted closed, the kit's own would run its closing slide at once and draw

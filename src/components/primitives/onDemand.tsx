@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/components/theme';
@@ -7,24 +7,35 @@ type Components<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : n
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /**
- * Components of a module that loads the first time one of them is drawn, on both platforms;
- * until then `fallback` shows. The web build makes the module a chunk of its own.
+ * Components of a module that loads the first time one of them is drawn, or earlier through
+ * `preload`, on both platforms; until then `fallback` shows. A part drawn after its module has
+ * loaded draws at once, never showing the fallback. The web build makes the module a chunk of
+ * its own.
  */
 export function onDemand<M>(load: () => Promise<M>, fallback: ReactNode = <Loading />) {
-  return function part<K extends Components<M>>(name: K) {
+  let loaded: M | undefined;
+  const preload = () =>
+    load().then((module) => {
+      loaded = module;
+      return module;
+    });
+  function part<K extends Components<M>>(name: K) {
     type Props = PropsOf<M[K]> & object;
     const Part = lazy(() =>
-      load().then((module) => ({ default: module[name] as ComponentType<Props> })),
+      preload().then((module) => ({ default: module[name] as ComponentType<Props> })),
     );
     function OnDemand(props: Props) {
+      // Chosen once per mount, so a part never swaps its tree while it is drawn.
+      const [Ready] = useState(() => loaded?.[name] as ComponentType<Props> | undefined);
       return (
         <Suspense fallback={fallback}>
-          <Part {...props} />
+          {Ready ? <Ready {...props} /> : <Part {...props} />}
         </Suspense>
       );
     }
     return OnDemand;
-  };
+  }
+  return Object.assign(part, { preload });
 }
 
 function Loading() {

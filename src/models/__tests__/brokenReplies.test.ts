@@ -112,6 +112,7 @@ const EFFECTS: Record<string, EffectCase> = {
     payload: ({ toast }) => ({ amount: 2, shoppingCartGoodsId: 1, toast }),
   },
   'shoppingCart/selectByPage': { payload: ({ callback }) => ({ callback }) },
+  'shoppingCart/preloadLines': {},
   'shoppingCart/cartGoodsDelete': {
     payload: ({ toast, callback }) => ({ ids: '1', toast, callback }),
   },
@@ -156,6 +157,7 @@ const LOCAL_EFFECTS = [
   'flashSkill/storePage',
   'goodInfo/storeCoupons',
   'shoppingCart/restoreAmount',
+  'shoppingCart/takePreloadedLines',
   'user/userLogout',
 ];
 

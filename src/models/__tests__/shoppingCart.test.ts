@@ -2,6 +2,8 @@ import { init } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 
 import type { CartLine } from '@/models/shoppingCart';
+import { createStore } from '@/models';
+import { forgetAskedAhead } from '@/services/askedAhead';
 
 import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
 import { fakeToast } from '@test/toast';
@@ -52,6 +54,7 @@ describe('shoppingCart requests', () => {
       ['POST', `${CART}/addition/and/subtraction`, '', { amount: 3, shoppingCartGoodsId: 1 }],
     ],
     ['selectByPage', () => ({ callback: jest.fn() }), ['GET', `${CART}/select/all`, '', undefined]],
+    ['preloadLines', () => undefined, ['GET', `${CART}/select/all`, '', undefined]],
     [
       'cartGoodsDelete',
       () => ({ ids: 4, toast }),
@@ -173,6 +176,54 @@ describe('shoppingCart/selectByPage', () => {
     await store.dispatch.shoppingCart.selectByPage({ callback });
     expect(callback).toHaveBeenCalledWith(handed);
     expect(store.getState().shoppingCart.refreshLoading).toBe(true);
+  });
+});
+
+describe('shoppingCart/preloadLines', () => {
+  const LIST = `GET ${CART}/select/all`;
+  const ids = (store: ReturnType<typeof makeStore>) =>
+    store.getState().shoppingCart.dataSource.map((entry) => entry.id);
+
+  test.each([
+    ['the lines replace what the cart held', [line(1, 2), line(2, 1)], [1, 2]],
+    ['no list is an empty cart', null, []],
+    ['a refusal keeps what the cart held', refused(), [9]],
+    ['a lost reply keeps what the cart held', NO_REPLY, [9]],
+  ])('%s', async (_name, reply, after) => {
+    fakeBackend({ [LIST]: () => reply });
+    const store = makeStore();
+    store.dispatch.shoppingCart.update({ dataSource: [line(9, 1)] });
+    await store.dispatch.shoppingCart.preloadLines();
+    expect(ids(store)).toEqual(after);
+  });
+
+  test('a reload asked while the lines are on their way keeps its own answer', async () => {
+    const early = heldReply([line(1, 1)]);
+    fakeBackend({ [LIST]: inTurn(early.handler, [line(2, 1)]) });
+    const store = createStore();
+    const preloading = store.dispatch.shoppingCart.preloadLines();
+    await early.asked;
+    // Asked in the background: no busy mask rises for it.
+    expect(store.getState().loading.global).toBe(false);
+    expect(store.getState().shoppingCart.refreshLoading).toBe(false);
+    await store.dispatch.shoppingCart.selectByPage({
+      callback: (reply) => store.dispatch.shoppingCart.update({ dataSource: reply?.result }),
+    });
+    early.release();
+    await preloading;
+    expect(ids(store)).toEqual([2]);
+  });
+
+  test('lines that land after a log-out are dropped', async () => {
+    const early = heldReply([line(1, 1)]);
+    fakeBackend({ [LIST]: early.handler });
+    const store = makeStore();
+    const preloading = store.dispatch.shoppingCart.preloadLines();
+    await early.asked;
+    forgetAskedAhead();
+    early.release();
+    await preloading;
+    expect(ids(store)).toEqual([]);
   });
 });
 

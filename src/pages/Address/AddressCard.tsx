@@ -4,7 +4,7 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Badge } from '@/components';
 import { Icon } from '@/components/primitives/kitParts';
-import { SwipeAction } from '@/components/primitives/kitLater';
+import { SwipeAction } from '@/components/primitives/kitSwipeAction';
 import type { ReceivingAddress } from '@/models/goodInfoTypes';
 
 import { isDefaultAddress } from './addressForm';

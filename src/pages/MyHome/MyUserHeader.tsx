@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/components/navigation';
-import { AImage } from '@/components';
+import AImage from '@/components/AImage';
 import { avatarPicture } from '@/components/images/defaultAvatar';
 import { SvgPicture } from '@/components/primitives/SvgPicture';
 import { theme } from '@/components/theme';

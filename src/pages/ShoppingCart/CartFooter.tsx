@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Radio } from '@/components';
+import Radio from '@/components/Radio';
 import { Button } from '@/components/primitives/kitParts';
 
 type Props = {

@@ -2,8 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { AImage, Radio, Stepper, Tag } from '@/components';
-import { SwipeAction } from '@/components/primitives/kitLater';
+import AImage from '@/components/AImage';
+import Radio from '@/components/Radio';
+import Stepper from '@/components/Stepper';
+import Tag from '@/components/Tag';
+import { SwipeAction } from '@/components/primitives/kitSwipeAction';
 import { theme } from '@/components/theme';
 
 import { unavailableLabel } from '@/models/goodsAvailability';

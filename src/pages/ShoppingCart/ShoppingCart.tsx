@@ -5,7 +5,7 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
-import { ScreenRoot } from '@/components';
+import ScreenRoot from '@/components/ScreenRoot';
 import ListRefreshControl, { RefreshingProvider } from '@/components/ListRefreshControl';
 import LoadFailed from '@/components/LoadFailed';
 import { useAppNavigation } from '@/components/navigation';
@@ -18,7 +18,7 @@ import { useBusyAction } from '@/components/useBusyAction';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
-import type { CartLine, ShoppingCartState } from '@/models/shoppingCart';
+import { repliedLines, type CartLine, type ShoppingCartState } from '@/models/shoppingCart';
 
 import { possibleQuantity, quantityCap } from '@/services/quantity';
 
@@ -69,10 +69,9 @@ export function ShoppingCart() {
     dispatch.shoppingCart.selectByPage({
       callback: (reply) => {
         clearAll();
-        const result = reply?.result;
-        if (Number(reply?.code) === 200 && (Array.isArray(result) || result == null)) {
-          // No list (a null result included) is an empty cart, never one that blocks settling.
-          update({ dataSource: result ?? [] });
+        const replied = repliedLines(reply);
+        if (replied) {
+          update({ dataSource: replied });
           setLoad({ state: 'ready' });
         } else {
           // A failed reload keeps the lines shown before.
