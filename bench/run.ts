@@ -782,8 +782,8 @@ async function lighthouseRow(chromePath: string, appUrl: string) {
   addRow({
     figure: 'Lighthouse performance, Home tab, mobile preset',
     value: Number.isNaN(audit.score) ? 'no score' : audit.score.toFixed(2),
-    goal: '≥ 0.9',
-    met: yesNo(audit.score >= 0.9),
+    goal: '≥ 0.95',
+    met: yesNo(audit.score >= 0.95),
   });
   return audit;
 }
