@@ -170,6 +170,8 @@ describe('small helpers', () => {
     ['GoodsDetail?id=12', '12'],
     ['FlashSkill?id=3', '3'],
     ['MyFans', undefined],
+    ['GoodsDetail=12', undefined],
+    ['Goods=Detail?id=12', '12'],
     [undefined, undefined],
   ])('getRequest(%s) is %s', (path, expected) => {
     expect(getRequest(path)).toBe(expected);
