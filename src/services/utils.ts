@@ -97,10 +97,10 @@ export function getTreeDeep(tree: any[] = [], childrenKey = 'children'): number 
   );
 }
 
-/** The id of a jump path such as "GoodsDetail?id=12". */
+/** The id of a jump path such as "GoodsDetail?id=12": read from after the "?" only. */
 export function getRequest(jumpPath?: string | null): string | undefined {
   if (!jumpPath?.includes('?')) return undefined;
-  return jumpPath.slice(1).split('=')[1];
+  return jumpPath.split('?')[1].split('=')[1];
 }
 
 /** A raster picture written out in base64: nothing in it can run or fetch. */

@@ -75,6 +75,36 @@ describe('OrderService requests', () => {
   });
 });
 
+describe('OrderService replies', () => {
+  test('an ordered item keeps attribute rows with a name or a value, not empty ones', async () => {
+    fakeBackend({
+      [`POST ${ORDER}/selectPrimaryKey`]: () => ({
+        id: 5,
+        items: [{ id: 51, attributes: [{ attributeName: '颜色' }, { value: '750ml' }, {}] }],
+      }),
+    });
+    expect((await OrderService.selectById({ id: 5 }))?.result?.items).toEqual([
+      { id: 51, attributes: [{ attributeName: '颜色' }, { value: '750ml' }] },
+    ]);
+  });
+
+  test('top goods keep a flash-sale flag of yes/no or a number, and SKU prices that are money', async () => {
+    fakeBackend({
+      'POST /zuvo-mall/app/marketing/relation/selectItemTopTen': () => [
+        { id: 1, isActivityItem: true, itemSkuDtos: [{ price: {}, membershipPrice: '12.50' }] },
+        { id: 2, isActivityItem: 1 },
+        { id: 3, isActivityItem: '是' },
+      ],
+    });
+    const reply = await OrderService.selectItemTopTenPage({ pageNum: 1, pageSize: 100 });
+    expect(reply?.result).toStrictEqual([
+      { id: 1, isActivityItem: true, itemSkuDtos: [{ membershipPrice: '12.50' }] },
+      { id: 2, isActivityItem: 1 },
+      { id: 3 },
+    ]);
+  });
+});
+
 describe('order/deleteOrder and order/cancelOrder', () => {
   test.each([
     ['deleteOrder', 'DELETE', `${ORDER}/delete`],

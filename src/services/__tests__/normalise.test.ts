@@ -1,7 +1,9 @@
 import { infoDetails } from '@/services/goodInfoService';
 import {
+  dateTime,
   envelope,
   filled,
+  id,
   keyed,
   list,
   money,
@@ -20,14 +22,17 @@ const HOSTILE = [
   ['null', null],
   ['a list', ['x']],
   ['NaN', NaN],
+  ['Infinity', Infinity],
   ['a boolean', true],
 ] as const;
 
 describe.each(HOSTILE)('a field holding %s', (_name, value) => {
-  test('is no text, number or money', () => {
+  test('is no text, number, money, id or date', () => {
     expect(text(value)).toBeUndefined();
     expect(num(value)).toBeUndefined();
     expect(money(value)).toBeUndefined();
+    expect(id(value)).toBeUndefined();
+    expect(dateTime(value)).toBeUndefined();
   });
 
   test('is an empty list where a list belongs', () => {
@@ -46,14 +51,65 @@ test.each([
   expect(num(value)).toBe(counted);
 });
 
+test.each([
+  ['an empty text', '', undefined, undefined],
+  ['a blank text', '  ', undefined, undefined],
+  ['a text of no number', '十二', undefined, undefined],
+  ['a money text', '12.50', 12.5, '12.50'],
+  ['a money number', 0, 0, 0],
+])('%s counts as %p and shows as money %p', (_name, value, counted, shown) => {
+  expect(num(value)).toBe(counted);
+  expect(money(value)).toBe(shown);
+});
+
+test.each([
+  [7, 7],
+  ['SKU-7', 'SKU-7'],
+  ['', undefined],
+])('the id %p reads as %p', (value, expected) => {
+  expect(id(value)).toBe(expected);
+});
+
+describe('a date-time', () => {
+  test.each(['2026-01-01', '2026-01-01 10:20', '2026-01-01T10:20:30', '2026-01-01 10:20:00'])(
+    '%s stays as written',
+    (value) => {
+      expect(dateTime(value)).toBe(value);
+    },
+  );
+
+  test.each([
+    ['a count of days', 20260101],
+    ['a list holding a date', ['2026-01-01']],
+    ['a five-digit year', '12026-01-01'],
+    ['a one-digit month', '2026-1-01'],
+    ['milliseconds after the seconds', '2026-01-01 10:20:00.123'],
+    ['another mark before the time', '2026-01-01_10:20'],
+    ['a text', '昨天'],
+  ])('%s is missing', (_name, value) => {
+    expect(dateTime(value)).toBeUndefined();
+  });
+});
+
 describe('a record', () => {
   const goods = record({ itemName: text, stock: num, skus: list(keyed('skuId', {})) });
 
   test('drops wrong fields and null rows, keeps the rest and leaves absent fields out', () => {
     expect(
       goods({ itemName: { zh: '酒' }, stock: '3', skus: [null, { skuId: 1 }, { price: 2 }], x: 1 }),
-    ).toEqual({ stock: 3, skus: [{ skuId: 1 }], x: 1 });
-    expect(goods({})).toEqual({});
+    ).toStrictEqual({ stock: 3, skus: [{ skuId: 1 }], x: 1 });
+    expect(goods({})).toStrictEqual({});
+  });
+
+  test('a list drops null rows even from a shape that lets them through', () => {
+    expect(list((value: unknown) => value)([null, 0, undefined, ''])).toEqual([0, '']);
+  });
+
+  test('a keyed record without any one of its ids is missing', () => {
+    const line = keyed(['cartId', 'skuId'], {});
+    expect(line({ cartId: 1, skuId: 2 })).toEqual({ cartId: 1, skuId: 2 });
+    expect(line({ cartId: 1 })).toBeUndefined();
+    expect(line({ skuId: 2, cartId: '' })).toBeUndefined();
   });
 
   test('a filled field is there even when left out', () => {

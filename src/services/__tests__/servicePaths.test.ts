@@ -1,5 +1,6 @@
 import { fakeBackend } from '@test/screens';
 
+import { cartGoodsCount } from '../cartService';
 import { miniprogramcode } from '../goodInfoService';
 import { agentSelectDetail } from '../proxyDividendService';
 import { UserService } from '../userService';
@@ -36,6 +37,14 @@ describe.each([
     { headUrl: 'https://pic/a.png', consumerName: '王小明', id: 1001 },
   ],
   [
+    'cartGoodsCount',
+    () => cartGoodsCount({ goodsId: 3 }),
+    'POST',
+    '/zuvo-mall/app/shopping/cart/goods/count',
+    '',
+    { goodsId: 3 },
+  ],
+  [
     'agentSelectDetail',
     () => agentSelectDetail({ id: 1001 }),
     'GET',
@@ -70,6 +79,13 @@ test.each([
     'GET /zuvo-mall/app/agent/select/detail',
     { today: 1.5, month: '20.00', total: 300, unsettled: 0 },
     { today: 1.5, month: '20.00', total: 300, unsettled: 0 },
+  ],
+  [
+    'an agent dividend summary with amounts of the wrong kind',
+    () => agentSelectDetail({ id: 1001 }),
+    'GET /zuvo-mall/app/agent/select/detail',
+    { today: {}, month: '二十', total: '300.00', unsettled: null },
+    { total: '300.00' },
   ],
   [
     "the goods' mini-program code",

@@ -12,6 +12,7 @@ import {
   getTreeDeep,
   isSafeUrl,
   min,
+  priceOrZero,
   renderComment,
 } from '../utils';
 
@@ -39,6 +40,14 @@ describe('prices', () => {
       'an empty member price is no price',
       [
         { price: 10, membershipPrice: '' },
+        { price: 9, membershipPrice: 12 },
+      ],
+      '¥12',
+    ],
+    [
+      'a null member price is no price',
+      [
+        { price: 10, membershipPrice: null },
         { price: 9, membershipPrice: 12 },
       ],
       '¥12',
@@ -84,6 +93,19 @@ describe('prices', () => {
   ])('getGoodsAllPrice(%j) is %s', (list, expected) => {
     expect(getGoodsAllPrice(list)).toBe(expected);
   });
+
+  test.each([
+    [undefined, '0.00'],
+    [null, '0.00'],
+    ['', '0.00'],
+    [0, '0.00'],
+    ['0.00', '0.00'],
+    ['面议', '0.00'],
+    [12.5, '12.5'],
+    ['12.50', '12.50'],
+  ])('priceOrZero(%p) is %s', (value, expected) => {
+    expect(priceOrZero(value)).toBe(expected);
+  });
 });
 
 describe('clock', () => {
@@ -114,6 +136,7 @@ describe('clock', () => {
   test.each([
     ['a written comment', '很好喝', '2026-12-01 10:00:00', '很好喝'],
     ['an empty comment a week after receipt', '', '2026-12-20 10:00:00', '默认好评'],
+    ['an empty comment exactly a week after receipt', '', '2026-12-25 12:00:00', '默认好评'],
     ['an empty comment soon after receipt', '', '2026-12-30 10:00:00', '此用户没有填写文本'],
     ['no comment, no receipt date', null, null, '此用户没有填写文本'],
   ])('renderComment of %s', (_name, comment, received, expected) => {
@@ -160,8 +183,15 @@ describe('trees', () => {
     ['an empty list', [], 'children', 0],
     ['an empty children list', [{ children: [] }], 'children', 1],
     ['another children field', [{ sub: [{ sub: [] }] }], 'sub', 2],
+    ['a null node', [null, { children: [{}] }], 'children', 2],
   ])('getTreeDeep of %s', (_name, tree, key, depth) => {
     expect(getTreeDeep(tree, key)).toBe(depth);
+  });
+
+  test('without arguments there is no tree, and children are read from "children"', () => {
+    expect(convertTreeList()).toEqual([]);
+    expect(getTreeDeep()).toBe(0);
+    expect(getTreeDeep(areas)).toBe(3);
   });
 });
 
@@ -170,6 +200,8 @@ describe('small helpers', () => {
     ['GoodsDetail?id=12', '12'],
     ['FlashSkill?id=3', '3'],
     ['MyFans', undefined],
+    ['GoodsDetail=12', undefined],
+    ['Goods=Detail?id=12', '12'],
     [undefined, undefined],
   ])('getRequest(%s) is %s', (path, expected) => {
     expect(getRequest(path)).toBe(expected);
@@ -179,6 +211,8 @@ describe('small helpers', () => {
     ['https://cdn.example.com/a.png', true],
     [`${settings.apiBaseUrl}/assets/a.png`, true],
     ['data:image/png;base64,AAAA', true],
+    ['data:image/jpg;base64,AAAA', true],
+    ['data:image/png;base64,AAAA\nAAAA', true],
     ['http://cdn.example.com/a.png', false],
     ['http://cdn.example.com/data:image/a.png', false],
     ['javascript:alert(1)', false],
@@ -186,6 +220,10 @@ describe('small helpers', () => {
     ['data:image/svg+xml,<svg onload="alert(1)"/>', false],
     ['data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', false],
     ['data:image/png,notbase64<script>', false],
+    ['data:image/png;base64,AAAA<script>', false],
+    ['data:text/html,data:image/png;base64,AAAA', false],
+    ['not an address', false],
+    ['/assets/a.png', false],
     ['', false],
     [undefined, false],
   ])('isSafeUrl(%s) is %s', (url, expected) => {
