@@ -15,7 +15,11 @@ afterEach(() => {
 });
 
 test.each([
-  ['a union id and an open id', { unionid: 'u-1', openid: 'o-1' }, { unionid: 'u-1', openid: 'o-1' }],
+  [
+    'a union id and an open id',
+    { unionid: 'u-1', openid: 'o-1' },
+    { unionid: 'u-1', openid: 'o-1' },
+  ],
   ['a union id alone', { unionid: 'u-1' }, { unionid: 'u-1', openid: '' }],
   ['an open id that is no text', { unionid: 'u-1', openid: 7 }, { unionid: 'u-1', openid: '' }],
   ['no union id', { openid: 'o-1' }, undefined],
