@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { fakeBackend, NO_REPLY, reply } from '@test/screens';
+import { UserService } from '@/services/userService';
+
 import { createStore } from '..';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
@@ -114,6 +116,15 @@ describe('user/authLoading', () => {
       expect(backend.calls).toEqual([]);
     },
   );
+
+  test('what the start asked ahead for a sign-in the restore cannot read is asked afresh', async () => {
+    void UserService.selectUserInfo.ahead({ id: 7 });
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await createStore().dispatch.user.authLoading();
+    await UserService.selectUserInfo({ id: 7 });
+    expect(detailsAsked()).toEqual([{ id: 7 }, { id: 7 }]);
+  });
 });
 
 describe('user/wechatLogin', () => {
