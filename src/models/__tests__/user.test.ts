@@ -39,6 +39,8 @@ async function stored() {
 }
 
 beforeEach(async () => {
+  // A lost reply is logged; the tests that care look at the log themselves.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   signInReply = NO_REPLY;
   backend = fakeBackend({
     [`POST ${USER_INFO}`]: () => reply(200, DETAILS, 'ok'),
@@ -104,7 +106,6 @@ describe('user/authLoading', () => {
       const store = createStore();
       store.dispatch.user.update({ token: 'old', refresh_token: 'rf', userDto: { id: 7 } });
       jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(thrown);
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await expect(store.dispatch.user.authLoading()).resolves.toBeUndefined();
       expect(store.getState().user).toMatchObject({
         token: null,
@@ -120,7 +121,6 @@ describe('user/authLoading', () => {
   test('what the start asked ahead for a sign-in the restore cannot read is asked afresh', async () => {
     void UserService.selectUserInfo.ahead({ id: 7 });
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await createStore().dispatch.user.authLoading();
     await UserService.selectUserInfo({ id: 7 });
     expect(detailsAsked()).toEqual([{ id: 7 }, { id: 7 }]);
@@ -228,7 +228,6 @@ describe('user/wechatLogin', () => {
     async (_n, thrown) => {
       signInReply = reply(200, { appLogin: true, access_token: 'tk', userDto: { id: 9 } }, 'ok');
       jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(thrown);
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const store = createStore();
       const { navigation, toast, pending } = signIn(store);
       await pending;
