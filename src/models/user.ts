@@ -108,6 +108,8 @@ export const user = createModel<RootModel>()({
         });
       } catch (error) {
         console.warn('storing the sign-in failed:', (error as Error)?.message);
+        // Not signed in: the member is told so, as for any other failed sign-in.
+        showToast(toast, SIGN_IN_FAILED);
         return;
       }
       dispatch.user.update({

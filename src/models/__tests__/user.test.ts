@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { fakeBackend, NO_REPLY, reply } from '@test/screens';
+import { UserService } from '@/services/userService';
+
 import { createStore } from '..';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
@@ -37,6 +39,8 @@ async function stored() {
 }
 
 beforeEach(async () => {
+  // A lost reply is logged; the tests that care look at the log themselves.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   signInReply = NO_REPLY;
   backend = fakeBackend({
     [`POST ${USER_INFO}`]: () => reply(200, DETAILS, 'ok'),
@@ -46,6 +50,8 @@ beforeEach(async () => {
   await SecureStore.deleteItemAsync('refresh_token');
   await AsyncStorage.clear();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('user/authLoading', () => {
   test('a token and a user record: restored, details asked with the stored id', async () => {
@@ -89,19 +95,35 @@ describe('user/authLoading', () => {
     warn.mockRestore();
   });
 
-  test('a storage failure still ends the restore, signed out, whoever the store held', async () => {
-    const store = createStore();
-    store.dispatch.user.update({ token: 'old', refresh_token: 'rf', userDto: { id: 7 } });
+  test.each([
+    ['an error', new Error('keystore')],
+    ['nothing', undefined],
+  ])(
+    'a storage failure thrown as %s still ends the restore, signed out, the keys removed',
+    async (_name, thrown) => {
+      await SecureStore.setItemAsync('token', 'tk');
+      await AsyncStorage.setItem('userDto', '{"id":7}');
+      const store = createStore();
+      store.dispatch.user.update({ token: 'old', refresh_token: 'rf', userDto: { id: 7 } });
+      jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(thrown);
+      await expect(store.dispatch.user.authLoading()).resolves.toBeUndefined();
+      expect(store.getState().user).toMatchObject({
+        token: null,
+        refresh_token: null,
+        userDto: {},
+        authState: true,
+      });
+      expect(await stored()).toEqual({ token: null, refresh: null, userDto: null });
+      expect(backend.calls).toEqual([]);
+    },
+  );
+
+  test('what the start asked ahead for a sign-in the restore cannot read is asked afresh', async () => {
+    void UserService.selectUserInfo.ahead({ id: 7 });
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await store.dispatch.user.authLoading();
-    expect(store.getState().user).toMatchObject({
-      token: null,
-      refresh_token: null,
-      userDto: {},
-      authState: true,
-    });
-    expect(backend.calls).toEqual([]);
+    await createStore().dispatch.user.authLoading();
+    await UserService.selectUserInfo({ id: 7 });
+    expect(detailsAsked()).toEqual([{ id: 7 }, { id: 7 }]);
   });
 });
 
@@ -120,27 +142,37 @@ describe('user/wechatLogin', () => {
     return { navigation, toast, pending };
   }
 
-  test('a bound member: tokens stored, details asked, the stack replaced by Tab', async () => {
-    signInReply = reply(
-      200,
-      { appLogin: true, access_token: 'tk', refresh_token: 'rf', userDto: { id: 9 } },
-      'ok',
-    );
-    const store = createStore();
-    const { navigation, pending } = signIn(store);
-    expect(store.getState().user.wechatLoginLoading).toBe(true);
-    await pending;
-    expect(backend.sent('POST', SIGN_IN).map((call) => call.body)).toEqual([identity]);
-    expect(await stored()).toEqual({ token: 'tk', refresh: 'rf', userDto: '{"id":9}' });
-    expect(store.getState().user).toMatchObject({
-      token: 'tk',
-      refresh_token: 'rf',
-      userDto: { id: 9 },
-      wechatLoginLoading: false,
-    });
-    expect(detailsAsked()).toEqual([{ id: 9 }]);
-    expect(navigation.reset).toHaveBeenCalledWith('Tab');
-  });
+  test.each([
+    ['its id', { id: 9 }, { id: 9 }, { id: 9 }],
+    ['an id of the wrong kind, which is dropped', { id: true, level: 'v1' }, { level: 'v1' }, {}],
+  ])(
+    'a bound member with %s: tokens stored, details asked, the stack replaced by Tab',
+    async (_name, sent, userDto, asked) => {
+      signInReply = reply(
+        200,
+        { appLogin: true, access_token: 'tk', refresh_token: 'rf', userDto: sent },
+        'ok',
+      );
+      const store = createStore();
+      const { navigation, pending } = signIn(store);
+      expect(store.getState().user.wechatLoginLoading).toBe(true);
+      await pending;
+      expect(backend.sent('POST', SIGN_IN).map((call) => call.body)).toEqual([identity]);
+      expect(await stored()).toEqual({
+        token: 'tk',
+        refresh: 'rf',
+        userDto: JSON.stringify(userDto),
+      });
+      expect(store.getState().user).toMatchObject({
+        token: 'tk',
+        refresh_token: 'rf',
+        userDto,
+        wechatLoginLoading: false,
+      });
+      expect(detailsAsked()).toEqual([asked]);
+      expect(navigation.reset).toHaveBeenCalledWith('Tab');
+    },
+  );
 
   test.each([
     ['appLogin false', reply(200, { appLogin: false }, 'ok')],
@@ -153,6 +185,10 @@ describe('user/wechatLogin', () => {
     [
       'appLogin false, though tokens came',
       reply(200, { appLogin: false, access_token: 'tk', userDto: { id: 9 } }, 'ok'),
+    ],
+    [
+      'appLogin as a text, though tokens came',
+      reply(200, { appLogin: 'true', access_token: 'tk', userDto: { id: 9 } }, 'ok'),
     ],
   ])('%s: Register with the WeChat identity, nothing stored', async (_name, answer) => {
     signInReply = answer;
@@ -184,6 +220,27 @@ describe('user/wechatLogin', () => {
     expect(store.getState().user).toMatchObject({ token: null, wechatLoginLoading: false });
     expect(await stored()).toEqual({ token: null, refresh: null, userDto: null });
   });
+  test.each([
+    ['an error', new Error('keystore full')],
+    ['nothing', undefined],
+  ])(
+    'a sign-in that cannot be stored, thrown as %s: not signed in, told so',
+    async (_n, thrown) => {
+      signInReply = reply(200, { appLogin: true, access_token: 'tk', userDto: { id: 9 } }, 'ok');
+      jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(thrown);
+      const store = createStore();
+      const { navigation, toast, pending } = signIn(store);
+      await pending;
+      expect(toast.show).toHaveBeenCalledWith('登录失败，请稍后重试', {
+        placement: 'center',
+        duration: 1000,
+      });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(store.getState().user).toMatchObject({ token: null, userDto: {} });
+      expect(detailsAsked()).toEqual([]);
+    },
+  );
 });
 
 describe('user/userLogout', () => {
@@ -219,6 +276,21 @@ describe('user/userLogout', () => {
       showHomeVisible: true,
     });
     expect(loading.global).toBe(false);
+    expect(navigation.reset).toHaveBeenCalledWith('SignIn');
+  });
+
+  test.each([
+    ['an error', new Error('keystore')],
+    ['nothing', undefined],
+  ])('a storage failure thrown as %s is told, and the log-out goes on', async (_n, thrown) => {
+    const store = await signedInStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(thrown);
+    const navigation = { reset: jest.fn() };
+    await store.dispatch.user.userLogout({ navigation });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(store.getState().user).toMatchObject({ token: null, userDto: {}, userData: {} });
+    expect(store.getState().address.dataSource).toEqual([]);
     expect(navigation.reset).toHaveBeenCalledWith('SignIn');
   });
 

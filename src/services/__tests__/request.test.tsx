@@ -178,6 +178,8 @@ describe('base URL by prefix and flags', () => {
     [true, false, '/zuvo-user/a', 'https://p2/zuvo-user/a'],
     [true, false, '/zuvo-mall/a', 'https://p3/zuvo-mall/a'],
     [false, false, '/zuvo-user/a', 'https://u1/zuvo-user/a'],
+    // Only a leading slash is dropped: the path's own stay.
+    [false, false, 'zuvo-user/a', 'https://u1/zuvo-user/a'],
   ])(
     'production %s, testProduction %s: %s goes to %s',
     async (production, testProduction, path, url) => {
@@ -208,6 +210,7 @@ describe('the reply', () => {
     ['204 with an empty body', () => Promise.resolve(reply(204, ''))],
     ['200 with a body that is not JSON', () => Promise.resolve(reply(200, '<html>'))],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a failure thrown as nothing', () => Promise.reject(undefined)],
   ])('%s gives nothing, logs, and shows no alert', async (_name, answer) => {
     await SecureStore.setItemAsync('token', 'secret-token');
     network.mockImplementation(answer);
@@ -234,12 +237,18 @@ describe('the reply', () => {
 
   test.each([
     ['no message', { code: 500 }],
+    ['an empty message', { code: 500, message: '' }],
     ['a message that is not a text', { code: 200, message: { text: 'x' } }],
     ['a list', [1]],
+    ['null', null],
+    ['a number', 502],
+    ['a JSON text', '"busy"'],
   ])('another status with %s gives nothing after the alert', async (_name, body) => {
     network.mockResolvedValue(reply(502, body));
     await expect(send('/zuvo-mall/x')).resolves.toBeUndefined();
     expect(alertSpy).toHaveBeenCalledTimes(1);
+    // A reply that came is no failure of the request.
+    expect(warnSpy).not.toHaveBeenCalled();
   });
 });
 
