@@ -1,5 +1,6 @@
 import { infoDetails } from '@/services/goodInfoService';
 import {
+  dateTime,
   envelope,
   filled,
   keyed,
@@ -44,6 +45,19 @@ test.each([
 ])('%s shows as a text and counts where it is a number', (_name, value, shown, counted) => {
   expect(text(value)).toBe(shown);
   expect(num(value)).toBe(counted);
+});
+
+test.each([
+  ['a day', '2026-01-01', '2026-01-01'],
+  ['a day and time', '2026-01-01 10:20:00', '2026-01-01 10:20:00'],
+  ['a day and time without seconds', '2026-01-01T10:20', '2026-01-01T10:20'],
+  ['a day with parts out of range', '2026-13-40', '2026-13-40'],
+  ['a day without its zeros', '2026-1-1', undefined],
+  ['a word', 'yesterday', undefined],
+  ['a number', 20260101, undefined],
+  ['an empty text', '', undefined],
+])('%s as a date-time', (_name, value, expected) => {
+  expect(dateTime(value)).toBe(expected);
 });
 
 describe('a record', () => {
