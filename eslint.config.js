@@ -11,7 +11,7 @@ const layer = (name) => ({
 const WRAPPED = [
   {
     regex: '^ahooks(/|$)',
-    message: 'use the hooks through @/components/primitives/hookParts',
+    message: 'use the hooks through @/components/primitives/hookParts (the count-down: countDown)',
     allowTypeImports: true,
   },
   {

@@ -128,9 +128,8 @@ type TabNavigation = NavigationHelpers<TabParamList>;
 
 /**
  * Asks each tab's requests once the tab bar is up and, once the first screen's content is drawn
- * and the app is idle, loads what each tab needs. The tabs are then drawn in their order, one at
- * a time and each at an idle moment of its own: a drawing is thrown away by whatever comes before
- * it ends. Once only, and nothing after the tab bar has gone.
+ * and the app is idle, loads the later code, which draws the tabs ahead. Once only, and nothing
+ * after the tab bar has gone.
  */
 function AheadOfVisits({
   ahead,
@@ -151,22 +150,20 @@ function AheadOfVisits({
     if (started.current) return;
     started.current = true;
     const idle = () => new Promise<void>((resolve) => (cancel.current = whenIdle(resolve)));
-    void idle().then(async () => {
-      // A tab whose needs fail to load is left to its visit, which loads them as it always did.
-      const requests = ask();
-      const loads = ahead.map((tab, index) =>
-        Promise.all([requests[index], tab.needs()]).then(
-          () => true,
-          () => false,
-        ),
+    void idle()
+      .then(() => lazyScreen.preload())
+      .then(
+        (later) =>
+          later.drawAhead({
+            ahead,
+            requests: ask(),
+            idle,
+            gone: () => gone.current,
+            draw: (name) => navigation.preload(name),
+          }),
+        // The later code failing to load leaves every tab to its visit.
+        () => undefined,
       );
-      for (const [index, tab] of ahead.entries()) {
-        if (!(await loads[index])) continue;
-        await idle();
-        if (gone.current) return;
-        navigation.preload(tab.name);
-      }
-    });
   }, [ahead, ask, navigation]);
   useEffect(
     () => () => {

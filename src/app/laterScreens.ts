@@ -43,6 +43,9 @@ export const laterScreens = {
       require('@/pages/Classification/ClassificationScreen') as typeof import('@/pages/Classification/ClassificationScreen')
     ).default;
   },
+  get drawAhead() {
+    return (require('./drawAhead') as typeof import('./drawAhead')).drawAhead;
+  },
   get FlashSkillScreen() {
     return (
       require('@/pages/FlashSkill/FlashSkillScreen') as typeof import('@/pages/FlashSkill/FlashSkillScreen')

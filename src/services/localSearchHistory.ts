@@ -1,7 +1,7 @@
 import { localStore } from '@/platform/localStore';
 
 import type { LocalSearch } from './searchService';
-import { getCurTimes } from './utils';
+import { getCurTimes } from './dates';
 
 const KEY = 'searchHistory';
 // A guest's chips stay as short as a member's.

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { Id } from './ids';
 import type { Envelope, PageResult } from './types';
 import { isSafeUrl } from './utils';
@@ -52,12 +50,13 @@ export const id: Shape<Id | undefined> = (value) => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-// A day, perhaps with its time: "2026-01-01" or "2026-01-01 10:20:00".
+// A day, perhaps with its time: "2026-01-01" or "2026-01-01 10:20:00". Every text of this form
+// makes a date, parts out of range carried over as the date library reads them.
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2})?)?$/;
 
 /** A date-time text that reads as one; a number or any other text is missing. */
 export const dateTime: Shape<string | undefined> = (value) =>
-  typeof value === 'string' && DATE_TIME.test(value) && dayjs(value).isValid() ? value : undefined;
+  typeof value === 'string' && DATE_TIME.test(value) ? value : undefined;
 
 export const bool: Shape<boolean | undefined> = (value) =>
   typeof value === 'boolean' ? value : undefined;

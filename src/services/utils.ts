@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { settings } from './apiConfig';
 import { request } from './request';
 
@@ -13,10 +11,6 @@ export type SkuPrice = {
 
 export type AreaNode = { areaName: string; areaCode: string | number; children?: AreaNode[] };
 export type TreeOption = { label: string; value: string | number; children: TreeOption[] };
-
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const DEFAULT_REVIEW_AFTER_DAYS = 7;
 
 function toNumber(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -53,31 +47,6 @@ export function aPrice(minText: string, skus?: SkuPrice[] | null): string | unde
 /** The goods total of order lines with two decimals; a missing list or amount counts 0. */
 export function getGoodsAllPrice(list?: { totalPrice?: number | string | null }[] | null): string {
   return (list ?? []).reduce((sum, item) => sum + (toNumber(item.totalPrice) ?? 0), 0).toFixed(2);
-}
-
-export function getCurTimes(): string {
-  return dayjs().format('YYYY-MM-DD HH:mm:ss');
-}
-
-export function getTimeYM(): string {
-  return dayjs().format('YYYY-MM');
-}
-
-/** Days and hours left until the given time; a time already past gives "0天0小时". */
-export function dateDiff(dateTime: string): string {
-  const diff = dayjs(dateTime).valueOf() - Date.now();
-  if (!(diff > 0)) return '0天0小时';
-  return `${Math.floor(diff / DAY_MS)}天${Math.floor((diff % DAY_MS) / HOUR_MS)}小时`;
-}
-
-/** An empty comment reads as the automatic good review once the buyer had a week to write one. */
-export function renderComment(comment?: string | null, receivingDate?: string | null): string {
-  if (typeof comment === 'string' && comment !== '') return comment;
-  const received = dayjs(receivingDate ?? '');
-  if (received.isValid() && dayjs().diff(received, 'day') >= DEFAULT_REVIEW_AFTER_DAYS) {
-    return '默认好评';
-  }
-  return '此用户没有填写文本';
 }
 
 export function convertTreeList(nodes: AreaNode[] = []): TreeOption[] {

@@ -1,5 +1,4 @@
 // One hook at a time from the library's module copy, so a build takes only the hooks it uses.
-export { default as useCountDown } from 'ahooks/es/useCountDown';
 export { default as useLatest } from 'ahooks/es/useLatest';
 export { default as useMemoizedFn } from 'ahooks/es/useMemoizedFn';
 export { default as useMount } from 'ahooks/es/useMount';

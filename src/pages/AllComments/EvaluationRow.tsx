@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import AImage from '@/components/AImage';
 import Tag from '@/components/Tag';
 import type { Evaluation } from '@/services/evaluateService';
-import { isSafeUrl, renderComment } from '@/services/utils';
+import { renderComment } from '@/services/dates';
+import { isSafeUrl } from '@/services/utils';
 
 const RATINGS: Record<number, string> = { 1: '推荐', 2: '一般' };
 

@@ -7,7 +7,7 @@ import { theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DividendFlowQuery } from '@/services/dividendService';
 import { hasId, type Id } from '@/services/ids';
-import { getTimeYM } from '@/services/utils';
+import { getTimeYM } from '@/services/dates';
 import { levelTitle } from '@/pages/MyFans/levelEnum';
 
 import { dividendTypes, flowTabs, monthRange } from './dividendTables';

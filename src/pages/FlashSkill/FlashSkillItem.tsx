@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '@/components/navigation';
 import AImage from '@/components/AImage';
-import { useCountDown } from '@/components/primitives/hookParts';
+import { useCountDown } from '@/components/primitives/countDown';
 import { theme } from '@/components/theme';
 import { useAppDispatch } from '@/models/hooks';
 import type { ActivityItem } from '@/services/flashSkillService';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AImage, Tag } from '@/components';
 import { Icon } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
-import { renderComment } from '@/services/utils';
+import { renderComment } from '@/services/dates';
 
 export type EvaluationRow = {
   id?: number | string;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCountDown } from '@/components/primitives/hookParts';
+import { useCountDown } from '@/components/primitives/countDown';
 import type { ItemDetail } from '@/models/goodInfoTypes';
 
 const TICK_MS = 1000;

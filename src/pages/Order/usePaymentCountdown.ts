@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
-import { useCountDown } from '@/components/primitives/hookParts';
+import { useCountDown } from '@/components/primitives/countDown';
 
 /** The deadline in milliseconds while it still lies ahead; nothing once it has passed. */
 function futureTime(deadline: string | null | undefined): number | undefined {

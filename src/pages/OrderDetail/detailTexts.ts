@@ -1,6 +1,6 @@
 import { codeIs, labelOf, orderStatusEnum } from '@/pages/Order/orderEnums';
 import type { OrderInfo } from '@/pages/Order/types';
-import { dateDiff } from '@/services/utils';
+import { dateDiff } from '@/services/dates';
 
 /** Status 0, a missing status and unknown codes all read "-". */
 export function statusTitle(order: OrderInfo): string {

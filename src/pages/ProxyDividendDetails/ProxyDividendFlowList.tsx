@@ -8,7 +8,7 @@ import { useMemoizedFn, useMount } from '@/components/primitives/hookParts';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { DividendFlowQuery } from '@/services/dividendService';
 import { hasId } from '@/services/ids';
-import { getTimeYM } from '@/services/utils';
+import { getTimeYM } from '@/services/dates';
 import { dividendTypes, flowTabs, monthRange } from '@/pages/DividendDetails/dividendTables';
 import FlowRow from '@/pages/DividendDetails/FlowRow';
 import FlowTabs from '@/pages/DividendDetails/FlowTabs';

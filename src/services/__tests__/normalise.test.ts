@@ -71,12 +71,16 @@ test.each([
 });
 
 describe('a date-time', () => {
-  test.each(['2026-01-01', '2026-01-01 10:20', '2026-01-01T10:20:30', '2026-01-01 10:20:00'])(
-    '%s stays as written',
-    (value) => {
-      expect(dateTime(value)).toBe(value);
-    },
-  );
+  test.each([
+    '2026-01-01',
+    '2026-01-01 10:20',
+    '2026-01-01T10:20:30',
+    '2026-01-01 10:20:00',
+    // Only the shape is checked: the date library never refused a text of this shape.
+    '2026-13-40',
+  ])('%s stays as written', (value) => {
+    expect(dateTime(value)).toBe(value);
+  });
 
   test.each([
     ['a count of days', 20260101],
