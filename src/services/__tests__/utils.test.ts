@@ -168,6 +168,7 @@ describe('small helpers', () => {
 
   test.each([
     ['https://cdn.example.com/a.png', true],
+    ['https://cdn.example.com/a.png?from=data:image', true],
     [`${settings.apiBaseUrl}/assets/a.png`, true],
     ['data:image/png;base64,AAAA', true],
     ['data:image/jpg;base64,AAAA', true],
