@@ -128,6 +128,8 @@ test.describe('posters at 390 × 844', () => {
     expect(background.x).toBeCloseTo(frame.x, 0);
     expect(background.y).toBeCloseTo(frame.y, 0);
 
+    // The poster saves only once the member's code is in; a press before that only says so.
+    await expect(region.getByTestId('a-image-picture')).toBeVisible();
     const download = page.waitForEvent('download');
     await visibleText(page, '保存图片').click();
     const file = await (await download).path();
