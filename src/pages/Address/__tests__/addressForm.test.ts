@@ -40,7 +40,12 @@ describe('starting values of the form', () => {
     ['an area without a city', { city: undefined }, []],
     ['no province', { province: undefined }, []],
   ])('a record with %s', (_name, over, labels) => {
-    expect(startingValues({ ...record, ...over }).area?.map((a) => a.label)).toEqual(labels);
+    expect(startingValues({ ...record, ...over }).area?.map((a) => a.label)).toStrictEqual(labels);
+  });
+
+  test('a region without codes starts with empty codes', () => {
+    const over = { provinceCode: undefined, cityCode: null as unknown as string, areaCode: '' };
+    expect(startingValues({ ...record, ...over }).area?.map((a) => a.value)).toEqual(['', '', '']);
   });
 
   test.each([
@@ -63,6 +68,7 @@ describe('field checks', () => {
     ['138 1234 5678', '请输入正确的手机号'],
     ['+8613812345678', '请输入正确的手机号'],
     ['1381234567', '请输入正确的手机号'],
+    [13812345678, '请输入正确的手机号'],
   ])('phone %p', (value, message) => {
     expect(FIELD_CHECKS.phone(value)).toBe(message);
   });
@@ -99,4 +105,17 @@ test('the saved body spreads the region and has an id only when editing', () => 
     areaCode: '110105',
   });
   expect(addressBody({ ...values, isDefault: true }, 2)).toMatchObject({ id: 2, isDefault: 1 });
+});
+
+test.each([
+  ['no region', undefined],
+  ['a province alone', [{ label: '北京市', value: '110000' }]],
+])('a body of %s names only the levels it has', (_case, area) => {
+  const [province] = area ?? [];
+  expect(addressBody({ consignee: '李娟', area })).toEqual({
+    consignee: '李娟',
+    isDefault: 0,
+    province: province?.label,
+    provinceCode: province?.value,
+  });
 });
