@@ -21,7 +21,7 @@ async function renderPosters(goods: object, member: UserInfo) {
       ))}
     </View>,
   );
-  const texts = screen.root
+  const texts = screen.root!
     .queryAll((node) => node.type === 'Text')
     .map((node) => [node.props.children].flat().join(''));
   const pictures = screen
