@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeBackend, NO_REPLY, renderStack, reply, type Call } from '@test/screens';
+import { fakeBackend, heldReply, NO_REPLY, renderStack, reply, type Call } from '@test/screens';
 import MyFansScreen from '../MyFansScreen';
 
 jest.mock('react-native-popover-view', () => require('@test/fakes/popover'));
@@ -156,6 +156,20 @@ describe('my fans', () => {
     expect(screen.queryByText('暂无数据')).toBeNull();
     countReply = counts;
     await fireEvent.press(screen.getAllByText('重试')[0]);
+    expect(await screen.findByText('直属粉丝（12）')).toBeTruthy();
+  });
+
+  test('a retry of the counts takes the failure away while it asks again', async () => {
+    const again = heldReply(counts);
+    let countReply: () => unknown = () => NO_REPLY;
+    const { net } = await open(() => countReply());
+    await settled(net, 1);
+    await waitFor(() => expect(screen.getAllByText('重试')).toHaveLength(1));
+    countReply = again.handler;
+    await fireEvent.press(screen.getByText('重试'));
+    await again.asked;
+    expect(screen.queryByText('重试')).toBeNull();
+    again.release();
     expect(await screen.findByText('直属粉丝（12）')).toBeTruthy();
   });
 
