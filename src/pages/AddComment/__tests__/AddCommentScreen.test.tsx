@@ -162,6 +162,16 @@ describe('publishing', () => {
     expect(net.sent('POST', '/zuvo-mall/app/evaluation/batch/create')).toHaveLength(0);
   });
 
+  test('text on an unrated item without a name is refused without one', async () => {
+    const unnamed = { ...items[1], itemName: undefined };
+    const { net } = await open({ [ORDER]: () => ({ id: 5004, items: [unnamed, items[0]] }) });
+    await rate('干红', '一般');
+    await fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '还行');
+    await fireEvent.press(screen.getByText('发布'));
+    expect(await screen.findByText('【】没有选择等级')).toBeTruthy();
+    expect(net.sent('POST', '/zuvo-mall/app/evaluation/batch/create')).toHaveLength(0);
+  });
+
   test('a partly rated order asks first; "继续评价" keeps everything, "发布" sends the rated one', async () => {
     const { net } = await open();
     await rate('干红', '推荐');
@@ -315,14 +325,21 @@ describe('sections and their pictures', () => {
   });
 });
 
-test('an order whose items are all rated says there is nothing left, without "一键好评" or "发布"', async () => {
-  fakeBackend({ [ORDER]: () => ({ id: 5004, items: [items[2]] }) });
-  await renderStack([{ name: 'AddComment', component: AddCommentScreen, params: { id: 5004 } }]);
-  expect(await screen.findByText('该订单没有待评价的商品')).toBeTruthy();
-  expect(screen.getByText('商品评价（1/1）')).toBeTruthy();
-  expect(screen.queryByText('一键好评')).toBeNull();
-  expect(screen.queryByText('发布')).toBeNull();
-});
+test.each([
+  ['whose items are all rated', () => ({ id: 5004, items: [items[2]] }), '商品评价（1/1）'],
+  ['without items', () => ({ id: 5004 }), '商品评价（0/0）'],
+  ['that comes back empty', () => reply(200, null), '商品评价（0/0）'],
+])(
+  'an order %s says there is nothing left, without "一键好评" or "发布"',
+  async (_case, order, count) => {
+    fakeBackend({ [ORDER]: order });
+    await renderStack([{ name: 'AddComment', component: AddCommentScreen, params: { id: 5004 } }]);
+    expect(await screen.findByText('该订单没有待评价的商品')).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.queryByText('一键好评')).toBeNull();
+    expect(screen.queryByText('发布')).toBeNull();
+  },
+);
 
 describe('loading the order', () => {
   test('a failed load shows its reason and a retry; "发布" repeats it, not "请先评价等级"', async () => {
