@@ -139,6 +139,22 @@ describe('Search', () => {
     expect(screen.queryByText(/route:SearchResult/)).toBeNull();
   });
 
+  test('a search holds the loading mask until its reply lands', async () => {
+    const slow = heldReply(found('白酒'));
+    backend({ [`POST ${SEARCH}`]: slow.handler });
+    await openSearch();
+    await screen.findByText('红酒');
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    await fireEvent.changeText(field(), '白酒');
+    // Not awaited: the handler waits for the held reply.
+    void fireEvent(field(), 'submitEditing');
+    await slow.asked;
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    slow.release();
+    expect(await screen.findByText(/route:SearchResult/)).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   test('a search whose reply lands after the member went back opens nothing', async () => {
     const slow = heldReply(found('白酒'));
     backend({ [`POST ${SEARCH}`]: slow.handler });
