@@ -117,6 +117,23 @@ describe.each([
   });
 });
 
+describe('what is no model effect goes on as it came', () => {
+  const reducer = Object.assign(jest.fn(), { isEffect: false });
+  test.each<[string, unknown, unknown]>([
+    ['no action', undefined, { probe: { update: reducer } }],
+    ['a type that is no text', { type: 5 }, { probe: { update: reducer } }],
+    ['a reducer', { type: 'probe/update' }, { probe: { update: reducer } }],
+    ['an unknown model', { type: 'other/run' }, { probe: { update: reducer } }],
+    ['an action before the store is there', { type: 'probe/run' }, undefined],
+  ])('%s', (_case, action, dispatchers) => {
+    const next = jest.fn(() => 'passed');
+    const pass = effectActionsThroughDispatchers(() => dispatchers)({} as never)(next);
+    expect(pass(action)).toBe('passed');
+    expect(next).toHaveBeenCalledWith(action);
+    expect(reducer).not.toHaveBeenCalled();
+  });
+});
+
 describe("the app's store", () => {
   test('an effect sent as an action record sets its loading flags until it ends', async () => {
     const reply = heldReply({ id: 7, itemName: '葡萄酒', itemSkuDtos: [] });

@@ -8,16 +8,20 @@ const GOODS = '/zuvo-mall/app/item/select/page/list';
 
 const area = (areaId: number | string) => ({ areaId, shopName: `产区${areaId}`, videos: '' });
 
-/** The chain the traceability panel builds: agent, then its areas, then the first area's goods. */
+/**
+ * The chain the traceability panel builds: agent, then its areas, then the first area's goods;
+ * resolves whether the areas were stored.
+ */
 async function openAgent(store: ReturnType<typeof createStore>, id: number) {
   let goods: Promise<unknown> | undefined;
-  await store.dispatch.strictSelection.selectAreaClassBagent({
+  const stored = await store.dispatch.strictSelection.selectAreaClassBagent({
     id,
     callBack: (provenance) => {
       goods = store.dispatch.strictSelection.selectList({ pageNum: 1, pageSize: 20, provenance });
     },
   });
   await goods;
+  return stored;
 }
 
 describe('strictSelection requests', () => {
@@ -111,7 +115,7 @@ describe('the chain from agent to area to goods', () => {
       [`POST ${GOODS}`]: () => ({ records: [{ id: 5 }] }),
     });
     const store = createStore();
-    await openAgent(store, 7);
+    expect(await openAgent(store, 7)).toBe(true);
     expect(store.getState().strictSelection.secondLevelAreaClassAgent).toHaveLength(2);
     expect(backend.sent('POST', GOODS).map((c) => c.body)).toEqual([
       { pageNum: 1, pageSize: 20, provenance: 12 },
@@ -135,25 +139,28 @@ describe('the chain from agent to area to goods', () => {
   test.each([
     ['another code', refused()],
     ['a missing reply', NO_REPLY],
-  ])('%s for the areas stops the chain, clears the mask and drops the agent before', async (_, reply) => {
-    const backend = fakeBackend({ [`POST ${SECOND}`]: () => reply });
-    const store = createStore();
-    store.dispatch.strictSelection.update({
-      loading: true,
-      secondLevelAreaClassAgent: [area(1)],
-      tabActive: 1,
-      list: [{ id: 5 }],
-    });
-    await openAgent(store, 7);
-    expect(backend.requests().map((c) => c.path)).toEqual([SECOND]);
-    expect(store.getState().strictSelection).toMatchObject({
-      loading: false,
-      secondLevelAreaClassAgent: [],
-      tabActive: undefined,
-      list: [],
-      error: expect.any(String),
-    });
-  });
+  ])(
+    '%s for the areas stops the chain, clears the mask and drops the agent before',
+    async (_, reply) => {
+      const backend = fakeBackend({ [`POST ${SECOND}`]: () => reply });
+      const store = createStore();
+      store.dispatch.strictSelection.update({
+        loading: true,
+        secondLevelAreaClassAgent: [area(1)],
+        tabActive: 1,
+        list: [{ id: 5 }],
+      });
+      expect(await openAgent(store, 7)).toBe(false);
+      expect(backend.requests().map((c) => c.path)).toEqual([SECOND]);
+      expect(store.getState().strictSelection).toMatchObject({
+        loading: false,
+        secondLevelAreaClassAgent: [],
+        tabActive: undefined,
+        list: [],
+        error: expect.any(String),
+      });
+    },
+  );
 
   test.each([
     ['refused', refused('您还不是代理')],
@@ -176,6 +183,23 @@ describe('the chain from agent to area to goods', () => {
       list: [],
       error: expect.any(String),
     });
+  });
+
+  test('agents asked for before, landing after a later ask, are dropped', async () => {
+    const late = heldReply([{ id: 2, shopName: '华南' }]);
+    let asked = 0;
+    fakeBackend({
+      [`POST ${FIRST}`]: () => (asked++ === 0 ? late.handler() : [{ id: 1, shopName: '华东' }]),
+    });
+    const store = createStore();
+    const earlier = store.dispatch.strictSelection.selectAreaClassAagent({ level: 1 });
+    await late.asked;
+    await store.dispatch.strictSelection.selectAreaClassAagent({ level: 1 });
+    late.release();
+    await earlier;
+    expect(store.getState().strictSelection.firstLevelAreaClassAgent).toEqual([
+      { id: 1, shopName: '华东' },
+    ]);
   });
 
   test('areas of the agent chosen before, landing after the later choice, are dropped', async () => {

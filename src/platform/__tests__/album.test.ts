@@ -64,6 +64,13 @@ describe('the permission follows the Android version', () => {
   });
 });
 
+it('elsewhere than on Android the album asks write access', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.5.1');
+  await expect(savePicture('file:///poster.jpg')).resolves.toBe('saved');
+  expect(askPermission).toHaveBeenCalledWith(true);
+});
+
 describe('what reaches the album', () => {
   beforeEach(() => onAndroid(34));
 
@@ -83,16 +90,32 @@ describe('what reaches the album', () => {
     expect(createAsset).toHaveBeenCalledWith('file:///cache/a.png');
   });
 
-  it('a captured data URI is written to a file first', async () => {
-    await savePicture('data:image/jpeg;base64,AAAA');
+  it.each([
+    ['jpeg', 'jpg'],
+    ['png', 'png'],
+    ['webp', 'webp'],
+  ])('a captured %s data URI is written to a .%s file first', async (type, extension) => {
+    await savePicture(`data:image/${type};base64,AAAA`);
     expect(FakeFile.written).toEqual([
       {
-        uri: expect.stringMatching(/^file:\/\/\/cache\/picture-\d+\.jpg$/),
+        uri: expect.stringMatching(new RegExp(`^file:///cache/picture-\\d+\\.${extension}$`)),
         content: 'AAAA',
         options: { encoding: 'base64' },
       },
     ]);
     expect(createAsset).toHaveBeenCalledWith(FakeFile.written[0].uri);
+  });
+
+  it.each([
+    ['http://shop.example/a.png', 'downloaded'],
+    ['HTTPS://shop.example/a.png', 'downloaded'],
+    ['https://shop.example/a.png?from=data:image/png;base64,AAAA', 'downloaded'],
+    ['content://media/external/images/1?from=https://shop.example/a.png', 'as it is'],
+  ])('%s goes in %s', async (uri, how) => {
+    await savePicture(uri);
+    expect(FakeFile.written).toEqual([]);
+    expect(FakeFile.downloadFileAsync).toHaveBeenCalledTimes(how === 'downloaded' ? 1 : 0);
+    if (how === 'as it is') expect(createAsset).toHaveBeenCalledWith(uri);
   });
 });
 
@@ -122,6 +145,21 @@ describe('outcomes', () => {
     const onFailure = jest.fn();
     await expect(savePicture('https://shop.example/a.png', onFailure)).resolves.toBe('failed');
     expect(onFailure).toHaveBeenCalledWith(reason);
+  });
+
+  it.each([
+    ['nothing', undefined, 'undefined'],
+    ['a bare text', 'disk full', 'disk full'],
+  ])('a failure that throws %s is told as text', async (_name, thrown, reason) => {
+    createAsset.mockRejectedValue(thrown);
+    const onFailure = jest.fn();
+    await expect(savePicture('file:///a.jpg', onFailure)).resolves.toBe('failed');
+    expect(onFailure).toHaveBeenCalledWith(reason);
+  });
+
+  it('a failure with no one to tell still resolves as failed', async () => {
+    createAsset.mockRejectedValue(new Error('no space'));
+    await expect(savePicture('file:///a.jpg')).resolves.toBe('failed');
   });
 
   it('an empty address fails without asking', async () => {

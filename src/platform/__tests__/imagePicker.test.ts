@@ -73,20 +73,43 @@ describe('permissions on Android', () => {
   });
 
   it.each([
-    ['asked for the first time', permission('undetermined'), false, true, 'picked'],
-    ['refused once: the rationale, then the system', permission('denied'), true, true, 'picked'],
-    ['refused once, rationale declined', permission('denied'), true, false, 'denied'],
-    ['refused for good: not asked again', permission('denied', false), false, false, 'denied'],
-    ['already granted', permission('granted'), false, false, 'picked'],
-  ])('%s', async (_case, current, rationaleShown, agree, outcome) => {
+    ['asked for the first time', permission('undetermined'), false, true, true, 'picked'],
+    [
+      'refused once: the rationale, then the system',
+      permission('denied'),
+      true,
+      true,
+      true,
+      'picked',
+    ],
+    ['refused once, rationale declined', permission('denied'), true, false, false, 'denied'],
+    [
+      'refused for good: not asked again',
+      permission('denied', false),
+      false,
+      false,
+      false,
+      'denied',
+    ],
+    ['already granted', permission('granted'), false, false, false, 'picked'],
+  ])('%s', async (_case, current, rationaleShown, agree, systemAsked, outcome) => {
     onAndroid(30);
     picker.getCameraPermissionsAsync.mockResolvedValue(current);
     const confirm = jest.fn(async () => agree);
     const { result } = await pick({ confirm });
     expect(confirm).toHaveBeenCalledTimes(rationaleShown ? 1 : 0);
     if (rationaleShown) expect(confirm).toHaveBeenCalledWith(RATIONALE);
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(systemAsked ? 1 : 0);
     expect(result.outcome).toBe(outcome);
     expect(picker.launchCameraAsync).toHaveBeenCalledTimes(outcome === 'picked' ? 1 : 0);
+  });
+
+  it('below Android 13 the library asks to read storage, not to write it', async () => {
+    onAndroid(32);
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission('undetermined'));
+    await pick({ source: 'library' });
+    expect(picker.getMediaLibraryPermissionsAsync).toHaveBeenCalledWith(false);
+    expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledWith(false);
   });
 
   it('a refusal in the system prompt opens nothing', async () => {
@@ -122,7 +145,75 @@ describe('the picker itself', () => {
   });
 
   it.each([
+    ['one', 1, undefined, false, 1],
+    ['several', 4, undefined, true, 4],
+    ["the caller's own", 1, { selectionLimit: 6 }, true, 6],
+  ])('lets %s be chosen from the library', async (_case, selectionLimit, options, many, limit) => {
+    await pick({ source: 'library', selectionLimit, options });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: many, selectionLimit: limit }),
+    );
+  });
+
+  it.each([
+    ['camera', picker.launchCameraAsync],
+    ['library', picker.launchImageLibraryAsync],
+  ] as const)(
+    'asks the %s for full-quality images with their data, options last',
+    async (source, launch) => {
+      await pick({ source, options: { allowsEditing: true } });
+      expect(launch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          mediaTypes: ['images'],
+          base64: true,
+          quality: 1,
+          allowsEditing: true,
+        }),
+      );
+    },
+  );
+
+  it.each([
+    ['image/png', 'png'],
+    ['image/gif', 'gif'],
+    ['image/webp', 'webp'],
+    ['image/heic', 'jpg'],
+  ])('names an unnamed %s shot after its type', async (mimeType, extension) => {
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///shot', mimeType }],
+    } as never);
+    const { result } = await pick();
+    expect(result).toMatchObject({
+      files: [{ fileName: expect.stringMatching(new RegExp(`^photo-\\d+-1\\.${extension}$`)) }],
+    });
+  });
+
+  it('numbers unnamed pictures from 1 and takes one without a type for a JPEG', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a' },
+        { uri: 'file:///b', fileName: 'b.png', mimeType: 'image/png' },
+        { uri: 'file:///c' },
+      ],
+    } as never);
+    const { result } = await pick({ source: 'library', selectionLimit: 3 });
+    expect(result).toMatchObject({
+      files: [
+        { fileName: expect.stringMatching(/^photo-\d+-1\.jpg$/), fileType: 'image/jpeg' },
+        { fileName: 'b.png', fileType: 'image/png' },
+        { fileName: expect.stringMatching(/^photo-\d+-3\.jpg$/), fileType: 'image/jpeg' },
+      ],
+    });
+  });
+
+  it.each([
     [{ canceled: true, assets: null }, { outcome: 'cancelled' }],
+    [
+      { canceled: false, assets: null },
+      { outcome: 'picked', files: [] },
+    ],
     [
       { canceled: false, assets: [{ uri: 'file:///shot', mimeType: 'image/png' }] },
       {
@@ -145,14 +236,15 @@ describe('the picker itself', () => {
     expect((await pick()).result).toMatchObject(expected);
   });
 
-  it('a thrown error becomes a failure with its code', async () => {
-    picker.launchCameraAsync.mockRejectedValue(
+  it.each([
+    [
       Object.assign(new Error('no camera'), { code: 'camera_unavailable' }),
-    );
-    expect((await pick()).result).toEqual({
-      outcome: 'failed',
-      errorCode: 'camera_unavailable',
-      errorMessage: 'no camera',
-    });
+      { errorCode: 'camera_unavailable', errorMessage: 'no camera' },
+    ],
+    [new Error('no activity'), { errorCode: 'others', errorMessage: 'no activity' }],
+    [undefined, { errorCode: 'others', errorMessage: undefined }],
+  ])('a thrown %p becomes a failure with its code', async (error, failure) => {
+    picker.launchCameraAsync.mockRejectedValue(error);
+    expect((await pick()).result).toEqual({ outcome: 'failed', ...failure });
   });
 });
