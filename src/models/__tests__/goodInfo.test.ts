@@ -101,11 +101,15 @@ describe('goodInfo requests', () => {
 });
 
 describe('goodInfo/infoDetails', () => {
-  test('groups attributes by id; a value keeps its first position and picture and sums stock', async () => {
+  test('groups attributes by id: a value keeps its first position and picture and sums stock; a SKU without attributes adds none', async () => {
     serve({
       [DETAILS]: {
         id: 1,
-        itemSkuDtos: [sku(11, 0, 'A', '红', '500ml'), sku(12, 5, 'B', '红', '750ml')],
+        itemSkuDtos: [
+          { skuId: 10, stock: 7, imageUrl: 'Z' },
+          sku(11, 0, 'A', '红', '500ml'),
+          sku(12, 5, 'B', '红', '750ml'),
+        ],
       },
     });
     const store = makeStore();
@@ -178,28 +182,51 @@ describe('goodInfo/infoDetails', () => {
   });
 
   describe('never shows another goods item', () => {
+    const oldGoods = {
+      id: 1,
+      itemName: '旧商品',
+      mainGraphs: [{ path: 'a' }],
+      itemSkuDtos: [sku(11, 1, 'A', '红')],
+    };
     const loaded = async () => {
-      serve({ [DETAILS]: { id: 1, itemName: '旧商品' }, [COUPONS]: [{ id: 9 }] });
+      serve({ [DETAILS]: oldGoods, [COUPONS]: [{ id: 9 }] });
       const store = makeStore();
       await store.dispatch.goodInfo.infoDetails({ id: 1 });
       await store.dispatch.goodInfo.selectCoupons({ id: 1 });
       return store;
     };
 
-    test.each([
-      ['a failed load of another item leaves nothing of the old one', '2', {}, []],
-      [
-        'reloading the same item keeps it while it loads',
-        '1',
-        { id: 1, itemName: '旧商品' },
-        [{ id: 9 }],
+    const nothingShown = {
+      queryInfo: {},
+      couponsList: [],
+      skuList: [],
+      attributeVos: [],
+      swiperList: [],
+    };
+    const oldShown = {
+      queryInfo: oldGoods,
+      couponsList: [{ id: 9 }],
+      skuList: oldGoods.itemSkuDtos,
+      attributeVos: [
+        {
+          attribute_value: 1,
+          attribute_name: '颜色',
+          valueList: [{ id: 0, value: '红', imageUrl: 'A', stock: 1 }],
+        },
       ],
-    ])('%s', async (_name, id, queryInfo, couponsList) => {
+      swiperList: [{ type: 'img', url: 'a' }],
+    };
+
+    test.each([
+      ['a failed load of another item leaves nothing of the old one', '2', nothingShown],
+      ['reloading the same item keeps it while it loads', '1', oldShown],
+    ])('%s', async (_name, id, shown) => {
       const store = await loaded();
       serve({ [DETAILS]: NO_REPLY });
       await store.dispatch.goodInfo.infoDetails({ id });
-      expect(store.getState().goodInfo.queryInfo).toEqual(queryInfo);
-      expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
+      const { queryInfo, couponsList, skuList, attributeVos, swiperList } =
+        store.getState().goodInfo;
+      expect({ queryInfo, couponsList, skuList, attributeVos, swiperList }).toEqual(shown);
     });
 
     test('the reply to an earlier request is dropped', async () => {
@@ -238,6 +265,15 @@ describe('goodInfo/selectCoupons', () => {
     serve({ [COUPONS]: reply });
     await store.dispatch.goodInfo.selectCoupons({ id: 1 });
     expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
+  });
+
+  test('an empty list over an empty one leaves the state as it was', async () => {
+    const store = makeStore();
+    store.dispatch.goodInfo.update({ queryInfo: { id: 1 }, couponsList: [] });
+    const before = store.getState().goodInfo;
+    serve({ [COUPONS]: [] });
+    await store.dispatch.goodInfo.selectCoupons({ id: 1 });
+    expect(store.getState().goodInfo).toBe(before);
   });
 });
 
@@ -342,6 +378,30 @@ describe('goodInfo/newConfirm', () => {
   });
 
   test.each([
+    ['a line count that is no quantity', { cartVOList: [{ skuId: 11, count: 0 }] }, '商品数量有误'],
+    [
+      'a price below zero',
+      { cartVOList: [{ skuId: 11, count: 1, unitPrice: -1 }] },
+      '订单金额有误，请重新确认',
+    ],
+  ])('a confirmation with %s fails with its own text', async (_name, group, fault) => {
+    serve({ [CONFIRM]: { shoppingCartVOList: [{ skuId: 11, ...group }], totalPrice: 10 } });
+    const store = makeStore();
+    store.dispatch.goodInfo.update({ orderGoodsList: [{ skuId: 1 }], visible: true });
+    const outcome = await store.dispatch.goodInfo.newConfirm({
+      skuLockVoList: [],
+      toast: toast as any,
+    });
+    expect(outcome).toEqual({ failure: fault });
+    expect(toastTexts()).toEqual([fault]);
+    expect(store.getState().goodInfo).toMatchObject({
+      orderGoodsList: [{ skuId: 1 }],
+      visible: false,
+      totalPrice: 0,
+    });
+  });
+
+  test.each([
     ['another code shows the message', refused('库存不足'), ['库存不足']],
     ['a reply without a message shows nothing', refused(''), []],
     ['a lost reply shows the fixed text', NO_REPLY, ['网络异常，请稍后重试']],
@@ -425,17 +485,20 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     return { store, navigation, backend, cartReload };
   };
 
+  const FAILED = ['支付失败，请在订单中重新支付'];
+
   test.each([
-    ['every report succeeds: the list opens on 待发货', [null, null], 2],
-    ['one report fails: the list opens on 全部', [null, refused()], 0],
-    ['a report is lost: the list opens on 全部', [NO_REPLY, null], 0],
-  ])('%s', async (_name, payReplies, activeIndex) => {
+    ['every report succeeds: the list opens on 待发货', [null, null], 2, []],
+    ['one report fails: the list opens on 全部', [null, refused()], 0, FAILED],
+    ['a report is lost: the list opens on 全部', [NO_REPLY, null], 0, FAILED],
+  ])('%s', async (_name, payReplies, activeIndex, texts) => {
     const { store, navigation, backend, cartReload } = await submit({
       [SUBMIT]: submitted,
       [PAY]: inTurn(...payReplies),
     });
     expect(payBodies(backend)).toEqual([payment('N1', 51, 88), payment('N2', 52, 12.5)]);
     expect(store.getState().order.activeIndex).toBe(activeIndex);
+    expect(toastTexts()).toEqual(texts);
     expect(navigation.replace.mock.calls).toEqual([['Order']]);
     expect(store.getState().goodInfo).toMatchObject({
       submitOrder: { orderNos: ['N1', 'N2'] },
@@ -478,7 +541,18 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     const { store, navigation, backend } = await submit({ [SUBMIT]: result, [PAY]: null });
     expect(payBodies(backend)).toEqual([]);
     expect(store.getState().order.activeIndex).toBe(0);
-    expect(toastTexts()).toEqual(['支付失败，请在订单中重新支付']);
+    expect(toastTexts()).toEqual(FAILED);
+    expect(navigation.replace).toHaveBeenCalledWith('Order');
+  });
+
+  test('an empty list of payments pays nothing and says so on 全部', async () => {
+    const backend = serve({ [PAY]: null });
+    const store = makeStore();
+    const navigation = { replace: jest.fn() };
+    await store.dispatch.goodInfo.wxpay({ payments: [], navigation, toast: toast as any });
+    expect(payBodies(backend)).toEqual([]);
+    expect(store.getState().order.activeIndex).toBe(0);
+    expect(toastTexts()).toEqual(FAILED);
     expect(navigation.replace).toHaveBeenCalledWith('Order');
   });
 
@@ -494,16 +568,24 @@ describe('goodInfo/orderSubmit and wxpay', () => {
   });
 
   test.each([
-    ['paid', null, 2],
-    ['refused', refused(), 0],
-    ['lost', NO_REPLY, 0],
-  ])('a single payment report %s sets the tab and replaces the route', async (_n, reply, tab) => {
-    const backend = serve({ [PAY]: reply });
-    const store = makeStore();
-    const navigation = { replace: jest.fn() };
-    await store.dispatch.goodInfo.wxpay({ ...payment('N9', 9, 308), navigation });
-    expect(payBodies(backend)).toEqual([payment('N9', 9, 308)]);
-    expect(store.getState().order.activeIndex).toBe(tab);
-    expect(navigation.replace).toHaveBeenCalledWith('Order');
-  });
+    ['paid', null, 2, []],
+    ['refused', refused(), 0, FAILED],
+    ['lost', NO_REPLY, 0, FAILED],
+  ])(
+    'a single payment report %s sets the tab and replaces the route',
+    async (_n, reply, tab, texts) => {
+      const backend = serve({ [PAY]: reply });
+      const store = makeStore();
+      const navigation = { replace: jest.fn() };
+      await store.dispatch.goodInfo.wxpay({
+        ...payment('N9', 9, 308),
+        navigation,
+        toast: toast as any,
+      });
+      expect(payBodies(backend)).toEqual([payment('N9', 9, 308)]);
+      expect(store.getState().order.activeIndex).toBe(tab);
+      expect(toastTexts()).toEqual(texts);
+      expect(navigation.replace).toHaveBeenCalledWith('Order');
+    },
+  );
 });
