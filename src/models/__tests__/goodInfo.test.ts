@@ -131,17 +131,22 @@ describe('goodInfo/infoDetails', () => {
     ]);
   });
 
-  test('a video comes first, then the main pictures that have a path', async () => {
-    serve({
-      [DETAILS]: { id: 1, itemVideo: 'v.mp4', mainGraphs: [{ path: 'a' }, {}, { path: 'b' }] },
-    });
+  const pictures = [
+    { type: 'img', url: 'a' },
+    { type: 'img', url: 'b' },
+  ];
+  test.each([
+    [
+      'a video comes first, then the main pictures that have a path',
+      { itemVideo: 'v.mp4' },
+      [{ type: 'video', url: 'v.mp4' }, ...pictures],
+    ],
+    ['without a video the main pictures alone', {}, pictures],
+  ])('%s', async (_name, video, slides) => {
+    serve({ [DETAILS]: { id: 1, ...video, mainGraphs: [{ path: 'a' }, {}, { path: 'b' }] } });
     const store = makeStore();
     await store.dispatch.goodInfo.infoDetails({ id: 1 });
-    expect(store.getState().goodInfo.swiperList).toEqual([
-      { type: 'video', url: 'v.mp4' },
-      { type: 'img', url: 'a' },
-      { type: 'img', url: 'b' },
-    ]);
+    expect(store.getState().goodInfo.swiperList).toEqual(slides);
   });
 
   test.each([
@@ -544,6 +549,20 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     expect(toastTexts()).toEqual(FAILED);
     expect(navigation.replace).toHaveBeenCalledWith('Order');
   });
+
+  test.each([
+    ['more order numbers', { orderNos: ['N1', 'N2'], orderIds: [51], payPrices: [88] }],
+    ['more order ids', { orderNos: ['N1'], orderIds: [51, 52], payPrices: [88] }],
+    ['more amounts', { orderNos: ['N1'], orderIds: [51], payPrices: [88, 12.5] }],
+  ])(
+    'a submission with %s than the rest counts the order it cannot pay as failed',
+    async (_n, result) => {
+      const { store, backend } = await submit({ [SUBMIT]: result, [PAY]: null });
+      expect(payBodies(backend)).toEqual([payment('N1', 51, 88)]);
+      expect(store.getState().order.activeIndex).toBe(0);
+      expect(toastTexts()).toEqual(FAILED);
+    },
+  );
 
   test('an empty list of payments pays nothing and says so on 全部', async () => {
     const backend = serve({ [PAY]: null });
