@@ -42,6 +42,19 @@ const sku = (skuId: number, stock: number, imageUrl: string, ...values: string[]
   })),
 });
 
+const DRAWERS_OPEN = {
+  visible: true,
+  shareVisible: true,
+  couponVisible: true,
+  couponOrderVisible: true,
+};
+const DRAWERS_SHUT = {
+  visible: false,
+  shareVisible: false,
+  couponVisible: false,
+  couponOrderVisible: false,
+};
+
 beforeEach(() => {
   ({ toast, texts: toastTexts } = fakeToast());
 });
@@ -338,7 +351,7 @@ describe('goodInfo/newConfirm', () => {
   test('with an area code it keeps the chosen address and stores the order', async () => {
     serve({ [CONFIRM]: confirmation([shanghai, beijing]) });
     const store = makeStore();
-    store.dispatch.goodInfo.update({ currentAddress: shanghai, visible: true, type: 'nowCart' });
+    store.dispatch.goodInfo.update({ currentAddress: shanghai, ...DRAWERS_OPEN, type: 'nowCart' });
     await store.dispatch.goodInfo.newConfirm({
       skuLockVoList: [{ count: 2, skuId: 11 }],
       cartIds: [7, 8],
@@ -354,7 +367,7 @@ describe('goodInfo/newConfirm', () => {
       freight: 8,
       cartIds: [7, 8],
       activityId: undefined,
-      visible: false,
+      ...DRAWERS_SHUT,
       type: '',
     });
   });
@@ -413,12 +426,12 @@ describe('goodInfo/newConfirm', () => {
   ])('%s and keeps the earlier order', async (_name, reply, texts) => {
     serve({ [CONFIRM]: reply });
     const store = makeStore();
-    store.dispatch.goodInfo.update({ orderGoodsList: [{ skuId: 1 }], couponVisible: true });
+    store.dispatch.goodInfo.update({ orderGoodsList: [{ skuId: 1 }], ...DRAWERS_OPEN });
     await store.dispatch.goodInfo.newConfirm({ skuLockVoList: [], toast: toast as any });
     expect(toastTexts()).toEqual(texts);
     expect(store.getState().goodInfo).toMatchObject({
       orderGoodsList: [{ skuId: 1 }],
-      couponVisible: false,
+      ...DRAWERS_SHUT,
       type: '',
     });
   });
@@ -482,6 +495,8 @@ describe('goodInfo/orderSubmit and wxpay', () => {
       activeSku: { 颜色: { id: 0, value: '红' } },
       cartIds: [7],
       freight: 8,
+      type: 'nowCart',
+      ...DRAWERS_OPEN,
     });
     const pay = jest.spyOn(store.dispatch.goodInfo, 'wxpay');
     const cartReload = jest.spyOn(store.dispatch.shoppingCart, 'selectByPage');
@@ -512,6 +527,8 @@ describe('goodInfo/orderSubmit and wxpay', () => {
       activeSku: {},
       cartIds: [],
       freight: 0,
+      type: '',
+      ...DRAWERS_SHUT,
     });
     // The cart tab reloads itself when it is shown again.
     expect(cartReload).not.toHaveBeenCalled();
@@ -583,7 +600,11 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     expect(toastTexts()).toEqual(texts);
     expect(seen(backend).map(([endpoint]) => endpoint)).toEqual([SUBMIT]);
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(store.getState().goodInfo).toMatchObject({ currentAddress: { id: 1 }, cartIds: [7] });
+    expect(store.getState().goodInfo).toMatchObject({
+      currentAddress: { id: 1 },
+      cartIds: [7],
+      ...DRAWERS_SHUT,
+    });
   });
 
   test.each([
