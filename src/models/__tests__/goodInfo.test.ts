@@ -42,6 +42,19 @@ const sku = (skuId: number, stock: number, imageUrl: string, ...values: string[]
   })),
 });
 
+const DRAWERS_OPEN = {
+  visible: true,
+  shareVisible: true,
+  couponVisible: true,
+  couponOrderVisible: true,
+};
+const DRAWERS_SHUT = {
+  visible: false,
+  shareVisible: false,
+  couponVisible: false,
+  couponOrderVisible: false,
+};
+
 beforeEach(() => {
   ({ toast, texts: toastTexts } = fakeToast());
 });
@@ -101,11 +114,15 @@ describe('goodInfo requests', () => {
 });
 
 describe('goodInfo/infoDetails', () => {
-  test('groups attributes by id; a value keeps its first position and picture and sums stock', async () => {
+  test('groups attributes by id: a value keeps its first position and picture and sums stock; a SKU without attributes adds none', async () => {
     serve({
       [DETAILS]: {
         id: 1,
-        itemSkuDtos: [sku(11, 0, 'A', '红', '500ml'), sku(12, 5, 'B', '红', '750ml')],
+        itemSkuDtos: [
+          { skuId: 10, stock: 7, imageUrl: 'Z' },
+          sku(11, 0, 'A', '红', '500ml'),
+          sku(12, 5, 'B', '红', '750ml'),
+        ],
       },
     });
     const store = makeStore();
@@ -127,17 +144,22 @@ describe('goodInfo/infoDetails', () => {
     ]);
   });
 
-  test('a video comes first, then the main pictures that have a path', async () => {
-    serve({
-      [DETAILS]: { id: 1, itemVideo: 'v.mp4', mainGraphs: [{ path: 'a' }, {}, { path: 'b' }] },
-    });
+  const pictures = [
+    { type: 'img', url: 'a' },
+    { type: 'img', url: 'b' },
+  ];
+  test.each([
+    [
+      'a video comes first, then the main pictures that have a path',
+      { itemVideo: 'v.mp4' },
+      [{ type: 'video', url: 'v.mp4' }, ...pictures],
+    ],
+    ['without a video the main pictures alone', {}, pictures],
+  ])('%s', async (_name, video, slides) => {
+    serve({ [DETAILS]: { id: 1, ...video, mainGraphs: [{ path: 'a' }, {}, { path: 'b' }] } });
     const store = makeStore();
     await store.dispatch.goodInfo.infoDetails({ id: 1 });
-    expect(store.getState().goodInfo.swiperList).toEqual([
-      { type: 'video', url: 'v.mp4' },
-      { type: 'img', url: 'a' },
-      { type: 'img', url: 'b' },
-    ]);
+    expect(store.getState().goodInfo.swiperList).toEqual(slides);
   });
 
   test.each([
@@ -178,28 +200,51 @@ describe('goodInfo/infoDetails', () => {
   });
 
   describe('never shows another goods item', () => {
+    const oldGoods = {
+      id: 1,
+      itemName: '旧商品',
+      mainGraphs: [{ path: 'a' }],
+      itemSkuDtos: [sku(11, 1, 'A', '红')],
+    };
     const loaded = async () => {
-      serve({ [DETAILS]: { id: 1, itemName: '旧商品' }, [COUPONS]: [{ id: 9 }] });
+      serve({ [DETAILS]: oldGoods, [COUPONS]: [{ id: 9 }] });
       const store = makeStore();
       await store.dispatch.goodInfo.infoDetails({ id: 1 });
       await store.dispatch.goodInfo.selectCoupons({ id: 1 });
       return store;
     };
 
-    test.each([
-      ['a failed load of another item leaves nothing of the old one', '2', {}, []],
-      [
-        'reloading the same item keeps it while it loads',
-        '1',
-        { id: 1, itemName: '旧商品' },
-        [{ id: 9 }],
+    const nothingShown = {
+      queryInfo: {},
+      couponsList: [],
+      skuList: [],
+      attributeVos: [],
+      swiperList: [],
+    };
+    const oldShown = {
+      queryInfo: oldGoods,
+      couponsList: [{ id: 9 }],
+      skuList: oldGoods.itemSkuDtos,
+      attributeVos: [
+        {
+          attribute_value: 1,
+          attribute_name: '颜色',
+          valueList: [{ id: 0, value: '红', imageUrl: 'A', stock: 1 }],
+        },
       ],
-    ])('%s', async (_name, id, queryInfo, couponsList) => {
+      swiperList: [{ type: 'img', url: 'a' }],
+    };
+
+    test.each([
+      ['a failed load of another item leaves nothing of the old one', '2', nothingShown],
+      ['reloading the same item keeps it while it loads', '1', oldShown],
+    ])('%s', async (_name, id, shown) => {
       const store = await loaded();
       serve({ [DETAILS]: NO_REPLY });
       await store.dispatch.goodInfo.infoDetails({ id });
-      expect(store.getState().goodInfo.queryInfo).toEqual(queryInfo);
-      expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
+      const { queryInfo, couponsList, skuList, attributeVos, swiperList } =
+        store.getState().goodInfo;
+      expect({ queryInfo, couponsList, skuList, attributeVos, swiperList }).toEqual(shown);
     });
 
     test('the reply to an earlier request is dropped', async () => {
@@ -238,6 +283,15 @@ describe('goodInfo/selectCoupons', () => {
     serve({ [COUPONS]: reply });
     await store.dispatch.goodInfo.selectCoupons({ id: 1 });
     expect(store.getState().goodInfo.couponsList).toEqual(couponsList);
+  });
+
+  test('an empty list over an empty one leaves the state as it was', async () => {
+    const store = makeStore();
+    store.dispatch.goodInfo.update({ queryInfo: { id: 1 }, couponsList: [] });
+    const before = store.getState().goodInfo;
+    serve({ [COUPONS]: [] });
+    await store.dispatch.goodInfo.selectCoupons({ id: 1 });
+    expect(store.getState().goodInfo).toBe(before);
   });
 });
 
@@ -297,7 +351,7 @@ describe('goodInfo/newConfirm', () => {
   test('with an area code it keeps the chosen address and stores the order', async () => {
     serve({ [CONFIRM]: confirmation([shanghai, beijing]) });
     const store = makeStore();
-    store.dispatch.goodInfo.update({ currentAddress: shanghai, visible: true, type: 'nowCart' });
+    store.dispatch.goodInfo.update({ currentAddress: shanghai, ...DRAWERS_OPEN, type: 'nowCart' });
     await store.dispatch.goodInfo.newConfirm({
       skuLockVoList: [{ count: 2, skuId: 11 }],
       cartIds: [7, 8],
@@ -313,7 +367,7 @@ describe('goodInfo/newConfirm', () => {
       freight: 8,
       cartIds: [7, 8],
       activityId: undefined,
-      visible: false,
+      ...DRAWERS_SHUT,
       type: '',
     });
   });
@@ -342,18 +396,42 @@ describe('goodInfo/newConfirm', () => {
   });
 
   test.each([
+    ['a line count that is no quantity', { cartVOList: [{ skuId: 11, count: 0 }] }, '商品数量有误'],
+    [
+      'a price below zero',
+      { cartVOList: [{ skuId: 11, count: 1, unitPrice: -1 }] },
+      '订单金额有误，请重新确认',
+    ],
+  ])('a confirmation with %s fails with its own text', async (_name, group, fault) => {
+    serve({ [CONFIRM]: { shoppingCartVOList: [{ skuId: 11, ...group }], totalPrice: 10 } });
+    const store = makeStore();
+    store.dispatch.goodInfo.update({ orderGoodsList: [{ skuId: 1 }], visible: true });
+    const outcome = await store.dispatch.goodInfo.newConfirm({
+      skuLockVoList: [],
+      toast: toast as any,
+    });
+    expect(outcome).toEqual({ failure: fault });
+    expect(toastTexts()).toEqual([fault]);
+    expect(store.getState().goodInfo).toMatchObject({
+      orderGoodsList: [{ skuId: 1 }],
+      visible: false,
+      totalPrice: 0,
+    });
+  });
+
+  test.each([
     ['another code shows the message', refused('库存不足'), ['库存不足']],
     ['a reply without a message shows nothing', refused(''), []],
     ['a lost reply shows the fixed text', NO_REPLY, ['网络异常，请稍后重试']],
   ])('%s and keeps the earlier order', async (_name, reply, texts) => {
     serve({ [CONFIRM]: reply });
     const store = makeStore();
-    store.dispatch.goodInfo.update({ orderGoodsList: [{ skuId: 1 }], couponVisible: true });
+    store.dispatch.goodInfo.update({ orderGoodsList: [{ skuId: 1 }], ...DRAWERS_OPEN });
     await store.dispatch.goodInfo.newConfirm({ skuLockVoList: [], toast: toast as any });
     expect(toastTexts()).toEqual(texts);
     expect(store.getState().goodInfo).toMatchObject({
       orderGoodsList: [{ skuId: 1 }],
-      couponVisible: false,
+      ...DRAWERS_SHUT,
       type: '',
     });
   });
@@ -417,6 +495,8 @@ describe('goodInfo/orderSubmit and wxpay', () => {
       activeSku: { 颜色: { id: 0, value: '红' } },
       cartIds: [7],
       freight: 8,
+      type: 'nowCart',
+      ...DRAWERS_OPEN,
     });
     const pay = jest.spyOn(store.dispatch.goodInfo, 'wxpay');
     const cartReload = jest.spyOn(store.dispatch.shoppingCart, 'selectByPage');
@@ -425,17 +505,20 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     return { store, navigation, backend, cartReload };
   };
 
+  const FAILED = ['支付失败，请在订单中重新支付'];
+
   test.each([
-    ['every report succeeds: the list opens on 待发货', [null, null], 2],
-    ['one report fails: the list opens on 全部', [null, refused()], 0],
-    ['a report is lost: the list opens on 全部', [NO_REPLY, null], 0],
-  ])('%s', async (_name, payReplies, activeIndex) => {
+    ['every report succeeds: the list opens on 待发货', [null, null], 2, []],
+    ['one report fails: the list opens on 全部', [null, refused()], 0, FAILED],
+    ['a report is lost: the list opens on 全部', [NO_REPLY, null], 0, FAILED],
+  ])('%s', async (_name, payReplies, activeIndex, texts) => {
     const { store, navigation, backend, cartReload } = await submit({
       [SUBMIT]: submitted,
       [PAY]: inTurn(...payReplies),
     });
     expect(payBodies(backend)).toEqual([payment('N1', 51, 88), payment('N2', 52, 12.5)]);
     expect(store.getState().order.activeIndex).toBe(activeIndex);
+    expect(toastTexts()).toEqual(texts);
     expect(navigation.replace.mock.calls).toEqual([['Order']]);
     expect(store.getState().goodInfo).toMatchObject({
       submitOrder: { orderNos: ['N1', 'N2'] },
@@ -444,6 +527,8 @@ describe('goodInfo/orderSubmit and wxpay', () => {
       activeSku: {},
       cartIds: [],
       freight: 0,
+      type: '',
+      ...DRAWERS_SHUT,
     });
     // The cart tab reloads itself when it is shown again.
     expect(cartReload).not.toHaveBeenCalled();
@@ -478,7 +563,32 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     const { store, navigation, backend } = await submit({ [SUBMIT]: result, [PAY]: null });
     expect(payBodies(backend)).toEqual([]);
     expect(store.getState().order.activeIndex).toBe(0);
-    expect(toastTexts()).toEqual(['支付失败，请在订单中重新支付']);
+    expect(toastTexts()).toEqual(FAILED);
+    expect(navigation.replace).toHaveBeenCalledWith('Order');
+  });
+
+  test.each([
+    ['more order numbers', { orderNos: ['N1', 'N2'], orderIds: [51], payPrices: [88] }],
+    ['more order ids', { orderNos: ['N1'], orderIds: [51, 52], payPrices: [88] }],
+    ['more amounts', { orderNos: ['N1'], orderIds: [51], payPrices: [88, 12.5] }],
+  ])(
+    'a submission with %s than the rest counts the order it cannot pay as failed',
+    async (_n, result) => {
+      const { store, backend } = await submit({ [SUBMIT]: result, [PAY]: null });
+      expect(payBodies(backend)).toEqual([payment('N1', 51, 88)]);
+      expect(store.getState().order.activeIndex).toBe(0);
+      expect(toastTexts()).toEqual(FAILED);
+    },
+  );
+
+  test('an empty list of payments pays nothing and says so on 全部', async () => {
+    const backend = serve({ [PAY]: null });
+    const store = makeStore();
+    const navigation = { replace: jest.fn() };
+    await store.dispatch.goodInfo.wxpay({ payments: [], navigation, toast: toast as any });
+    expect(payBodies(backend)).toEqual([]);
+    expect(store.getState().order.activeIndex).toBe(0);
+    expect(toastTexts()).toEqual(FAILED);
     expect(navigation.replace).toHaveBeenCalledWith('Order');
   });
 
@@ -490,20 +600,32 @@ describe('goodInfo/orderSubmit and wxpay', () => {
     expect(toastTexts()).toEqual(texts);
     expect(seen(backend).map(([endpoint]) => endpoint)).toEqual([SUBMIT]);
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(store.getState().goodInfo).toMatchObject({ currentAddress: { id: 1 }, cartIds: [7] });
+    expect(store.getState().goodInfo).toMatchObject({
+      currentAddress: { id: 1 },
+      cartIds: [7],
+      ...DRAWERS_SHUT,
+    });
   });
 
   test.each([
-    ['paid', null, 2],
-    ['refused', refused(), 0],
-    ['lost', NO_REPLY, 0],
-  ])('a single payment report %s sets the tab and replaces the route', async (_n, reply, tab) => {
-    const backend = serve({ [PAY]: reply });
-    const store = makeStore();
-    const navigation = { replace: jest.fn() };
-    await store.dispatch.goodInfo.wxpay({ ...payment('N9', 9, 308), navigation });
-    expect(payBodies(backend)).toEqual([payment('N9', 9, 308)]);
-    expect(store.getState().order.activeIndex).toBe(tab);
-    expect(navigation.replace).toHaveBeenCalledWith('Order');
-  });
+    ['paid', null, 2, []],
+    ['refused', refused(), 0, FAILED],
+    ['lost', NO_REPLY, 0, FAILED],
+  ])(
+    'a single payment report %s sets the tab and replaces the route',
+    async (_n, reply, tab, texts) => {
+      const backend = serve({ [PAY]: reply });
+      const store = makeStore();
+      const navigation = { replace: jest.fn() };
+      await store.dispatch.goodInfo.wxpay({
+        ...payment('N9', 9, 308),
+        navigation,
+        toast: toast as any,
+      });
+      expect(payBodies(backend)).toEqual([payment('N9', 9, 308)]);
+      expect(store.getState().order.activeIndex).toBe(tab);
+      expect(toastTexts()).toEqual(texts);
+      expect(navigation.replace).toHaveBeenCalledWith('Order');
+    },
+  );
 });

@@ -64,6 +64,18 @@ describe('the SKU drawer choice', () => {
   });
 
   test.each([
+    ['carries only some of the chosen attributes', [attr('容量', '500ml')]],
+    ['has an attribute with neither name nor value', [{}, attr('包装', '单瓶装')]],
+    ['has an attribute the choice does not name', [attr('产地', '贵州'), attr('包装', '单瓶装')]],
+  ])('a SKU listed first that %s is passed over', (_case, attributes) => {
+    expect(matchedSku([{ skuId: 100, attributes }, ...skus], full)?.skuId).toBe(101);
+  });
+
+  test('goods of one SKU without attributes match it with nothing chosen', () => {
+    expect(matchedSku([{ skuId: 100, stock: 5 }], {})?.skuId).toBe(100);
+  });
+
+  test.each([
     ['matched SKU with member price', full, { price: '¥799', struck: '¥1099', stock: 3 }],
     [
       'matched SKU without member price falls back to the goods',
@@ -89,12 +101,18 @@ describe('the SKU drawer choice', () => {
           activityPrice: 99,
           referencePrice: 150,
         },
+        { skuId: 202, attributes: [], stock: 4, price: 130, activityPrice: 109 },
       ],
     };
     expect(drawerPrices(flash)).toEqual({ price: '¥99', struck: '¥150', stock: 2 });
     expect(drawerPrices(flash, flash.activityItemSkuDtoList![0])).toEqual({
       price: '¥99',
       struck: '¥120',
+      stock: 2,
+    });
+    expect(drawerPrices(flash, flash.activityItemSkuDtoList![1])).toEqual({
+      price: '¥109',
+      struck: '¥130',
       stock: 2,
     });
   });
@@ -115,6 +133,21 @@ describe('the SKU drawer choice', () => {
       { limitText: undefined, locked: true, max: 0 },
     ],
     ['no stock locks the stepper', goods, full, 0, { locked: true, max: 0 }],
+    [
+      'no stock locks the stepper under a limit too',
+      { ...goods, userBuyCount: 5 },
+      full,
+      0,
+      { locked: true, max: 0 },
+    ],
+    [
+      'a choice short of a group locks it',
+      goods,
+      { 容量: full.容量 },
+      3,
+      { limitText: undefined, locked: true, max: 0 },
+    ],
+    ['a stock of one allows one', goods, full, 1, { limitText: undefined, locked: false, max: 1 }],
     [
       'a limit above the stock is the maximum',
       { ...goods, userBuyCount: 5 },
@@ -149,6 +182,15 @@ describe('the SKU drawer choice', () => {
     ['sold out', state({ goods: { ...goods, stock: 0 } }), '商品已售空'],
     ['deleted', state({ goods: { ...goods, isDelete: 1 } }), '商品已删除'],
     ['above the stock', state({ quantity: 4 }), '库存数量为3'],
+    ['exactly the stock', state({ quantity: 3 }), undefined],
+    [
+      'a SKU matches a choice short of a group',
+      state({
+        choice: { 容量: full.容量 },
+        sku: { skuId: 103, attributes: [attr('容量', '500ml')] },
+      }),
+      '请选择规格',
+    ],
     [
       'an incomplete choice',
       state({ choice: { 容量: full.容量 }, sku: undefined, stock: undefined }),
@@ -178,6 +220,7 @@ describe('the SKU drawer choice', () => {
     });
     expect(cartCreateBody(goods, skus[0], 1, '').goodsUnitPrice).toBe(899);
     expect(cartCreateBody(goods, skus[0], 1, '').mainGraph).toBe('https://pic/main.png');
+    expect(cartCreateBody({ ...goods, id: undefined }, skus[0], 1, '¥8').goodsId).toBe('');
   });
 
   test('buy now carries the activity id only for flash-sale goods', () => {
@@ -185,6 +228,9 @@ describe('the SKU drawer choice', () => {
     const flash = { ...goods, isActivityItem: true, activityDto: { id: 9001 } };
     expect(buyNowParams(flash, skus[0], 1)).toEqual({
       activityId: 9001,
+      skuLockVoList: [{ count: 1, skuId: 101 }],
+    });
+    expect(buyNowParams({ ...goods, isActivityItem: true }, skus[0], 1)).toEqual({
       skuLockVoList: [{ count: 1, skuId: 101 }],
     });
   });
