@@ -9,16 +9,7 @@ import type { PickedFile } from '@/platform/imagePicker';
 import { heldReply, TestProviders } from '@test/screens';
 import ImagePicker, { type ImagePickerProps } from '..';
 
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
-  UIImagePickerControllerQualityType: { High: 0 },
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@test/fakes/imagePicker'));
 jest.mock('@/platform/album', () => ({ savePicture: jest.fn() }));
 
 const picker = jest.mocked(Picker);

@@ -7,16 +7,7 @@ import { createStore } from '@/models';
 import { TestProviders } from '@test/screens';
 import { imageLauncher, useImage, type ImageHandlers } from '../useImage';
 
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
-  UIImagePickerControllerQualityType: { High: 0 },
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@test/fakes/imagePicker'));
 
 const picker = jest.mocked(Picker);
 const asset = (n: number) => ({
