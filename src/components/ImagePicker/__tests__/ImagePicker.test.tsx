@@ -270,17 +270,28 @@ describe('a pick that brings nothing', () => {
 });
 
 describe('the album permission', () => {
-  test('refused for good tells onGrantFail and where to allow it, and opens nothing', async () => {
-    refuseAlbum(false);
-    const onGrantFail = jest.fn();
-    const upload = jest.fn();
-    await renderPicker({ onGrantFail, upload });
-    await choose('打开相册');
-    expect(await screen.findByText('请在设置中允许访问相册')).toBeTruthy();
-    expect(onGrantFail).toHaveBeenCalledTimes(1);
-    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
-    expect(upload).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['打开相册', '请在设置中允许访问相册', () => picker.launchImageLibraryAsync],
+    ['打开相机', '请在设置中允许使用相机', () => picker.launchCameraAsync],
+  ] as const)(
+    '%s refused for good tells onGrantFail and where to allow it, and opens nothing',
+    async (item, told, launcher) => {
+      refuseAlbum(false);
+      picker.getCameraPermissionsAsync.mockResolvedValue({
+        status: 'denied',
+        granted: false,
+        canAskAgain: false,
+      } as never);
+      const onGrantFail = jest.fn();
+      const upload = jest.fn();
+      await renderPicker({ onGrantFail, upload });
+      await choose(item);
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(onGrantFail).toHaveBeenCalledTimes(1);
+      expect(launcher()).not.toHaveBeenCalled();
+      expect(upload).not.toHaveBeenCalled();
+    },
+  );
 
   test('refused without a handler for it still tells where to allow it', async () => {
     refuseAlbum(false);
@@ -366,8 +377,9 @@ test.each([
 });
 
 describe('the sheet and the viewer', () => {
-  test('"取消" closes the sheet', async () => {
+  test('"取消" closes the sheet of a picker that starts with no pictures', async () => {
     await renderPicker({});
+    expect(tiles()).toHaveLength(0);
     await openSheet();
     await fireEvent.press(screen.getByText('取消'));
     expect(sheetOpen()).toBe(false);

@@ -21,6 +21,19 @@ describe('hostile agreement HTML loses what could load, run or navigate', () => 
     ['a linked sheet', '<link rel="stylesheet" href="https://x.cn/s.css">p', 'p'],
     ['a CSS background', '<p style="background:url(https://x.cn/t.png)">p</p>', '<p>p</p>'],
     ['a CSS import', '<p style="color:red;@import \'https://x.cn\'">p</p>', '<p>p</p>'],
+    ...[
+      'background: URL (x.png)',
+      'width: expression (alert(1))',
+      'behavior : url(x.htc)',
+      '-moz-binding: x',
+      'background: image-set ("x.png" 1x)',
+      'background: -webkit-image-set("x.png" 1x)',
+    ].map((style) => [`a style of ${style}`, `<p style='${style}'>p</p>`, '<p>p</p>']),
+    [
+      'a script link that names a web page',
+      `<a href="javascript:open('https://a.cn')">x</a>`,
+      '<a>x</a>',
+    ],
     ['a video', '<video src="https://x.cn/v.mp4" autoplay></video>v', 'v'],
     [
       'a link aimed at the frame',
@@ -74,6 +87,11 @@ describe('the agreement itself stays', () => {
       'a web link',
       '<a href="https://a.cn/terms">条款</a>',
       '<a href="https://a.cn/terms">条款</a>',
+    ],
+    [
+      'a plain-http link in capitals',
+      '<a href="HTTP://a.cn">条款</a>',
+      '<a href="HTTP://a.cn">条款</a>',
     ],
     ['text that looks like markup', '1 &lt; 2 &gt; 0', '1 &lt; 2 &gt; 0'],
     ['unclosed paragraphs', '<div><p>甲<p>乙</div>', '<div><p>甲</p><p>乙</p></div>'],
