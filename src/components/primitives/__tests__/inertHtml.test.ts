@@ -24,7 +24,7 @@ describe('hostile agreement HTML loses what could load, run or navigate', () => 
     ...[
       'background: URL (x.png)',
       'width: expression (alert(1))',
-      'behavior : url(x.htc)',
+      'behavior : #default#time2',
       '-moz-binding: x',
       'background: image-set ("x.png" 1x)',
       'background: -webkit-image-set("x.png" 1x)',
