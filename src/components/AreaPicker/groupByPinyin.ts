@@ -9,7 +9,8 @@ function firstLetter(label: string): string {
   if (!first) return '#';
   const initial = BLOCK_INITIALS[(first.codePointAt(0) ?? 0) - FIRST_CODE];
   if (initial && initial !== '.') return initial;
-  return OTHER_INITIALS[first] ?? first.charAt(0).toUpperCase();
+  // The whole character: one beyond 16 bits cut to its first half would show as a broken title.
+  return OTHER_INITIALS[first] ?? first.toUpperCase();
 }
 
 /** Sections by the pinyin initial of each label, in the order the initials first occur. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ProvinceCityArea, type AreaTreeNode } from '..';
-import { groupDataByPinyinFirstLetter } from '../groupByPinyin';
+import { groupDataByPinyinFirstLetter, groupedLevel } from '../groupByPinyin';
 
 const node = (label: string, value: string, children: AreaTreeNode[] = []) => ({
   label,
@@ -49,6 +49,14 @@ describe('groupDataByPinyinFirstLetter', () => {
         ['L', ['〇号']],
       ],
     ],
+    [
+      'a character the table leaves to itself, or one past its block, by that character',
+      ['乥', '𠮷野'],
+      [
+        ['乥', ['乥']],
+        ['𠮷', ['𠮷野']],
+      ],
+    ],
     ['an empty list', [], []],
   ])('%s', (_case, labels, sections) => {
     const grouped = groupDataByPinyinFirstLetter(labels.map((label, i) => ({ label, value: i })));
@@ -57,6 +65,19 @@ describe('groupDataByPinyinFirstLetter', () => {
 
   test('an absent list gives no sections', () => {
     expect(groupDataByPinyinFirstLetter(undefined)).toEqual([]);
+  });
+
+  test('labels that are empty or missing go under "#"', () => {
+    const grouped = groupDataByPinyinFirstLetter([
+      { label: '', value: 1 },
+      { label: null as unknown as string, value: 2 },
+    ]);
+    expect(grouped.map((s) => [s.title, s.data.map((row) => row.value)])).toEqual([['#', [1, 2]]]);
+  });
+
+  test("a level's sections are built once for the same list", () => {
+    expect(groupedLevel(TREE)).toBe(groupedLevel(TREE));
+    expect(groupedLevel(TREE).map((s) => s.title)).toEqual(['Z', 'B', 'H']);
   });
 });
 

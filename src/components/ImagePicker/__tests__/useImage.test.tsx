@@ -7,16 +7,7 @@ import { createStore } from '@/models';
 import { TestProviders } from '@test/screens';
 import { imageLauncher, useImage, type ImageHandlers } from '../useImage';
 
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
-  UIImagePickerControllerQualityType: { High: 0 },
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@test/fakes/imagePicker'));
 
 const picker = jest.mocked(Picker);
 const asset = (n: number) => ({
@@ -26,9 +17,10 @@ const asset = (n: number) => ({
 });
 
 function Launcher(handlers: ImageHandlers) {
-  const { launchLibrary, launchCamera } = useImage(handlers);
+  const { loading, launchLibrary, launchCamera } = useImage(handlers);
   return (
     <>
+      <Text>{loading ? '加载中' : '空闲'}</Text>
       <Pressable onPress={launchLibrary}>
         <Text>相册</Text>
       </Pressable>
@@ -54,7 +46,18 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A launcher without a handler for an outcome must still settle the pick it started.
+const escaped = jest.fn();
+
+beforeAll(() => process.on('unhandledRejection', escaped));
+afterAll(() => process.off('unhandledRejection', escaped));
+
+afterEach(async () => {
+  // Rejections are reported a turn after the promise settles.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(escaped).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
 
 test('both names are the one helper', () => {
   expect(imageLauncher).toBe(useImage);
@@ -134,4 +137,87 @@ test('a failing hand-over never escapes', async () => {
   await press('相机', { onSuccess });
   await waitFor(() => expect(console.warn).toHaveBeenCalled());
   expect(onSuccess).toHaveBeenCalled();
+});
+
+test('a pick hands over and leaves the launcher idle, as it starts', async () => {
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [asset(1)],
+  } as never);
+  const onSuccess = jest.fn(() => new Promise(() => undefined));
+  await press('相册', { onSuccess });
+  expect(screen.getByText('空闲')).toBeTruthy();
+  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  expect(screen.getByText('空闲')).toBeTruthy();
+});
+
+test('a failed pick tells onError its code and hands nothing over', async () => {
+  picker.launchCameraAsync.mockRejectedValue({ code: 'E_NO_CAMERA', message: 'no camera' });
+  const onError = jest.fn();
+  const onSuccess = jest.fn();
+  await press('相机', { onError, onSuccess });
+  await waitFor(() => expect(onError).toHaveBeenCalledWith('E_NO_CAMERA'));
+  expect(onSuccess).not.toHaveBeenCalled();
+});
+
+test('a pick with no pictures in it hands nothing over', async () => {
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [] } as never);
+  const onSuccess = jest.fn();
+  await press('相册', { onSuccess });
+  await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalled());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(onSuccess).not.toHaveBeenCalled();
+});
+
+describe('without a handler for the outcome the pick still settles', () => {
+  test.each([
+    [
+      'picked',
+      () =>
+        picker.launchCameraAsync.mockResolvedValue({
+          canceled: false,
+          assets: [asset(1)],
+        } as never),
+    ],
+    [
+      'cancelled',
+      () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null }),
+    ],
+    ['failed', () => picker.launchCameraAsync.mockRejectedValue(new Error('broke'))],
+    [
+      'refused',
+      () => {
+        jest.replaceProperty(Platform, 'OS', 'android');
+        picker.getCameraPermissionsAsync.mockResolvedValue({
+          status: 'denied',
+          granted: false,
+          canAskAgain: false,
+        } as never);
+      },
+    ],
+  ])('%s', async (_case, arrange) => {
+    arrange();
+    await press('相机', {});
+    await waitFor(() =>
+      expect(
+        picker.launchCameraAsync.mock.calls.length +
+          picker.getCameraPermissionsAsync.mock.calls.length,
+      ).toBeGreaterThan(0),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['an error', new Error('upload broke')],
+  ['nothing', undefined],
+])('a hand-over that throws %s at once is logged and never escapes', async (_case, reason) => {
+  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset(1)] } as never);
+  const onSuccess = jest.fn(() => {
+    throw reason;
+  });
+  await press('相机', { onSuccess });
+  await waitFor(() => expect(console.warn).toHaveBeenCalledTimes(1));
+  expect(screen.getByText('空闲')).toBeTruthy();
 });

@@ -10,6 +10,10 @@ test('a hundred draws of hundredths fall on the prizes 21, 3, 20, 3, 19, 21, 13 
   expect(counts).toEqual([21, 3, 20, 3, 19, 21, 13, 0]);
 });
 
+test('a draw past the last prize falls on the first', () => {
+  expect(prizeAt(1.5)).toBe(0);
+});
+
 test.each([
   [0, 3.0625],
   [3, 3.4375],
