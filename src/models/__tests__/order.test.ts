@@ -166,6 +166,14 @@ describe('order/serviceApply', () => {
     ]);
   });
 
+  test('a sheet with no goods chosen sends no item ids', async () => {
+    const backend = fakeBackend({});
+    const store = makeStore();
+    store.dispatch.order.update({ queryData: order, saleParams: { afterServiceType: 2 } });
+    await store.dispatch.order.serviceApply({ toast });
+    expect(backend.requests()[0].body).toMatchObject({ orderId: 51, itemIds: [] });
+  });
+
   test('success closes the sheet, resets it and replaces the detail with the records', async () => {
     fakeBackend({ [`POST ${APPLY}`]: () => null });
     const store = prepare();

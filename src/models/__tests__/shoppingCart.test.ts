@@ -1,7 +1,7 @@
 import { init } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 
-import type { CartLine } from '@/models/shoppingCart';
+import { repliedLines, type CartLine } from '@/models/shoppingCart';
 import { createStore } from '@/models';
 import { forgetAskedAhead } from '@/services/askedAhead';
 
@@ -225,6 +225,15 @@ describe('shoppingCart/preloadLines', () => {
     await preloading;
     expect(ids(store)).toEqual([]);
   });
+});
+
+test.each([
+  ['a list is its lines', { code: 200, message: '', result: [line(1, 1)] }, [line(1, 1)]],
+  ['a null list is an empty cart', { code: 200, message: '', result: null }, []],
+  ['a refusal is no list', { code: 500, message: '', result: [line(1, 1)] }, undefined],
+  ['a lost reply is no list', undefined, undefined],
+])('a list reply: %s', (_name, reply, lines) => {
+  expect(repliedLines(reply)).toEqual(lines);
 });
 
 describe('shoppingCart delete, clear and settlement', () => {

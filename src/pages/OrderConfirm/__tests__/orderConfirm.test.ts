@@ -121,6 +121,21 @@ describe('submission body', () => {
     expect(groups[0].cartVOList[0]).not.toHaveProperty('activityId');
   });
 
+  test('no goods groups send no sku ids and no groups', () => {
+    const { shoppingCartVOList: _groups, ...empty } = checkout;
+    expect(submitBody(empty, fromCart, address, '')).toMatchObject({
+      skuId: [],
+      shoppingCartVOList: [],
+    });
+  });
+
+  test('a flash-sale group without lines keeps an empty list of lines', () => {
+    const bare = { ...checkout, shoppingCartVOList: [{ skuId: 's1' }] };
+    expect(submitBody(bare, flashSale, address, '').shoppingCartVOList).toEqual([
+      { skuId: 's1', cartVOList: [] },
+    ]);
+  });
+
   test('a coupon from an earlier order never reaches the submission', () => {
     const stale = { ...checkout, selectedCoupon: { id: 77, couponPrice: 50 } };
     expect(submitBody(stale, fromCart, address, '')).not.toHaveProperty('userCouponId');
