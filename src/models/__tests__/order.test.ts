@@ -123,6 +123,13 @@ describe('order/deleteOrder and order/cancelOrder', () => {
     expect(toastTexts()).toEqual(['当前订单状态不可取消', '网络异常，请稍后重试']);
   });
 
+  test.each(['deleteOrder', 'cancelOrder'])('%s succeeds without a callback', async (effect) => {
+    fakeBackend({});
+    const running = (makeStore().dispatch.order as any)[effect]({ id: 5, toast });
+    await expect(running).resolves.toBeUndefined();
+    expect(toastTexts()).toEqual([]);
+  });
+
   test.each(['deleteOrder', 'cancelOrder'])(
     '%s sends nothing without an order id',
     async (effect) => {

@@ -73,6 +73,19 @@ describe('shoppingCart requests', () => {
   });
 });
 
+test.each([
+  ['cartGoodsCreate', { goodsId: 1, goodsAmount: 1, goodsSpecification: 101 }, ['添加成功']],
+  ['selectByPage', {}, []],
+  ['cartGoodsDelete', { ids: 1 }, []],
+  ['cartGoodsClear', {}, []],
+  ['cartGoodsSettlement', { param: [] }, []],
+])('%s succeeds without a callback', async (effect, payload, texts) => {
+  fakeBackend({});
+  const dispatchers = makeStore().dispatch.shoppingCart as any;
+  await expect(dispatchers[effect]({ ...payload, toast })).resolves.toBeUndefined();
+  expect(toastTexts()).toEqual(texts);
+});
+
 describe('shoppingCart/cartGoodsCreate and cartGoodsCount', () => {
   test.each([
     ['success shows 添加成功 and calls back', null, ['添加成功'], 1],
