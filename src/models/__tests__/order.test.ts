@@ -123,6 +123,13 @@ describe('order/deleteOrder and order/cancelOrder', () => {
     expect(toastTexts()).toEqual(['当前订单状态不可取消', '网络异常，请稍后重试']);
   });
 
+  test.each(['deleteOrder', 'cancelOrder'])('%s succeeds without a callback', async (effect) => {
+    fakeBackend({});
+    const running = (makeStore().dispatch.order as any)[effect]({ id: 5, toast });
+    await expect(running).resolves.toBeUndefined();
+    expect(toastTexts()).toEqual([]);
+  });
+
   test.each(['deleteOrder', 'cancelOrder'])(
     '%s sends nothing without an order id',
     async (effect) => {
@@ -164,6 +171,14 @@ describe('order/serviceApply', () => {
         },
       },
     ]);
+  });
+
+  test('a sheet with no goods chosen sends no item ids', async () => {
+    const backend = fakeBackend({});
+    const store = makeStore();
+    store.dispatch.order.update({ queryData: order, saleParams: { afterServiceType: 2 } });
+    await store.dispatch.order.serviceApply({ toast });
+    expect(backend.requests()[0].body).toMatchObject({ orderId: 51, itemIds: [] });
   });
 
   test('success closes the sheet, resets it and replaces the detail with the records', async () => {

@@ -1,7 +1,7 @@
 import { init } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 
-import type { CartLine } from '@/models/shoppingCart';
+import { repliedLines, type CartLine } from '@/models/shoppingCart';
 import { createStore } from '@/models';
 import { forgetAskedAhead } from '@/services/askedAhead';
 
@@ -71,6 +71,19 @@ describe('shoppingCart requests', () => {
     await (makeStore().dispatch.shoppingCart as any)[effect](payload());
     expect(backend.requests()).toEqual([{ method, path, query, body }]);
   });
+});
+
+test.each([
+  ['cartGoodsCreate', { goodsId: 1, goodsAmount: 1, goodsSpecification: 101 }, ['添加成功']],
+  ['selectByPage', {}, []],
+  ['cartGoodsDelete', { ids: 1 }, []],
+  ['cartGoodsClear', {}, []],
+  ['cartGoodsSettlement', { param: [] }, []],
+])('%s succeeds without a callback', async (effect, payload, texts) => {
+  fakeBackend({});
+  const dispatchers = makeStore().dispatch.shoppingCart as any;
+  await expect(dispatchers[effect]({ ...payload, toast })).resolves.toBeUndefined();
+  expect(toastTexts()).toEqual(texts);
 });
 
 describe('shoppingCart/cartGoodsCreate and cartGoodsCount', () => {
@@ -225,6 +238,15 @@ describe('shoppingCart/preloadLines', () => {
     await preloading;
     expect(ids(store)).toEqual([]);
   });
+});
+
+test.each([
+  ['a list is its lines', { code: 200, message: '', result: [line(1, 1)] }, [line(1, 1)]],
+  ['a null list is an empty cart', { code: 200, message: '', result: null }, []],
+  ['a refusal is no list', { code: 500, message: '', result: [line(1, 1)] }, undefined],
+  ['a lost reply is no list', undefined, undefined],
+])('a list reply: %s', (_name, reply, lines) => {
+  expect(repliedLines(reply)).toEqual(lines);
 });
 
 describe('shoppingCart delete, clear and settlement', () => {

@@ -115,6 +115,25 @@ describe('address book', () => {
     expect(failed.store.getState().address.treeList).toEqual([]);
   });
 
+  test('the stored tree drops areas without a code and gives an unnamed one an empty name', async () => {
+    const rough = [
+      {
+        areaName: '北京市',
+        areaCode: '110000',
+        children: [{ areaCode: '110100', children: '无' }, { areaName: '无码区' }],
+      },
+    ];
+    const { store } = await openList('Tab', { [`GET ${TREE}`]: () => rough });
+    await waitFor(() => expect(store.getState().address.treeListLoading).toBe(false));
+    expect(store.getState().address.treeList).toEqual([
+      {
+        label: '北京市',
+        value: '110000',
+        children: [{ label: '', value: '110100', children: [] }],
+      },
+    ]);
+  });
+
   test('a swiped delete sends the id without asking and loads the list again', async () => {
     let rows = [HOME, OFFICE];
     const { backend } = await openList('Tab', {

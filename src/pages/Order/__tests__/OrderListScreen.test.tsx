@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, BackHandler, Text } from 'react-native';
 
@@ -65,6 +65,11 @@ describe('order list', () => {
   test('opens on the tab the store names and asks only for that status', async () => {
     const { net } = await openList(3);
     expect(await screen.findByText('订单编号：NO12')).toBeTruthy();
+    const titles = screen
+      .getAllByRole('tab')
+      .map((tab) => within(tab).getByText(/./).props.children);
+    expect(titles).toEqual(['全部', '待付款', '待发货', '待收货', '待评价']);
+    expect(screen.getByRole('tab', { name: '待收货', selected: true })).toBeTruthy();
     expect(statusesAsked(net)).toEqual([3]);
     expect(net.sent('POST', LIST)[0].query.get('pageSize')).toBe('10');
   });

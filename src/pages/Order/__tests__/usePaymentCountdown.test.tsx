@@ -25,8 +25,18 @@ describe('payment countdown', () => {
     expect([result.current.minutes, result.current.seconds]).toEqual([2, '05']);
   });
 
+  test('a deadline that arrives later is counted down', async () => {
+    const { result, rerender } = await renderHook(
+      ({ deadline }: { deadline: string | null }) => usePaymentCountdown(deadline, jest.fn()),
+      { initialProps: { deadline: null } },
+    );
+    await rerender({ deadline: at(5 * 60) });
+    expect([result.current.minutes, result.current.seconds]).toEqual([5, '00']);
+  });
+
   test.each([
     ['past', at(-30)],
+    ['due-now', at(0)],
     ['missing', null],
     ['unreadable', 'soon'],
   ])('a %s deadline shows zero and never fires', async (_name, deadline) => {

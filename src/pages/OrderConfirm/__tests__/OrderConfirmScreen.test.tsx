@@ -276,6 +276,7 @@ test.each([
     expect(screen.queryByText('上一单的酒')).toBeNull();
     expect(store.getState().goodInfo).toMatchObject({
       orderToken: '',
+      shoppingCartVOList: [],
       orderGoodsList: [],
       couponDtoList: [],
       selectedCoupon: {},

@@ -5,6 +5,7 @@ import {
   couponAfterReply,
   couponRule,
   isAddressChosen,
+  orderRefusal,
   orderTotal,
   submitBody,
   type Checkout,
@@ -71,16 +72,34 @@ test('an address counts as chosen only with an id and an area code', () => {
   expect(isAddressChosen({ ...address, areaCode: undefined })).toBe(false);
   expect(isAddressChosen({ ...address, id: undefined })).toBe(false);
   expect(isAddressChosen({})).toBe(false);
+  expect(isAddressChosen(undefined)).toBe(false);
 });
 
 test('the confirmation adds area codes only for an address with an id', () => {
   const params = { skuLockVoList: [{ count: 1, skuId: 's1' }], activityId: 4 };
   expect(confirmBody(params, {})).toEqual(params);
+  expect(confirmBody(params, undefined)).toEqual(params);
+  expect(confirmBody(params, { ...address, id: undefined })).toEqual(params);
   expect(confirmBody(params, address)).toEqual({
     ...params,
     areaCode: '110105',
     cityCode: '110100',
     provinceCode: '110000',
+  });
+});
+
+describe('an order that may not be submitted', () => {
+  const params = { skuLockVoList: [{ count: 1, skuId: 's1' }], cartIds: [7] };
+  const couponOf = (couponPrice: number): Checkout => {
+    const offered = { ...coupon, couponPrice };
+    return { ...checkout, freight: 0, couponDtoList: [offered], selectedCoupon: offered };
+  };
+  test.each([
+    ['a payable amount', checkout, undefined],
+    ['nothing to pay once the coupon covers it', couponOf(100), undefined],
+    ['a coupon above the amount', couponOf(101), '订单金额有误，请重新确认'],
+  ])('%s', (_name, state, refusal) => {
+    expect(orderRefusal(params, state)).toBe(refusal);
   });
 });
 
@@ -121,6 +140,26 @@ describe('submission body', () => {
     expect(groups[0].cartVOList[0]).not.toHaveProperty('activityId');
   });
 
+  test('no goods groups send no sku ids and no groups', () => {
+    const { shoppingCartVOList: _groups, ...empty } = checkout;
+    expect(submitBody(empty, fromCart, address, '')).toMatchObject({
+      skuId: [],
+      shoppingCartVOList: [],
+    });
+  });
+
+  test('a flash-sale group without lines keeps an empty list of lines', () => {
+    const bare = { ...checkout, shoppingCartVOList: [{ skuId: 's1' }] };
+    expect(submitBody(bare, flashSale, address, '').shoppingCartVOList).toEqual([
+      { skuId: 's1', cartVOList: [] },
+    ]);
+  });
+
+  test('buy now before the goods are known sends no goods id', () => {
+    const { queryInfo: _goods, ...unknown } = checkout;
+    expect(submitBody(unknown, buyNow, address, '')).toMatchObject({ id: undefined });
+  });
+
   test('a coupon from an earlier order never reaches the submission', () => {
     const stale = { ...checkout, selectedCoupon: { id: 77, couponPrice: 50 } };
     expect(submitBody(stale, fromCart, address, '')).not.toHaveProperty('userCouponId');
@@ -148,6 +187,8 @@ describe('the coupon after a confirmation reply', () => {
 test.each([
   [{ type: 3, minimumConsumption: 100, price: 9 }, '满100打9折'],
   [{ type: 1, minimumConsumption: 50, price: 10 }, '满50减10'],
+  [{ type: 3 }, '满-打-折'],
+  [{ type: 1 }, '满-减-'],
 ])('coupon rule %#', (c, text) => {
   expect(couponRule(c)).toBe(text);
 });

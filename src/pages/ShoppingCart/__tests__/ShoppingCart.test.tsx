@@ -217,21 +217,25 @@ describe('settlement', () => {
   });
 });
 
-test('a refused quantity change rolls back to the old quantity with the server message', async () => {
+test('a refused quantity change masks the cart, then rolls back with the server message', async () => {
   const refused = heldReply(reply(500, null, '库存不足'));
   const { backend } = await openCart({
     [`POST ${CART}/addition/and/subtraction`]: refused.handler,
   });
   await waitForLines();
+  const masked = () => !!screen.queryByTestId('screen-loading');
   const quantities = () => screen.getAllByDisplayValue(/^\d+$/).map((input) => input.props.value);
   expect(quantities()).toEqual(['2', '1', '1']);
+  expect(masked()).toBe(false);
   const pressed = fireEvent.press(screen.getAllByLabelText('increase')[0]);
   await refused.asked;
   expect(quantities()).toEqual(['3', '1', '1']);
+  expect(masked()).toBe(true);
   refused.release();
   await pressed;
   expect(await screen.findByText('库存不足', {}, { timeout: 3000 })).toBeTruthy();
   await waitFor(() => expect(quantities()).toEqual(['2', '1', '1']));
+  expect(masked()).toBe(false);
   expect(backend.sent('POST', `${CART}/addition/and/subtraction`)[0].body).toEqual({
     amount: 3,
     shoppingCartGoodsId: 1,

@@ -91,6 +91,7 @@ test.each([
   ['no amount', '商品数量有误', [line({ goodsAmount: 0 })]],
   ['a part amount', '商品数量有误', [line({ goodsAmount: 1.5 })]],
   ['no amount and no known stock', '商品数量有误', [line({ goodsAmount: 0, stock: undefined })]],
+  ['no amount of a sold-out line', '商品数量有误', [line({ goodsAmount: 0, stock: 0 })]],
   ['the first refused line', '库存数量为9', [line({}), line({ id: 2, goodsAmount: 12 })]],
 ])('settling %s is refused with %p', (_case, refusal, lines) => {
   expect(amountRefusal(lines)).toBe(refusal);
