@@ -1,8 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { WeChatReply, WeChatSdk } from '../types';
-import { useWeChart } from '../useWeChart';
+import type { PaymentRequest, WeChatReply, WeChatSdk } from '../types';
+import { useWeChart, type WeChatHelper } from '../useWeChart';
+
+type ShareCallbacks = { onSuccess?: jest.Mock; onError?: jest.Mock };
 
 const mockListeners = new Set<(reply: WeChatReply) => void>();
 
@@ -12,7 +14,7 @@ const mockSdk = {
   sendAuthRequest: jest.fn(),
   shareImage: jest.fn(async () => ({ errCode: 0 })),
   shareMiniProgram: jest.fn(async () => ({ errCode: 0 })),
-  pay: jest.fn(async () => ({ errCode: 0 })),
+  pay: jest.fn(async (_request: PaymentRequest) => ({ errCode: 0 })),
   getApiVersion: jest.fn(async () => '1.0'),
   onReply: jest.fn((listener: (reply: WeChatReply) => void) => {
     mockListeners.add(listener);
@@ -64,10 +66,37 @@ describe('registration and reply events', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['WXLaunchMiniProgramReq.Resp', '从小程序回到APP的事件'],
+    ['SendMessageToWX.Resp', '发送微信消息后的事件'],
+    ['PayReq.Resp', '支付回调'],
+  ])('a %s reply is logged with "%s"', async (type, label) => {
+    await mountHelper();
+    log.mockClear();
+    emit({ type });
+    expect(log.mock.calls).toEqual([[type], [label]]);
+  });
+
   test('a reply of another type is logged without a label', async () => {
     await mountHelper();
     emit({ type: 'SendAuth.Resp' });
     expect(log.mock.calls).toEqual([['registerApp', true], ['SendAuth.Resp']]);
+  });
+
+  test('a reply without a body is logged as such', async () => {
+    await mountHelper();
+    log.mockClear();
+    emit(undefined as unknown as WeChatReply);
+    expect(log.mock.calls).toEqual([[undefined]]);
+  });
+
+  test.each([
+    [new Error('invalid appid'), 'invalid appid'],
+    [undefined, undefined],
+  ])('a registration that fails with %p is logged', async (failure, text) => {
+    mockSdk.registerApp.mockRejectedValueOnce(failure);
+    await mountHelper();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('registerApp', text));
   });
 });
 
@@ -126,6 +155,29 @@ describe('authorization', () => {
     await helper.sendRequest({ onError });
     await waitFor(() => expect(onError).toHaveBeenCalledWith(text));
   });
+
+  // An answer nobody waits for must not end in a failure of its own.
+  test.each([
+    [
+      'an answer',
+      () => mockSdk.sendAuthRequest.mockResolvedValue({ errCode: 0, code: 'one-time' }),
+    ],
+    ['a failure', () => mockSdk.sendAuthRequest.mockRejectedValue({ code: -2 })],
+  ])('%s to a request without callbacks is dropped quietly', async (_name, reply) => {
+    reply();
+    const { helper } = await mountHelper();
+    await expect(helper.sendRequest()).resolves.toBe(true);
+    await Promise.allSettled(mockSdk.sendAuthRequest.mock.results.map((r) => r.value));
+    await new Promise((settled) => setTimeout(settled, 0));
+  });
+
+  test('a failure without a reason still reaches onError', async () => {
+    mockSdk.sendAuthRequest.mockRejectedValue(undefined);
+    const { helper } = await mountHelper();
+    const onError = jest.fn();
+    await helper.sendRequest({ onError });
+    await waitFor(() => expect(onError).toHaveBeenCalledWith('微信授权登录失败'));
+  });
 });
 
 describe('sharing', () => {
@@ -146,14 +198,68 @@ describe('sharing', () => {
     expect(onSuccess).toHaveBeenCalledWith({ errCode: 0 });
   });
 
-  test('a failed share goes to onError, and without one shows nothing', async () => {
-    const failure = new Error('denied');
-    mockSdk.shareImage.mockRejectedValue(failure);
+  test('an image share without options sends an empty image to the chat', async () => {
     const { helper } = await mountHelper();
-    const onError = jest.fn();
-    await helper.shareWechatImage({ onError });
+    await helper.shareWechatImage();
     expect(mockSdk.shareImage).toHaveBeenCalledWith({ imageUrl: '', scene: 0 });
-    expect(onError).toHaveBeenCalledWith(failure);
-    await expect(helper.shareWechatImage()).resolves.toBeUndefined();
+  });
+
+  const card = { webpageUrl: 'https://shop.example/share', userName: 'gh_7e4b19c05a3d' };
+  describe.each([
+    [
+      'an image',
+      mockSdk.shareImage,
+      (h: WeChatHelper, cb: ShareCallbacks) => h.shareWechatImage(cb),
+    ],
+    [
+      'a mini-program card',
+      mockSdk.shareMiniProgram,
+      (h: WeChatHelper, cb: ShareCallbacks) => h.weChatShareMiniProgram({ options: card, ...cb }),
+    ],
+  ])('sharing %s', (_name, share, call) => {
+    test('a failed share goes to onError, and without one shows nothing', async () => {
+      const failure = new Error('denied');
+      share.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
+      const { helper } = await mountHelper();
+      const onError = jest.fn();
+      await call(helper, { onError });
+      expect(onError).toHaveBeenCalledWith(failure);
+      await expect(call(helper, {})).resolves.toBeUndefined();
+      expect(share).toHaveBeenCalledTimes(2);
+    });
+
+    test('a share that went through without onSuccess is no error', async () => {
+      const { helper } = await mountHelper();
+      const onError = jest.fn();
+      await expect(call(helper, { onError })).resolves.toBeUndefined();
+      expect(share).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('payment and version', () => {
+  test('pays with an empty request and logs what WeChat answers', async () => {
+    const { helper } = await mountHelper();
+    await helper.weChatPay();
+    // No order is behind it yet: all six fields of the request go out empty.
+    expect(mockSdk.pay).toHaveBeenCalledTimes(1);
+    expect(Object.values(mockSdk.pay.mock.calls[0][0])).toEqual(Array(6).fill(''));
+    expect(log).toHaveBeenLastCalledWith({ errCode: 0 });
+  });
+
+  test('a failed payment is logged, not thrown', async () => {
+    const failure = new Error('pay failed');
+    mockSdk.pay.mockRejectedValueOnce(failure);
+    const { helper } = await mountHelper();
+    await expect(helper.weChatPay()).resolves.toBeUndefined();
+    expect(log).toHaveBeenLastCalledWith(failure);
+  });
+
+  test('the SDK version, or nothing when WeChat cannot tell', async () => {
+    const { helper } = await mountHelper();
+    await expect(helper.getApiVersion()).resolves.toBe('1.0');
+    mockSdk.getApiVersion.mockRejectedValueOnce(new Error('no module'));
+    await expect(helper.getApiVersion()).resolves.toBeUndefined();
   });
 });
