@@ -1,6 +1,6 @@
 import { fakeBackend } from '@test/screens';
 
-import { selectByPage, type FansQuery } from '../fansService';
+import { myFansCount, selectByPage, type FansQuery } from '../fansService';
 
 const page = { pageNum: 2, pageSize: 10, fansLevel: 1 };
 
@@ -29,4 +29,41 @@ test.each<[string, Partial<FansQuery>, object]>([
       body,
     },
   ]);
+});
+
+describe('fields of the wrong kind go; numbers sent as text are read', () => {
+  test('the fan counts', async () => {
+    const backend = fakeBackend({}, () => ({
+      allFans: '26',
+      yesterdayFans: 'many',
+      monthFans: null,
+      directFans: 12,
+      crossFans: true,
+      generalFans: {},
+    }));
+    const reply = await myFansCount();
+    expect(reply?.result).toEqual({ allFans: 26, directFans: 12 });
+    expect(backend.requests()).toEqual([
+      {
+        method: 'POST',
+        path: '/zuvo-user/app/consumer/userFans/myFansCount',
+        query: '',
+        body: undefined,
+      },
+    ]);
+  });
+
+  test('a fans page, where a fan without an id is left out', async () => {
+    fakeBackend({}, () => ({
+      records: [
+        { userId: 5, consumerName: 7, fansNum: '3', monthPrice: 'abc', level: 2, createTime: null },
+        { consumerName: '无编号' },
+      ],
+      total: 2,
+    }));
+    const reply = await selectByPage(page);
+    expect(reply?.result.records).toStrictEqual([
+      { userId: 5, consumerName: '7', fansNum: 3, level: 2 },
+    ]);
+  });
 });
