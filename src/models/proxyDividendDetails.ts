@@ -19,9 +19,6 @@ export type ProxyDividendDetailsState = {
   listState: LoadState;
   loading: boolean;
   visible: boolean;
-  popupOpen: boolean;
-  activeIndex: number;
-  queryData: Record<string, unknown>;
 };
 
 const initialState: ProxyDividendDetailsState = {
@@ -34,9 +31,6 @@ const initialState: ProxyDividendDetailsState = {
   listState: 'idle',
   loading: false,
   visible: false,
-  popupOpen: false,
-  activeIndex: 0,
-  queryData: {},
 };
 
 function wholeId(value: unknown): number | undefined {

@@ -31,6 +31,50 @@ describe('dividend effects send their request and store nothing', () => {
   });
 });
 
+describe('dividend/loadFlows', () => {
+  const flowQuery = { dividendType: [3, 4], accountType: 2, ...month };
+
+  test('a new query clears the rows of the one before while it loads', async () => {
+    const held = heldReply({ records: [{ id: 2 }], total: 1 });
+    fakeBackend({ [`POST ${FLOWS}`]: held.handler });
+    const store = createStore();
+    store.dispatch.dividend.update({ flows: [{ id: 1 }], flowsTotal: 1, flowsState: 'loaded' });
+    const loading = store.dispatch.dividend.loadFlows(flowQuery);
+    await held.asked;
+    expect(store.getState().dividend).toEqual({ flows: [], flowsTotal: 0, flowsState: 'loading' });
+    held.release();
+    await loading;
+    expect(store.getState().dividend).toEqual({
+      flows: [{ id: 2 }],
+      flowsTotal: 1,
+      flowsState: 'loaded',
+    });
+  });
+
+  test('a later page that fails leaves no rows of the pages before', async () => {
+    fakeBackend({ [`POST ${FLOWS}`]: inTurn({ records: [{ id: 1 }], total: 2 }, refused()) });
+    const store = createStore();
+    await store.dispatch.dividend.loadFlows(flowQuery);
+    expect(store.getState().dividend).toEqual({ flows: [], flowsTotal: 0, flowsState: 'failed' });
+  });
+
+  test('an older query answered after a newer one was sent leaves the newer one loading', async () => {
+    const older = heldReply({ records: [{ id: 1 }], total: 1 });
+    const newer = heldReply({ records: [{ id: 2 }], total: 1 });
+    fakeBackend({ [`POST ${FLOWS}`]: inTurn(older.handler, newer.handler) });
+    const store = createStore();
+    const first = store.dispatch.dividend.loadFlows(flowQuery);
+    const second = store.dispatch.dividend.loadFlows({ ...flowQuery, flowStatus: 1 });
+    await newer.asked;
+    older.release();
+    await first;
+    expect(store.getState().dividend).toEqual({ flows: [], flowsTotal: 0, flowsState: 'loading' });
+    newer.release();
+    await second;
+    expect(store.getState().dividend.flowsState).toBe('loaded');
+  });
+});
+
 describe('proxyDividendDetails/agentSelectList', () => {
   test.each([
     ['settled', { flowStatus: 1, isDelete: 0 }],
@@ -72,6 +116,38 @@ describe('proxyDividendDetails/agentSelectList', () => {
     },
   );
 
+  test('a new query clears the rows of the one before while it loads', async () => {
+    const held = heldReply({ records: [{ id: 2 }], total: 1 });
+    fakeBackend({ [`POST ${FLOWS}`]: held.handler });
+    const store = createStore();
+    store.dispatch.proxyDividendDetails.update({
+      agentDataList: [{ id: 1 }],
+      total: 1,
+      listState: 'loaded',
+    });
+    const loading = store.dispatch.proxyDividendDetails.agentSelectList(query({}));
+    await held.asked;
+    expect(store.getState().proxyDividendDetails).toMatchObject({
+      agentDataList: [],
+      total: 0,
+      listState: 'loading',
+    });
+    held.release();
+    await loading;
+    expect(store.getState().proxyDividendDetails.listState).toBe('loaded');
+  });
+
+  // Without a size of its own the query takes the list's.
+  test.each([
+    [50, 'pageSize=50'],
+    [undefined, 'pageSize=20'],
+  ])('a query of page size %s asks with %s', async (pageSize, sent) => {
+    const backend = fakeBackend({});
+    const store = createStore();
+    await store.dispatch.proxyDividendDetails.agentSelectList({ ...query({}), pageSize });
+    expect(backend.requests().map((c) => c.query)).toEqual([`pageNum=1&${sent}`]);
+  });
+
   test('further pages load while the rows are fewer than the total', async () => {
     const backend = fakeBackend({
       [`POST ${FLOWS}`]: inTurn(
@@ -103,20 +179,25 @@ describe('proxyDividendDetails/agentSelectList', () => {
 });
 
 describe('proxyDividendDetails/agentSelectDetail', () => {
-  test.each<[string, unknown, unknown]>([
+  test.each<[string, unknown, unknown, string]>([
     [
       'code 200',
       { today: 1, month: 2, total: 3, unsettled: 4 },
       { today: 1, month: 2, total: 3, unsettled: 4 },
+      'loaded',
     ],
-    ['another code', refused(), { today: 9 }],
-    ['a missing reply', NO_REPLY, { today: 9 }],
-  ])('%s', async (_, reply, detailData) => {
+    ['another code', refused(), { today: 9 }, 'failed'],
+    ['a missing reply', NO_REPLY, { today: 9 }, 'failed'],
+  ])('%s', async (_, reply, detailData, detailState) => {
     fakeBackend({ [`GET ${AGENT_DETAIL}`]: () => reply });
     const store = createStore();
     store.dispatch.proxyDividendDetails.update({ loading: true, detailData: { today: 9 } });
     await store.dispatch.proxyDividendDetails.agentSelectDetail({ id: 1001 });
-    expect(store.getState().proxyDividendDetails).toMatchObject({ detailData, loading: false });
+    expect(store.getState().proxyDividendDetails).toMatchObject({
+      detailData,
+      detailState,
+      loading: false,
+    });
   });
 
   test.each<[string, unknown, object, string | undefined]>([

@@ -41,6 +41,20 @@ describe('level rights', () => {
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  test.each([
+    ['3', '二级经销商 升级中', '二级经销商 权益', ['享30%自购返佣', '享30%粉丝消费分润']],
+    ['2', '一级经销商 升级中', '一级经销商 权益', ['享40%自购返佣', '享40%粉丝消费综合分润']],
+  ])('level %s works towards "%s" and is shown "%s" with its rights', async (level, upgrade, heading, rights) => {
+    await open(
+      { level },
+      () => ({}),
+      () => 0,
+    );
+    expect(await screen.findByText(upgrade)).toBeTruthy();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getAllByText(/^享/).map((t) => t.props.children)).toEqual(rights);
+  });
+
   test('a top-level member without a name: "游客", no upgrade card, the footnote', async () => {
     await open(
       { consumerName: '', level: '1' },

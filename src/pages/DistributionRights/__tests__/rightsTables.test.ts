@@ -41,5 +41,5 @@ test.each([
   [undefined, []],
   ['9', []],
 ])('level %p has the tasks %j', (level, contents) => {
-  expect(upgradeTasks(level, {}, 0).map((task) => task.content)).toEqual(contents);
+  expect(upgradeTasks(level, {}, 0).map((task) => task.content)).toStrictEqual(contents);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -70,6 +70,46 @@ describe('earnings', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getAllByText('+6.37')).toHaveLength(2);
     expect(screen.getByText(`${now.format('MM')} 月/${now.format('YYYY')}`)).toBeTruthy();
+  });
+
+  test("each kind of flow names its kind; a flow without a time reads '-'", async () => {
+    const kinds = [1, 2, 3, 4, 5, 6, 7, 9];
+    await open({
+      [DETAIL]: () => ({}),
+      [FLOWS]: () => ({
+        records: kinds.map((kind) => flow(kind, { dividendType: kind, createTime: undefined })),
+        total: kinds.length,
+      }),
+    });
+    await screen.findByText('-没有更多了-');
+    const rows = screen.getAllByTestId('flow-row');
+    expect(rows.map((row) => within(row).getByText(/^二级经销商-/).props.children)).toEqual([
+      '二级经销商-经销商分润',
+      '二级经销商-自购分润',
+      '二级经销商-发起地分润',
+      '二级经销商-收货地分润',
+      '二级经销商-总部分润',
+      '二级经销商-会员权益分润',
+      '二级经销商-推荐人分润',
+      '二级经销商-',
+    ]);
+    expect(rows.map((row) => within(row).queryByText('-'))).not.toContain(null);
+  });
+
+  test('each settlement tab narrows the query its own way; "全部" takes every flow', async () => {
+    const { net } = await open({ [DETAIL]: () => ({}), [FLOWS]: () => ({ records: [], total: 0 }) });
+    await screen.findByText('-没有更多了-');
+    for (const label of ['已结算', '未结算', '已失效', '全部']) {
+      await fireEvent.press(screen.getByRole('tab', { name: label }));
+    }
+    await waitFor(() => expect(bodies(net)).toHaveLength(5));
+    expect(bodies(net).map((b) => [b.flowStatus, b.isDelete])).toEqual([
+      [undefined, undefined],
+      [1, 0],
+      [0, 0],
+      [undefined, 1],
+      [undefined, undefined],
+    ]);
   });
 
   test('the first query and each tab and month send their own filter', async () => {

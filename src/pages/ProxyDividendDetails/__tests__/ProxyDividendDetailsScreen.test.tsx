@@ -63,6 +63,7 @@ describe('agent dividend details', () => {
     expect(screen.getByText('962.75')).toBeTruthy();
     expect(screen.getByText('发起地分润')).toBeTruthy();
     expect(screen.getByText('-没有更多了-')).toBeTruthy();
+    expect(screen.queryByText('粉丝说明')).toBeNull();
     expect(bodies(net)).toEqual([
       { dividendType: 3, accountType: 2, ...thisMonth, dividendAccountId: 1001 },
     ]);

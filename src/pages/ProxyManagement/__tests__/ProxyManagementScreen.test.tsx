@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeBackend, renderStack, reply, type Call } from '@test/screens';
@@ -68,6 +68,45 @@ describe('agent management', () => {
     expect(net.sent('POST', PAGE)[0].body).toEqual({ fansLevel: 1 });
   });
 
+  test('each agent level reads its name; a missing or unknown level and missing figures read nothing', async () => {
+    const levels = [1, 2, 3, 0, 7, undefined];
+    await open(() => ({
+      userAgent: { companyName: '杭州', level: 2 },
+      subordinateAgent: levels.map((level, index) => ({
+        legalPersonId: 3001 + index,
+        companyName: `下属${index}`,
+        level,
+      })),
+      initiatorToday: '3.20',
+    }));
+    expect(await screen.findByText('杭州市代')).toBeTruthy();
+    expect(screen.getByText('市级 |  | ')).toBeTruthy();
+    const texts = (node: Parameters<typeof within>[0]) =>
+      within(node)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children);
+    const rows = screen.getAllByRole('button').filter((b) => within(b).queryByText(/^下属/));
+    // A row reads its badge, then its name; the arrow comes last.
+    expect(rows.map((row) => texts(row).slice(0, 2))).toEqual([
+      ['省级', '下属0省代'],
+      ['市级', '下属1市代'],
+      ['区级', '下属2区代'],
+      ['', '下属3'],
+      ['', '下属4'],
+      ['', '下属5'],
+    ]);
+    // Each column is its label over its figure, the 发起方 box first.
+    const columns = screen.getAllByText(/^(今日预估分润|本月预估分润|累计分润)$/);
+    expect(columns.map((label) => texts(label.parent!))).toEqual([
+      ['今日预估分润', '3.20'],
+      ['本月预估分润', ''],
+      ['累计分润', ''],
+      ['今日预估分润', ''],
+      ['本月预估分润', ''],
+      ['累计分润', ''],
+    ]);
+  });
+
   test('a sub-agent opens on a screen of its own; going back shows the parent again', async () => {
     const { net, store } = await open();
     await fireEvent.press(await screen.findByText('浦东区代'));
@@ -122,11 +161,33 @@ describe('agent management', () => {
     expect(net.sent('POST', COUNTS.slice(5))).toHaveLength(2);
   });
 
-  test('the help marks open "代理说明" with the entries of their kind', async () => {
+  test.each([
+    [
+      '地盘分润 (发起方)说明',
+      [
+        ['今日预估分润', '当前产生的预估分润金额，未结算'],
+        ['本月预估分润', '本月累积产生的预估分润金额，未结算'],
+        ['累积分润', '累积结算完到账的分润金额'],
+        ['会员数', '本级地盘所有会员总数'],
+      ],
+    ],
+    [
+      '组织结构说明',
+      [
+        ['代理数', '直属代理+跨级代理总数'],
+        ['一级经销数', '下属代理的全部一级经销商数量'],
+        ['二级经销数', '下属代理的全部二级经销商数量'],
+      ],
+    ],
+  ])('the help mark "%s" opens "代理说明" with the entries of its kind', async (mark, entries) => {
     await open();
-    await fireEvent.press(await screen.findByLabelText('组织结构说明'));
-    expect(await screen.findByText('代理说明')).toBeTruthy();
-    expect(screen.getByText('直属代理+跨级代理总数')).toBeTruthy();
+    await fireEvent.press(await screen.findByLabelText(mark));
+    const sheet = (await screen.findByText('代理说明')).parent!;
+    expect(
+      within(sheet)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children),
+    ).toEqual(['代理说明', ...entries.flat()]);
   });
 
   test('a refusal without a message shows the retry and raises no alert', async () => {
