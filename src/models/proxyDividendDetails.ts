@@ -19,6 +19,9 @@ export type ProxyDividendDetailsState = {
   listState: LoadState;
   loading: boolean;
   visible: boolean;
+  popupOpen: boolean;
+  activeIndex: number;
+  queryData: Record<string, unknown>;
 };
 
 const initialState: ProxyDividendDetailsState = {
@@ -31,6 +34,9 @@ const initialState: ProxyDividendDetailsState = {
   listState: 'idle',
   loading: false,
   visible: false,
+  popupOpen: false,
+  activeIndex: 0,
+  queryData: {},
 };
 
 function wholeId(value: unknown): number | undefined {

@@ -12,6 +12,12 @@ export const dividendTypes: Record<number, string> = {
   7: '推荐人分润',
 };
 
+export const agentLevelStatus: Record<number, string> = {
+  1: '省级代理',
+  2: '市级代理',
+  3: '区/县代理',
+};
+
 export type FlowTab = { label: string; filter: Pick<DividendFlowQuery, 'flowStatus' | 'isDelete'> };
 
 /** The settlement tabs and what each adds to the flow query. */
