@@ -109,6 +109,23 @@ describe('flashSkill/selectPage', () => {
   });
 });
 
+describe('flashSkill/markStarted', () => {
+  test.each<[string, number | string]>([
+    ['the same id', 2],
+    ['its id as text', '2'],
+  ])('only the card of %s turns started', async (_, id) => {
+    fakeBackend({ [`POST ${PAGE}`]: () => pageOf([1, 2, 3]) });
+    const store = createStore();
+    await store.dispatch.flashSkill.selectPage({ pageNum: 1, pageSize: 10, activityId: 1 });
+    store.dispatch.flashSkill.markStarted(id);
+    expect(store.getState().flashSkill.dataSource.map((row) => row.activityStatus)).toEqual([
+      undefined,
+      1,
+      undefined,
+    ]);
+  });
+});
+
 describe('flashSkill/details', () => {
   test.each<[string, unknown, unknown]>([
     [
