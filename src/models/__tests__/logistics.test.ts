@@ -159,3 +159,24 @@ describe('logistics/open', () => {
     await waitFor(() => expect(store.getState().logistics.traceInfo).toEqual([trace('B')]));
   });
 });
+
+describe('logistics/choose', () => {
+  test.each<[string, number, unknown[], string[]]>([
+    ['another package asks its own trace', 1, [pack('A'), pack('B')], ['B']],
+    ['a package that is not there asks for nothing', 2, [pack('A'), pack('B')], []],
+    ['no packages at all ask for nothing', 0, [], []],
+  ])('%s', async (_, index, packages, asked) => {
+    const backend = fakeBackend({ [`POST ${TRACE}`]: () => ({ data: [trace('新')] }) });
+    const store = createStore();
+    store.dispatch.logistics.update({
+      routes: packages.map((p, i) => ({ ...(p as ReturnType<typeof pack>), id: i, title: '' })),
+      traceInfo: [trace('旧')],
+    });
+    await store.dispatch.logistics.choose({ index });
+    expect(backend.sent('POST', TRACE).map((call) => call.body.num)).toEqual(asked);
+    expect(store.getState().logistics).toMatchObject({
+      activeIndex: index,
+      traceInfo: asked.length ? [trace('新')] : [],
+    });
+  });
+});

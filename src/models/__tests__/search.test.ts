@@ -26,6 +26,7 @@ describe('search requests', () => {
   test.each([
     ['searchSelectList', body, SEARCH, 'pageSize=20&pageNum=1', body],
     ['getHistory', undefined, HISTORY, '', {}],
+    ['getHistory', { keyword: '酒' }, HISTORY, '', { keyword: '酒' }],
     ['deleteHistory', undefined, DELETE, '', {}],
     [
       'recentRecord',
