@@ -21,3 +21,18 @@ describe('the category column asks the back end', () => {
     ]);
   });
 });
+
+test('a category without a name or goods gets empty ones; rows without an id are dropped', async () => {
+  fakeBackend({
+    [`POST ${RELATION}/selectAllLevelTwo`]: () => [
+      { id: 1 },
+      { id: 2, marketingName: 3, itemDto: [{ id: 7, price: '59' }, null, { price: 1 }] },
+      { marketingName: '无号' },
+    ],
+  });
+  const reply = await selectAllLevelTwo();
+  expect(reply?.result).toEqual([
+    { id: 1, marketingName: '', itemDto: [] },
+    { id: 2, marketingName: '3', itemDto: [{ id: 7, price: '59' }] },
+  ]);
+});
