@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createStore } from '@/models';
 
 import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
+import { numberPackages } from '../logistics';
 
 const PACKAGES = '/zuvo-mall/app/order/logistics/select/list';
 const TRACE = '/zuvo-mall/app/logistics/trace/trace';
@@ -178,5 +179,11 @@ describe('logistics/choose', () => {
       activeIndex: index,
       traceInfo: asked.length ? [trace('新')] : [],
     });
+  });
+});
+
+describe('numberPackages', () => {
+  test.each([null, undefined])('%p numbers no packages', (packages) => {
+    expect(numberPackages(packages)).toEqual([]);
   });
 });
