@@ -84,15 +84,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('opening routes', () => {
-  test('the cart tab opened from a goods detail brings "Tab" back and drops the detail', async () => {
-    await renderApp();
-    await run((n) => n.navigate('GoodsDetail', { id: 7 }), 'Home');
-    expect(stackNames()).toEqual(['Tab', 'GoodsDetail']);
+  test.each(['Home', 'Classification', 'StrictSelection', 'ShoppingCart', 'MyHome'] as const)(
+    'the tab "%s" opened from a goods detail brings "Tab" back on it and drops the detail',
+    async (tab) => {
+      await renderApp();
+      await run((n) => n.navigate('Classification'), 'Home');
+      await run((n) => n.navigate('GoodsDetail', { id: 7 }), 'Classification');
+      expect(stackNames()).toEqual(['Tab', 'GoodsDetail']);
 
-    await run((n) => n.navigate('ShoppingCart'), 'GoodsDetail');
-    expect(stackNames()).toEqual(['Tab']);
-    expect(selectedTab(0)).toBe('ShoppingCart');
-  });
+      await run((n) => n.navigate(tab), 'GoodsDetail');
+      expect(stackNames()).toEqual(['Tab']);
+      expect(selectedTab(0)).toBe(tab);
+    },
+  );
 
   test('navigate returns to a route already in the stack with the new params', async () => {
     await renderApp();

@@ -102,6 +102,17 @@ describe('evaluate/evaluationList', () => {
     expect(store.getState().evaluate.evaluationList).toEqual([]);
   });
 
+  test.each<[string, number | string]>([
+    ['the same id', 1],
+    ['its id as text', '1'],
+  ])('a reply for the goods item on show, held under %s, is stored', async (_, shown) => {
+    fakeBackend({ [`POST ${LIST}`]: () => ({ records: [entry(1, 1)], total: 1 }) });
+    const store = createStore();
+    store.dispatch.goodInfo.update({ queryInfo: { id: shown } as any });
+    await store.dispatch.evaluate.evaluationList({ productId: 1, pageNum: 1, pageSize: 20 });
+    expect(store.getState().evaluate.evaluationList.map((e) => e.id)).toEqual([1]);
+  });
+
   test('a slow reply of the goods item opened before is dropped', async () => {
     const first = heldReply({ records: [entry(1, 1)], total: 1 });
     fakeBackend({
@@ -136,6 +147,13 @@ describe('evaluate/getAddEvaluation', () => {
     expect(shown()).toEqual(texts);
     expect(callBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(store.getState().evaluate.loading).toBe(false);
+  });
+
+  test('a publish without a callback still confirms', async () => {
+    fakeBackend({ [`POST ${CREATE}`]: () => null });
+    const { toast, texts } = fakeToast();
+    await createStore().dispatch.evaluate.getAddEvaluation({ releaseData: release, toast });
+    expect(texts()).toEqual(['评论已发布']);
   });
 });
 
@@ -191,6 +209,13 @@ describe('evaluate/selectById', () => {
     expect(callbacks[1]).toHaveBeenCalled();
   });
 
+  test('a load without a callback still stores the order', async () => {
+    fakeBackend({ [`POST ${ORDER}`]: () => ({ id: 5003, items: [] }) });
+    const store = createStore();
+    await store.dispatch.evaluate.selectById({ id: 5003 });
+    expect(store.getState().evaluate.orderInfo).toEqual({ id: 5003, items: [] });
+  });
+
   test('a failed load tells the caller', async () => {
     fakeBackend({ [`POST ${ORDER}`]: () => refused() });
     const onError = jest.fn();
@@ -219,6 +244,36 @@ describe('evaluate/upload', () => {
     expect(texts()).toEqual(['上传成功']);
   });
 
+  test('an upload without a callback still stores and confirms', async () => {
+    fakeBackend({ [`POST ${UPLOAD}`]: () => 'https://x/a.png' });
+    const { toast, texts } = fakeToast();
+    const store = createStore();
+    await store.dispatch.evaluate.upload({
+      payload: { file: EvaluateService.upload({ base64: 'x' }) },
+      toast,
+    });
+    expect(store.getState().evaluate.imagesList).toBe('https://x/a.png');
+    expect(texts()).toEqual(['上传成功']);
+  });
+
+  test('an upload answered without addresses stores none in place of the earlier ones', async () => {
+    fakeBackend({ [`POST ${UPLOAD}`]: () => null });
+    const callBack = jest.fn();
+    const store = createStore();
+    store.dispatch.evaluate.update({ imagesList: 'https://x/old.png' });
+    await store.dispatch.evaluate.upload({
+      payload: { file: EvaluateService.upload({ base64: 'x' }), callBack },
+    });
+    expect(store.getState().evaluate.imagesList).toBe('');
+    expect(callBack).toHaveBeenCalledWith(undefined);
+  });
+
+  test('an upload without a file changes nothing and does not throw', async () => {
+    const store = createStore();
+    await store.dispatch.evaluate.upload({});
+    expect(store.getState().evaluate.imagesList).toBe('');
+  });
+
   test('a failed upload changes nothing and does not throw', async () => {
     const callBack = jest.fn();
     const store = createStore();
@@ -239,6 +294,7 @@ describe('skuText', () => {
       ],
       '红颜色*750ml容量',
     ],
+    [[{ attributeName: '颜色' }, { value: '750ml' }], '颜色*750ml'],
     [[], ''],
     [null, ''],
   ])('%j gives %p', (attributes, text) => {

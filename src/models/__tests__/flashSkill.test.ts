@@ -31,6 +31,23 @@ describe('flashSkill requests', () => {
 });
 
 describe('flashSkill/selectPage', () => {
+  test('a fresh store holds no rows, no total and no failure while page 1 is on its way', async () => {
+    const first = heldReply(pageOf([1]));
+    fakeBackend({ [`POST ${PAGE}`]: first.handler });
+    const store = createStore();
+    const loading = store.dispatch.flashSkill.selectPage({
+      pageNum: 1,
+      pageSize: 10,
+      activityId: 1,
+    });
+    await first.asked;
+    expect(store.getState().flashSkill).toMatchObject({ dataSource: [], total: 0 });
+    expect(store.getState().flashSkill.error).toBeUndefined();
+    first.release();
+    await loading;
+    expect(ids(store)).toEqual([1]);
+  });
+
   test.each<[string, unknown[], number[], number]>([
     ['page 1', [pageOf([1, 2])], [1, 2], 30],
     ['page 2 after page 1', [pageOf([1, 2]), pageOf([3, 4])], [1, 2, 3, 4], 30],
@@ -106,6 +123,23 @@ describe('flashSkill/selectPage', () => {
     three.release();
     await asked[1];
     expect(ids(store)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+});
+
+describe('flashSkill/markStarted', () => {
+  test.each<[string, number | string]>([
+    ['the same id', 2],
+    ['its id as text', '2'],
+  ])('only the card of %s turns started', async (_, id) => {
+    fakeBackend({ [`POST ${PAGE}`]: () => pageOf([1, 2, 3]) });
+    const store = createStore();
+    await store.dispatch.flashSkill.selectPage({ pageNum: 1, pageSize: 10, activityId: 1 });
+    store.dispatch.flashSkill.markStarted(id);
+    expect(store.getState().flashSkill.dataSource.map((row) => row.activityStatus)).toEqual([
+      undefined,
+      1,
+      undefined,
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createStore } from '@/models';
 
 import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
+import { numberPackages } from '../logistics';
 
 const PACKAGES = '/zuvo-mall/app/order/logistics/select/list';
 const TRACE = '/zuvo-mall/app/logistics/trace/trace';
@@ -157,5 +158,32 @@ describe('logistics/open', () => {
     packages.release();
     await second;
     await waitFor(() => expect(store.getState().logistics.traceInfo).toEqual([trace('B')]));
+  });
+});
+
+describe('logistics/choose', () => {
+  test.each<[string, number, unknown[], string[]]>([
+    ['another package asks its own trace', 1, [pack('A'), pack('B')], ['B']],
+    ['a package that is not there asks for nothing', 2, [pack('A'), pack('B')], []],
+    ['no packages at all ask for nothing', 0, [], []],
+  ])('%s', async (_, index, packages, asked) => {
+    const backend = fakeBackend({ [`POST ${TRACE}`]: () => ({ data: [trace('新')] }) });
+    const store = createStore();
+    store.dispatch.logistics.update({
+      routes: packages.map((p, i) => ({ ...(p as ReturnType<typeof pack>), id: i, title: '' })),
+      traceInfo: [trace('旧')],
+    });
+    await store.dispatch.logistics.choose({ index });
+    expect(backend.sent('POST', TRACE).map((call) => call.body.num)).toEqual(asked);
+    expect(store.getState().logistics).toMatchObject({
+      activeIndex: index,
+      traceInfo: asked.length ? [trace('新')] : [],
+    });
+  });
+});
+
+describe('numberPackages', () => {
+  test.each([null, undefined])('%p numbers no packages', (packages) => {
+    expect(numberPackages(packages)).toEqual([]);
   });
 });

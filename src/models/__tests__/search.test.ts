@@ -7,7 +7,7 @@ import {
   removeLocalSearches,
 } from '@/services/localSearchHistory';
 
-import { fakeBackend, NO_REPLY, refused } from '@test/screens';
+import { fakeBackend, heldReply, NO_REPLY, refused } from '@test/screens';
 import { fakeToast } from '@test/toast';
 
 const SEARCH = '/zuvo-mall/app/item/select/page/list';
@@ -26,6 +26,7 @@ describe('search requests', () => {
   test.each([
     ['searchSelectList', body, SEARCH, 'pageSize=20&pageNum=1', body],
     ['getHistory', undefined, HISTORY, '', {}],
+    ['getHistory', { keyword: '酒' }, HISTORY, '', { keyword: '酒' }],
     ['deleteHistory', undefined, DELETE, '', {}],
     [
       'recentRecord',
@@ -62,6 +63,28 @@ describe('search effects clear the busy flag on every outcome', () => {
       await store.dispatch({ type: `search/${effect}`, payload });
       expect(store.getState().search.loading).toBe(false);
     });
+  });
+});
+
+describe('a fresh store while its first load is on its way', () => {
+  type Load = (store: ReturnType<typeof createStore>) => Promise<unknown>;
+  test.each<[string, string, Load, 'selectLists' | 'historyLists']>([
+    [
+      'finds no goods',
+      SEARCH,
+      (store) => store.dispatch.search.searchSelectList(body),
+      'selectLists',
+    ],
+    ['shows no chips', HISTORY, (store) => store.dispatch.search.getHistory(), 'historyLists'],
+  ])('%s', async (_, path, load, field) => {
+    const answer = heldReply(null);
+    fakeBackend({ [`POST ${path}`]: answer.handler });
+    const store = createStore();
+    const loading = load(store);
+    await answer.asked;
+    expect(store.getState().search[field]).toEqual([]);
+    answer.release();
+    await loading;
   });
 });
 
