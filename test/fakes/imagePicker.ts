@@ -11,3 +11,10 @@ export const getMediaLibraryPermissionsAsync = jest.fn();
 export const requestMediaLibraryPermissionsAsync = jest.fn();
 export const launchCameraAsync = jest.fn();
 export const launchImageLibraryAsync = jest.fn();
+
+/** A JPEG picture as the picker hands it over, named after its file. */
+export const pickedAsset = (name: string) => ({
+  uri: `file:///${name}`,
+  fileName: name,
+  mimeType: 'image/jpeg',
+});

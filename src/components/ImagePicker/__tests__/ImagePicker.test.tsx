@@ -6,6 +6,7 @@ import { createStore } from '@/models';
 import { savePicture } from '@/platform/album';
 import type { PickedFile } from '@/platform/imagePicker';
 
+import { pickedAsset } from '@test/fakes/imagePicker';
 import { heldReply, TestProviders } from '@test/screens';
 import ImagePicker, { type ImagePickerProps } from '..';
 
@@ -17,17 +18,12 @@ const A = 'https://cdn.example/a.jpg';
 const B = 'https://cdn.example/b.jpg';
 const C = 'https://cdn.example/c.jpg';
 
-const asset = (name: string) => ({
-  uri: `file:///${name}`,
-  fileName: name,
-  mimeType: 'image/jpeg',
-});
 const names = (files: PickedFile[]) => files.map((f) => f.fileName);
 
 function albumGives(...files: string[]) {
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
-    assets: files.map(asset),
+    assets: files.map(pickedAsset),
   } as never);
 }
 
@@ -102,7 +98,7 @@ describe('a pick', () => {
   test('from the camera opens the camera, not the album', async () => {
     picker.launchCameraAsync.mockResolvedValue({
       canceled: false,
-      assets: [asset('shot.jpg')],
+      assets: [pickedAsset('shot.jpg')],
     } as never);
     const upload = jest.fn(async (_files: PickedFile[]) => [B]);
     await renderPicker({ upload });
@@ -194,7 +190,7 @@ describe('while an upload runs', () => {
     albumGives('one.jpg');
     picker.launchCameraAsync.mockResolvedValue({
       canceled: false,
-      assets: [asset('shot.jpg')],
+      assets: [pickedAsset('shot.jpg')],
     } as never);
     const held = heldUpload([B]);
     await renderPicker({ upload: held.upload });

@@ -5,6 +5,7 @@ import { Alert, Keyboard } from 'react-native';
 import { savePicture } from '@/platform/album';
 import { createStore } from '@/models';
 
+import { pickedAsset } from '@test/fakes/imagePicker';
 import { fakeBackend, heldReply, NO_REPLY, reply, TestProviders } from '@test/screens';
 import ImagePicker from '@/components/ImagePicker';
 
@@ -23,16 +24,10 @@ const A = 'https://cdn.example/a.jpg';
 const B = 'https://cdn.example/b.jpg';
 const C = 'https://cdn.example/c.jpg';
 
-const asset = (name: string) => ({
-  uri: `file:///${name}`,
-  fileName: name,
-  mimeType: 'image/jpeg',
-});
-
 function picks(...names: string[]) {
   jest
     .mocked(Picker.launchImageLibraryAsync)
-    .mockResolvedValue({ canceled: false, assets: names.map(asset) } as never);
+    .mockResolvedValue({ canceled: false, assets: names.map(pickedAsset) } as never);
 }
 
 async function renderUpload(props: Partial<Parameters<typeof Upload>[0]> = {}) {
