@@ -39,7 +39,8 @@ export const apiConfig: ApiConfig = {
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
 
-function timeoutSetting(value: string | undefined): number {
+/** The request time-out from its setting; anything but a positive number gives the default. */
+export function timeoutSetting(value: string | undefined): number {
   const ms = Number(value);
   return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }

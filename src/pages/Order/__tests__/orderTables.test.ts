@@ -142,10 +142,14 @@ describe('code labels', () => {
     ]);
   });
 
-  test('status 0 has a label, unknown codes have none', () => {
+  test('status 0 has a label, as a number or a text; unknown, empty and missing codes have none', () => {
     expect(labelOf(orderStatusEnum, 0)).toBe('待定价');
+    expect(labelOf(orderStatusEnum, '0')).toBe('待定价');
     expect(labelOf(orderStatusEnum, 5)).toBeUndefined();
     expect(labelOf(orderStatusEnum, null)).toBeUndefined();
+    expect(labelOf(orderStatusEnum, undefined)).toBeUndefined();
+    // Number('') is 0: an empty code must not read as status 0.
+    expect(labelOf(orderStatusEnum, '')).toBeUndefined();
   });
 
   test.each([
