@@ -43,6 +43,7 @@ describe('amount payable', () => {
   test.each([
     ['with a coupon', checkout, fromCart, '88.00'],
     ['without a coupon', { ...checkout, selectedCoupon: {} }, fromCart, '108.00'],
+    ['before any coupon is chosen', { ...checkout, selectedCoupon: undefined }, fromCart, '108.00'],
     ['for a flash sale, which ignores the coupon', checkout, flashSale, '108.00'],
     [
       'an activity with cart ids is no flash sale',
@@ -100,6 +101,14 @@ describe('an order that may not be submitted', () => {
     ['a coupon above the amount', couponOf(101), '订单金额有误，请重新确认'],
   ])('%s', (_name, state, refusal) => {
     expect(orderRefusal(params, state)).toBe(refusal);
+  });
+
+  test('one line of several with a quantity that cannot be ordered refuses the whole order', () => {
+    const lines = [
+      { count: 1, skuId: 's1' },
+      { count: 0, skuId: 's2' },
+    ];
+    expect(orderRefusal({ ...params, skuLockVoList: lines }, checkout)).toBe('商品数量有误');
   });
 });
 
@@ -179,6 +188,12 @@ describe('the coupon after a confirmation reply', () => {
     ['proposes the preselected one when none is chosen', [coupon, preselected], {}, preselected],
     ['chooses none without a preselection', [{ id: 33 }], coupon, {}],
     ['chooses none from an empty list', [], coupon, {}],
+    [
+      'proposes the preselected one before anything was chosen',
+      [preselected],
+      undefined,
+      preselected,
+    ],
   ])('%s', (_name, list, chosen, expected) => {
     expect(couponAfterReply(list, chosen)).toEqual(expected);
   });
