@@ -3,16 +3,7 @@ import { Platform } from 'react-native';
 
 import { pickPictures, type PickRequest } from '../imagePicker';
 
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  UIImagePickerControllerQualityType: { High: 0 },
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('@test/fakes/imagePicker'));
 
 const picker = jest.mocked(Picker);
 const RATIONALE = {

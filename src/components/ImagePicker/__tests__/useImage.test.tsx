@@ -4,17 +4,14 @@ import { Alert, Platform, Pressable, Text } from 'react-native';
 
 import { createStore } from '@/models';
 
+import { pickedAsset } from '@test/fakes/imagePicker';
 import { TestProviders } from '@test/screens';
 import { imageLauncher, useImage, type ImageHandlers } from '../useImage';
 
 jest.mock('expo-image-picker', () => require('@test/fakes/imagePicker'));
 
 const picker = jest.mocked(Picker);
-const asset = (n: number) => ({
-  uri: `file:///${n}.jpg`,
-  fileName: `${n}.jpg`,
-  mimeType: 'image/jpeg',
-});
+const asset = (n: number) => pickedAsset(`${n}.jpg`);
 
 function Launcher(handlers: ImageHandlers) {
   const { loading, launchLibrary, launchCamera } = useImage(handlers);
