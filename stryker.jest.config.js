@@ -16,4 +16,5 @@ module.exports = {
   // Stryker reads the environment's path as it stands, without Jest's <rootDir>.
   testEnvironment: require.resolve('./test/mutation/environment.js'),
   testSequencer: require.resolve('./test/mutation/sequencer.js'),
+  runner: require.resolve('./test/mutation/runner.js'),
 };
