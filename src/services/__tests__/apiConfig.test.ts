@@ -1,4 +1,28 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { timeoutSetting } from '../apiConfig';
+
+const SAMPLE_ASSETS = join(__dirname, '../../../sample-backend/assets');
+
+/** The settings as a build with these environment values would read them. */
+function settingsWith(env: Record<string, string | undefined>): typeof import('../apiConfig') {
+  const saved = process.env;
+  process.env = { ...saved };
+  for (const [name, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  try {
+    let loaded: typeof import('../apiConfig') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('../apiConfig');
+    });
+    return loaded!;
+  } finally {
+    process.env = saved;
+  }
+}
 
 describe('the request time-out setting', () => {
   test.each<[string | undefined, number]>([
@@ -12,5 +36,54 @@ describe('the request time-out setting', () => {
     ['Infinity', 15_000],
   ])('%p gives %p ms', (value, ms) => {
     expect(timeoutSetting(value)).toBe(ms);
+  });
+});
+
+describe('the API host setting', () => {
+  test.each([
+    [undefined, 'http://127.0.0.1:4000'],
+    ['https://shop.example.com', 'https://shop.example.com'],
+    ['https://shop.example.com/', 'https://shop.example.com'],
+    ['https://shop.example.com//', 'https://shop.example.com'],
+    ['https://shop.example.com/api/', 'https://shop.example.com/api'],
+  ])('%p is the base %p of both services and of the addresses on it', (value, base) => {
+    const { apiConfig, settings } = settingsWith({ EXPO_PUBLIC_API_BASE_URL: value });
+    expect(settings.apiBaseUrl).toBe(base);
+    expect(
+      apiConfig.hosts.map((host) => [host.label, host.urlTextService, host.urlProdService]),
+    ).toEqual([
+      ['/zuvo-mall', base, base],
+      ['/zuvo-user', base, base],
+      ['/zuvo-mall', base, base],
+    ]);
+    expect(settings.shareFallbackPage).toBe(`${base}/share`);
+    expect(settings.pictures.testReports).toBe(`${base}/assets/reports`);
+  });
+});
+
+describe('the fixed pictures', () => {
+  const { settings } = settingsWith({ EXPO_PUBLIC_API_BASE_URL: undefined });
+  const servedFile = (url: string) => {
+    const prefix = `${settings.apiBaseUrl}/assets/`;
+    return url.startsWith(prefix) && existsSync(join(SAMPLE_ASSETS, url.slice(prefix.length)));
+  };
+
+  test.each(['couponTicket', 'couponStamp', 'orderBarArrow', 'levelRightsCard'] as const)(
+    'the default %s is a file the sample back end serves',
+    (name) => {
+      expect(servedFile(settings.pictures[name])).toBe(true);
+    },
+  );
+
+  test('the default test-report folder holds report-1.png to report-6.png', () => {
+    const reports = [1, 2, 3, 4, 5, 6].map(
+      (n) => `${settings.pictures.testReports}/report-${n}.png`,
+    );
+    expect(reports.filter(servedFile)).toEqual(reports);
+  });
+
+  test('a picture set in the environment is used instead', () => {
+    const set = settingsWith({ EXPO_PUBLIC_PICTURE_COUPON_STAMP: 'https://cdn.example.com/s.png' });
+    expect(set.settings.pictures.couponStamp).toBe('https://cdn.example.com/s.png');
   });
 });
