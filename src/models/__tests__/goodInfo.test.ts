@@ -1,6 +1,14 @@
 import { createStore } from '@/models';
 
-import { fakeBackend, heldReply, inTurn, NO_REPLY, refused, type Handler } from '@test/screens';
+import {
+  fakeBackend,
+  heldReply,
+  inTurn,
+  NO_REPLY,
+  refused,
+  reply as envelopeReply,
+  type Handler,
+} from '@test/screens';
 import { fakeToast } from '@test/toast';
 
 const makeStore = createStore;
@@ -421,6 +429,11 @@ describe('goodInfo/newConfirm', () => {
 
   test.each([
     ['another code shows the message', refused('库存不足'), ['库存不足']],
+    [
+      'another code shows its message, not what its amounts would say',
+      envelopeReply(500, { totalPrice: -1 }, '库存不足'),
+      ['库存不足'],
+    ],
     ['a reply without a message shows nothing', refused(''), []],
     ['a lost reply shows the fixed text', NO_REPLY, ['网络异常，请稍后重试']],
   ])('%s and keeps the earlier order', async (_name, reply, texts) => {
