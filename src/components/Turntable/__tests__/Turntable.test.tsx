@@ -26,6 +26,22 @@ describe('the wheel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  test('the wheel shows its eight prizes in wheel order', async () => {
+    await render(<Turntable />);
+    expect(
+      screen.getAllByText(/谢谢参与|手机\d|金币/).map((title) => title.props.children),
+    ).toEqual([
+      '谢谢参与',
+      '手机1',
+      '+20金币',
+      '手机2',
+      '+50金币',
+      '+100金币',
+      '谢谢参与',
+      '手机3',
+    ]);
+  });
+
   test('two draws, each alerting its position; no press counts during a spin or after', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await render(<Turntable />);
