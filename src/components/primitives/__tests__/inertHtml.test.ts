@@ -24,7 +24,9 @@ describe('hostile agreement HTML loses what could load, run or navigate', () => 
     ...[
       'background: URL (x.png)',
       'width: expression (alert(1))',
+      'width:expression(alert(1))',
       'behavior : #default#time2',
+      'behavior:#default#time2',
       '-moz-binding: x',
       'background: image-set ("x.png" 1x)',
       'background: -webkit-image-set("x.png" 1x)',
