@@ -151,6 +151,17 @@ describe('Classification tab', () => {
     await waitFor(() => expect(chip('酱香')).toBeChecked());
   });
 
+  test('while the column is out on a first visit, no category or chip is listed', async () => {
+    const column = heldReply(categories);
+    backend({ [`POST ${COLUMN}`]: column.handler });
+    await openTab();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    column.release();
+    expect(await screen.findByText('商品101')).toBeTruthy();
+    expect(categoryRow('白酒')).toBeSelected();
+  });
+
   test('a category pressed before the column reply stays chosen', async () => {
     const column = heldReply(categories);
     const net = backend({ [`POST ${COLUMN}`]: column.handler });
