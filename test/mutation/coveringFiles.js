@@ -23,9 +23,7 @@ function writeReached(rootDir, loadedOutsideTests) {
 }
 
 let read;
-function filesFor(rootDir) {
-  const id = process.env.__STRYKER_ACTIVE_MUTANT__;
-  if (id === undefined) return undefined;
+function readMap(rootDir) {
   if (read === undefined) {
     try {
       read = JSON.parse(readFileSync(mapFile(rootDir), 'utf8'));
@@ -33,8 +31,21 @@ function filesFor(rootDir) {
       read = null;
     }
   }
-  if (!read || read.outsideTests.includes(id) || !read.files[id]) return undefined;
-  return new Set(read.files[id]);
+  return read;
 }
 
-module.exports = { noteReached, writeReached, filesFor };
+function filesFor(rootDir) {
+  const id = process.env.__STRYKER_ACTIVE_MUTANT__;
+  if (id === undefined) return undefined;
+  const map = readMap(rootDir);
+  if (!map || map.outsideTests.includes(id) || !map.files[id]) return undefined;
+  return new Set(map.files[id]);
+}
+
+/** The test files that reached any of these mutants in the measuring run. */
+function filesReaching(rootDir, mutantIds) {
+  const map = readMap(rootDir);
+  return new Set(mutantIds.flatMap((id) => map?.files[id] ?? []));
+}
+
+module.exports = { noteReached, writeReached, filesFor, filesReaching };

@@ -1,16 +1,24 @@
-// Mutation runs only: the mutated module's own test folder runs first, and once a test file has
-// caught the active mutant (or failed to load), the files left are not run at all. A static mutant
-// is given every file that imports its module, and loading a few hundred screen test files only
-// to skip their tests took minutes per mutant.
+// Mutation runs only: the tests likeliest to catch the mutant run first (the mutated module's own
+// test folder, then the files that reached its other mutants), and once a test file has caught
+// the active mutant (or failed to load), the files left are not run at all. A static mutant is
+// given every file that imports its module, and loading a few hundred screen test files only to
+// skip their tests took minutes per mutant.
+const { readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const TestRunner = require('jest-runner').default;
+const { filesReaching } = require('./coveringFiles');
 
-/** The files beside the mutated module first, each part in the order it was given. */
-function ownTestsFirst(tests, mutated) {
+// How the instrumented module marks each of its mutants.
+const MUTANT_MARK = /stryMutAct_9fa48\("(\d+)"\)/g;
+
+function likeliestFirst(tests, mutated) {
   if (!mutated) return tests;
   const own = join(dirname(mutated), '__tests__') + '/';
-  const first = tests.filter((test) => test.path.startsWith(own));
-  return [...first, ...tests.filter((test) => !test.path.startsWith(own))];
+  const ids = [...readFileSync(mutated, 'utf8').matchAll(MUTANT_MARK)].map((mark) => mark[1]);
+  const reaching = filesReaching(tests[0]?.context.config.rootDir, ids);
+  const rank = (test) => (test.path.startsWith(own) ? 0 : reaching.has(test.path) ? 1 : 2);
+  // A stable sort: within a rank, the order given (smallest file first).
+  return [...tests].sort((a, b) => rank(a) - rank(b));
 }
 
 module.exports = class MutationRunner extends TestRunner {
@@ -27,7 +35,7 @@ module.exports = class MutationRunner extends TestRunner {
     });
     const offFailure = this.on('test-file-failure', stop);
     try {
-      for (const test of ownTestsFirst(tests, this._globalConfig.nonFlagArgs?.[0])) {
+      for (const test of likeliestFirst(tests, this._globalConfig.nonFlagArgs?.[0])) {
         if (done) break;
         await super.runTests([test], watcher, options);
       }
