@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,10 @@ export default function AuthLoadingScreen({ children }: Props) {
     void dispatch({ type: 'user/authLoading' });
   }, [dispatch]);
 
-  if (authState) return children(token);
+  // The navigator is drawn as low-priority work that yields, so the replies asked ahead are
+  // taken as they come in rather than after the whole first draw.
+  const handedOver = useDeferredValue(authState);
+  if (handedOver) return children(token);
 
   return (
     <SafeAreaView style={styles.page}>

@@ -127,8 +127,8 @@ function mountedWhileSelected(Screen: ComponentType<object>): ComponentType<obje
 type TabNavigation = NavigationHelpers<TabParamList>;
 
 /**
- * Asks each tab's requests once the tab bar is up and, once the first screen's content is drawn
- * and the app is idle, loads the later code, which draws the tabs ahead. Once only, and nothing
+ * Asks each tab's requests once the tab bar is up; once the first screen's content is drawn,
+ * loads the later code, which draws the tabs ahead when the app is idle. Once only, and nothing
  * after the tab bar has gone.
  */
 function AheadOfVisits({
@@ -150,10 +150,11 @@ function AheadOfVisits({
     if (started.current) return;
     started.current = true;
     const idle = () => new Promise<void>((resolve) => (cancel.current = whenIdle(resolve)));
-    void idle()
-      .then(() => lazyScreen.preload())
-      .then(
-        (later) =>
+    // The later code loads at once, so a tab pressed soon after finds it in; only the drawing
+    // ahead waits for the app to fall idle.
+    void laterCode().then(
+      (later) =>
+        idle().then(() =>
           later.drawAhead({
             ahead,
             requests: ask(),
@@ -161,9 +162,10 @@ function AheadOfVisits({
             gone: () => gone.current,
             draw: (name) => navigation.preload(name),
           }),
-        // The later code failing to load leaves every tab to its visit.
-        () => undefined,
-      );
+        ),
+      // The later code failing to load leaves every tab to its visit.
+      () => undefined,
+    );
   }, [ahead, ask, navigation]);
   useEffect(
     () => () => {

@@ -8,6 +8,7 @@ import { createStore } from '@/models';
 import { WINE_LINE } from '@test/fixtures';
 import { fakeBackend, heldReply, inTurn, TestProviders } from '@test/screens';
 
+import { lazyScreen } from '../lazyScreen';
 import { aheadOfVisits, TabBar, tabPageData, type AheadOfVisit, type TabPage } from '../TabsScreen';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
@@ -192,7 +193,23 @@ describe('tabs drawn ahead of their first visits', () => {
     expect(asks).toHaveBeenCalledTimes(1);
   });
 
-  test('a tab bar gone before the app falls idle loads nothing', async () => {
+  test('the later code loads as Home shows its goods; the tabs wait for the app to fall idle', async () => {
+    const loadLater = jest.spyOn(lazyScreen, 'preload');
+    const ahead = readyNeeds();
+    await renderTabs(probePages, ahead);
+    await idle();
+    expect(loadLater).not.toHaveBeenCalled();
+
+    await showGoods();
+    // A tab pressed before the app falls idle finds the later code in.
+    expect(loadLater).toHaveBeenCalledTimes(1);
+    ahead.forEach((tab) => expect(tab.needs).not.toHaveBeenCalled());
+    expect(draws()).toEqual({});
+    await waitFor(() => expect(Object.keys(draws()).sort()).toEqual([...LATER_TABS].sort()));
+    loadLater.mockRestore();
+  });
+
+  test("a tab bar gone before the app falls idle draws nothing and loads no tab's needs", async () => {
     const ahead = readyNeeds();
     const { view } = await renderTabs(probePages, ahead);
     await showGoods();
