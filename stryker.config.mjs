@@ -34,7 +34,7 @@ export default {
     '!src/pages/User/pickers.ts',
     '!**/__tests__/**',
   ],
-  ignorePatterns: ['dist', 'bench/out', 'test-results', 'reports', '/mutation', 'android', 'ios'],
+  ignorePatterns: ['dist', 'bench/out', 'test-results', '/reports', '/mutation', 'android', 'ios'],
   // The whole app suite runs once before the mutants, in one worker, on the request function's
   // real waits: far longer than the default five minutes.
   dryRunTimeoutMinutes: 90,
