@@ -178,7 +178,21 @@ describe('my fans', () => {
     await settled(net, 1);
     await fireEvent.press(screen.getByLabelText('跨级粉丝说明'));
     expect(await screen.findByText('粉丝说明')).toBeTruthy();
-    expect(screen.getByText('我的粉丝=直属粉丝+跨级粉丝+普通粉丝')).toBeTruthy();
+    const entryOf = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && node.type !== 'View') node = node.parent;
+      return within(node!);
+    };
+    for (const [label, text] of [
+      ['我的粉丝', '我的粉丝=直属粉丝+跨级粉丝+普通粉丝'],
+      ['直属粉丝', '通过我的邀请码或者分享链接完成注册的新用户'],
+      ['跨级粉丝', '我的直属粉丝邀请注册的新用户'],
+      ['普通粉丝', '团队中非直属非跨级的粉丝'],
+      ['上月营业额', '团队上月订单支付金额'],
+      ['本月营业额', '团队本月订单支付金额'],
+    ]) {
+      expect(entryOf(text).getByText(label)).toBeTruthy();
+    }
     await view.unmount();
     expect(store.getState().myFans.visible).toBe(false);
   });
