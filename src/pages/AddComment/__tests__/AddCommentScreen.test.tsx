@@ -230,6 +230,22 @@ describe('publishing', () => {
     expect(store.getState().order.activeIndex).toBe(0);
   });
 
+  test.each([
+    ['推荐', 1],
+    ['一般', 2],
+    ['不推荐', 3],
+  ])('the chip "%s" sends rating %i', async (label, rating) => {
+    const { net } = await open();
+    await fireEvent.press(screen.getByText('一键好评'));
+    await rate('干红', label);
+    await fireEvent.press(screen.getByText('发布'));
+    await waitFor(() =>
+      expect(net.sent('POST', '/zuvo-mall/app/evaluation/batch/create')).toHaveLength(1),
+    );
+    const [first] = net.sent('POST', '/zuvo-mall/app/evaluation/batch/create')[0].body;
+    expect([first.itemName, first.rating]).toEqual(['干红', rating]);
+  });
+
   test('a refused publish keeps what was entered and shows the server message', async () => {
     await open({ [CREATE]: () => reply(500, null, '该商品已评价') });
     await fireEvent.press(screen.getByText('一键好评'));
