@@ -78,6 +78,15 @@ beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('after-sales records', () => {
+  test.each([
+    [1, '未发货仅退款'],
+    [2, '已发货退货退款'],
+    [3, '已发货仅退款'],
+  ])('a record of type %i reads "%s"', async (afterServiceType, label) => {
+    await openList([record(1, { status: 4, afterServiceType })]);
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+
   test('a card shows its number, type, goods, state and refund; the divider only with buttons', async () => {
     const { net } = await openList([
       record(1, { status: -1 }),

@@ -119,6 +119,8 @@ describe('detail rows', () => {
 
   test.each([
     [1, '微信支付'],
+    [2, '支付宝支付'],
+    [3, '银行卡支付'],
     [4, '-'],
     [undefined, '-'],
   ])('payment kind %s reads %s', (payType, label) => {

@@ -44,6 +44,10 @@ describe('status title and shipping line', () => {
       '卖家已发货，2天5小时后自动确认',
     ],
     [{ orderStatus: 4 }, '已完成', null],
+    [{ orderStatus: 1 }, '待付款', null],
+    [{ orderStatus: 6 }, '已退款', null],
+    [{ orderStatus: 7 }, '待评价', null],
+    [{ orderStatus: -2 }, '已取消', null],
   ])('%j', (fields, title, line) => {
     const order = fields as OrderInfo;
     expect(statusTitle(order)).toBe(title);
