@@ -3,6 +3,8 @@ import { fakeBackend } from '@test/screens';
 import { evaluationList } from '../evaluateService';
 import { selectByPage } from '../flashSkillService';
 import { getPackageList } from '../logisticsService';
+import { getHistory } from '../searchService';
+import { selectAreaClassAagent } from '../strictSelectionService';
 
 describe('rows are made safe where they enter', () => {
   test.each<[string, string, () => Promise<{ result?: unknown } | undefined>, unknown, unknown]>([
@@ -38,6 +40,24 @@ describe('rows are made safe where they enter', () => {
       () => getPackageList({ id: 5 }),
       [{ items: [{ mainGraph: ['x'], amount: 'two' }], trackingNumber: 'SF1' }],
       [{ items: [{}], trackingNumber: 'SF1' }],
+    ],
+    [
+      'searches kept by the server have a keyword, empty when it is missing or no text',
+      'POST /zuvo-user/app/searchHistory/recent/getHistory',
+      () => getHistory(),
+      [{ id: 1, keyword: ['白酒'] }, { id: 2 }, { id: 3, keyword: '白酒' }, { keyword: '无编号' }],
+      [
+        { id: 1, keyword: '' },
+        { id: 2, keyword: '' },
+        { id: 3, keyword: '白酒' },
+      ],
+    ],
+    [
+      "the curated tab's areas lose fields of the wrong kind",
+      'POST /zuvo-user/app/agent/select/area/selectAreaClassAagent',
+      () => selectAreaClassAagent({ level: 1 }),
+      [{ id: 1, areaId: 2, shopName: {}, videos: ['x'] }],
+      [{ id: 1, areaId: 2 }],
     ],
   ])('%s', async (_name, endpoint, call, result, shaped) => {
     fakeBackend({ [endpoint]: () => result });
