@@ -7,8 +7,8 @@ const { filesFor } = require('./coveringFiles');
 
 module.exports = class MutationSequencer extends Sequencer {
   sort(tests) {
+    if (process.env.__STRYKER_ACTIVE_MUTANT__ === undefined) return super.sort(tests);
     const files = tests.length ? filesFor(tests[0].context.config.rootDir) : undefined;
-    if (!files && process.env.__STRYKER_ACTIVE_MUTANT__ === undefined) return super.sort(tests);
     const reaching = files ? tests.filter((test) => files.has(test.path)) : [];
     const size = (test) => statSync(test.path).size;
     return (reaching.length ? reaching : tests).sort((a, b) => size(a) - size(b));
