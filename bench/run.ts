@@ -289,6 +289,29 @@ const WATCH_MARKERS = `(() => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
+/** The member's browser store as signing in leaves it. */
+const SIGNED_IN: Record<string, string> = {
+  token: MEMBER.token,
+  refresh_token: `refresh-${MEMBER.token}`,
+  userDto: JSON.stringify({ id: MEMBER.id }),
+};
+/** What a signed-in start finds stored: SIGNED_IN until rememberVisit has seen one visit. */
+let memberStore = SIGNED_IN;
+
+/**
+ * A start with a stored sign-in is a member coming back: one visit to Home's first goods card,
+ * unthrottled, and the store it leaves (the sign-in and whatever the app keeps for its next start)
+ * is what every signed-in run after it starts with.
+ */
+async function rememberVisit(browser: Browser, appUrl: string) {
+  memberStore = SIGNED_IN;
+  const page = await openPage(browser, 1, true);
+  await page.goto(appUrl);
+  await markTime(page, 'goodsCard');
+  memberStore = await page.evaluate(() => ({ ...localStorage }));
+  await page.context().close();
+}
+
 async function openPage(browser: Browser, slowdown: number, signedIn: boolean) {
   const context = await browser.newContext(MOBILE);
   const page = await context.newPage();
@@ -297,11 +320,9 @@ async function openPage(browser: Browser, slowdown: number, signedIn: boolean) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
   if (signedIn) {
-    await page.addInitScript(({ id, token }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('refresh_token', `refresh-${token}`);
-      localStorage.setItem('userDto', JSON.stringify({ id }));
-    }, MEMBER);
+    await page.addInitScript((stored) => {
+      Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+    }, memberStore);
   }
   await page.addInitScript(WATCH_MARKERS);
   return page;
@@ -734,13 +755,11 @@ async function lighthouseScores(chromePath: string, url: string) {
     try {
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
       const page = await browser.newPage();
-      // The stored sign-in, so the audited page is Home rather than the sign-in screen.
+      // The member's stored state, so the audited page is Home rather than the sign-in screen.
       await page.goto(url);
-      await page.evaluate(({ id, token }) => {
-        localStorage.setItem('token', token);
-        localStorage.setItem('refresh_token', `refresh-${token}`);
-        localStorage.setItem('userDto', JSON.stringify({ id }));
-      }, MEMBER);
+      await page.evaluate((stored) => {
+        Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+      }, memberStore);
       const result = await lighthouse(
         url,
         { output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
@@ -998,6 +1017,7 @@ async function measureAndroid(work: string) {
 async function measurePart(
   work: string,
   part: string,
+  chromePath: string,
   measureApp: (appUrl: string) => Promise<void>,
 ) {
   const apiPort = await freePort();
@@ -1007,8 +1027,11 @@ async function measurePart(
   await exportWeb(ROOT, appDist, env);
   const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
   const appWeb = await serveStatic(appDist, 0);
+  const appUrl = `http://127.0.0.1:${appWeb.port}/`;
   try {
-    await measureApp(`http://127.0.0.1:${appWeb.port}/`);
+    const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox'] });
+    await rememberVisit(browser, appUrl).finally(() => browser.close());
+    await measureApp(appUrl);
   } finally {
     appWeb.server.close();
     await backend.close();
@@ -1021,7 +1044,7 @@ async function measurePart(
 
 /** The tab visits alone. */
 function measureTabs(chromePath: string, work: string) {
-  return measurePart(work, 'tab', async (appUrl) => {
+  return measurePart(work, 'tab', chromePath, async (appUrl) => {
     const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox'] });
     try {
       console.log('first and later tab visits…');
@@ -1034,7 +1057,7 @@ function measureTabs(chromePath: string, work: string) {
 
 /** Lighthouse on Home alone, its medians to the console. */
 function measureLighthouse(chromePath: string, work: string) {
-  return measurePart(work, 'Lighthouse', async (appUrl) => {
+  return measurePart(work, 'Lighthouse', chromePath, async (appUrl) => {
     console.log('Lighthouse…');
     const audit = await lighthouseRow(chromePath, appUrl);
     console.log(`Lighthouse (simulated mobile) medians: ${lighthouseMedians(audit.metrics)}.`);
@@ -1067,6 +1090,7 @@ async function measure(chromePath: string, work: string) {
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox'] });
   let timeline: string[] = [];
   try {
+    await rememberVisit(browser, appUrl);
     console.log('start-up…');
     const start = await startUp(browser, appUrl, blankUrl);
     addRow({
@@ -1141,7 +1165,7 @@ async function measure(chromePath: string, work: string) {
     '',
     '- Bundle: the scripts index.html loads, gzip level 9; the blank app is one screen with one text, built by the same toolchain.',
     '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package and module. `BENCH_ONLY=android npm run bench` builds these two only.',
-    `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint.`,
+    `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint. A start with a token is a member coming back: before the runs, one unthrottled visit with the sign-in stored goes to Home's first goods card, and every signed-in run (tab visits and Lighthouse too) starts with the browser store that visit left.`,
     `- Start-up timeline: ${RUNS} more signed-in start-ups, each with the browser's performance trace; its own section says how each moment is read. \`BENCH_ONLY=startup npm run bench\` builds the web app and the blank app only, prints the start-up figures and rewrites only the timeline section of this file.`,
     `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible. \`BENCH_ONLY=tabs npm run bench\` builds the web app only, prints these rows with their ratios and rewrites only them in this file.`,
     '- Lighthouse: `BENCH_ONLY=lighthouse npm run bench` builds the web app only, prints the score with its medians and rewrites only its row in this file.',

@@ -10,7 +10,10 @@ type Call = (body: never) => Promise<unknown>;
  * takes the reply asked ahead instead of asking again, so the request is sent once and its wait
  * starts earlier. Every later call asks afresh.
  */
-export function askedAhead<F extends Call>(name: string, ask: F): F & { ahead: F } {
+export function askedAhead<F extends Call>(
+  name: string,
+  ask: F,
+): F & { ahead: F; forget: (body: Parameters<F>[0]) => void } {
   const keyOf = (body: unknown) => `${name} ${JSON.stringify(body ?? null)}`;
   const call = (body: never) => {
     const key = keyOf(body);
@@ -25,7 +28,11 @@ export function askedAhead<F extends Call>(name: string, ask: F): F & { ahead: F
     if (!waiting.has(key)) waiting.set(key, ask(body));
     return waiting.get(key);
   };
-  return Object.assign(call as F, { ahead: ahead as F });
+  /** Drops what was asked ahead with this body: no call takes that reply. */
+  const forget = (body: Parameters<F>[0]) => {
+    waiting.delete(keyOf(body));
+  };
+  return Object.assign(call as F, { ahead: ahead as F, forget });
 }
 
 /** Goes on with a reply asked ahead, unless the member has logged out meanwhile. */

@@ -32,6 +32,16 @@ test('a call with another body asks for itself', async () => {
   expect(ask).toHaveBeenCalledTimes(2);
 });
 
+test('a reply asked ahead and then forgotten is not taken; other bodies keep theirs', async () => {
+  const { ask, call } = counted();
+  void call.ahead({ id: 1 });
+  void call.ahead({ id: 2 });
+  call.forget({ id: 1 });
+  await call({ id: 1 });
+  await call({ id: 2 });
+  expect(ask).toHaveBeenCalledTimes(3);
+});
+
 test('after a log-out the reply asked ahead is not taken', async () => {
   const { ask, call } = counted();
   void call.ahead({ id: 1 });

@@ -354,6 +354,93 @@ describe("the app's start asking ahead", () => {
     jest.useRealTimers();
   });
 
+  describe('with the first category the last start saw', () => {
+    const remember = async (id: string, atOnce: boolean) => {
+      await AsyncStorage.setItem('homeFirstCategory', id);
+      const stored = { ...STORED, homeFirstCategory: id };
+      if (atOnce) mockAtOnce.read = (key) => stored[key] ?? null;
+    };
+
+    test('Home keeps the first category of its categories reply for the next start', async () => {
+      await openHome([{ id: 2, marketingName: '白酒' }, ...categories]);
+      expect(await screen.findByText('商品2-1')).toBeTruthy();
+      expect(await AsyncStorage.getItem('homeFirstCategory')).toBe('2');
+    });
+
+    test.each([
+      ['on the phone', false],
+      ['in the browser', true],
+    ])('%s its goods page waits beside the categories, not after them', async (_n, atOnce) => {
+      const { net } = backend();
+      await remember('1', atOnce);
+      jest.useFakeTimers();
+      askAheadOfRestore();
+      await jest.advanceTimersByTimeAsync(300);
+      expect(pagesAsked(net)).toEqual([[1, 1]]);
+      expect(net.requests().map((call) => call.path)).toHaveLength(4);
+      jest.useRealTimers();
+    });
+
+    test('on the phone, a store that answers after the categories reply adds no guess', async () => {
+      const { net } = backend();
+      await remember('3', false);
+      // The store's mock answers this key only when the test says.
+      const getItem = jest.mocked(AsyncStorage.getItem);
+      const read = getItem.getMockImplementation()!;
+      let answer = () => undefined as void;
+      getItem.mockImplementation((key, ...rest) =>
+        key === 'homeFirstCategory'
+          ? new Promise((resolve) => (answer = () => resolve('3')))
+          : read(key, ...rest),
+      );
+      jest.useFakeTimers();
+      try {
+        askAheadOfRestore();
+        await jest.advanceTimersByTimeAsync(600);
+        answer();
+        await jest.advanceTimersByTimeAsync(300);
+        expect(pagesAsked(net)).toEqual([[1, 1]]);
+      } finally {
+        jest.useRealTimers();
+        getItem.mockImplementation(read);
+      }
+    });
+
+    test('when it is still first, Home shows that page without asking again', async () => {
+      await remember('1', true);
+      const { net } = await openHome(categories, {}, async () => {
+        askAheadOfRestore();
+        const store = createStore();
+        await store.dispatch.user.authLoading();
+        return store;
+      });
+      expect(await screen.findByText('商品1-1')).toBeTruthy();
+      expect(pagesAsked(net)).toEqual([[1, 1]]);
+    });
+
+    test('when another is first now, Home shows its page, and the one guessed is asked afresh later', async () => {
+      await remember('3', true);
+      const { net } = await openHome(categories, {}, async () => {
+        askAheadOfRestore();
+        const store = createStore();
+        await store.dispatch.user.authLoading();
+        return store;
+      });
+      expect(await screen.findByText('商品1-1')).toBeTruthy();
+      expect(pagesAsked(net)).toEqual([
+        [3, 1],
+        [1, 1],
+      ]);
+      await fireEvent.press(screen.getAllByText('葡萄酒')[0]);
+      expect(await screen.findByText('商品3-1')).toBeTruthy();
+      expect(pagesAsked(net)).toEqual([
+        [3, 1],
+        [1, 1],
+        [3, 1],
+      ]);
+    });
+  });
+
   test('with nothing stored it asks nothing, and Home asks for itself', async () => {
     await clearStores();
     askAheadOfRestore();
