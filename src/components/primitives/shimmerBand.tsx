@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { skeletonStyles } from './skeleton';
 
 type Props = { boxWidth: number; sweepMs: number };
 
@@ -32,10 +34,8 @@ export function ShimmerBand({ boxWidth, sweepMs }: Props) {
   });
 
   return (
-    <Animated.View style={[styles.band, { width: boxWidth / 2, transform: [{ translateX }] }]} />
+    <Animated.View
+      style={[skeletonStyles.band, { width: boxWidth / 2, transform: [{ translateX }] }]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#C0C0C0', opacity: 0.6 },
-});
