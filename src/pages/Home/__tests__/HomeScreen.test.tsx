@@ -357,7 +357,7 @@ describe("the app's start asking ahead", () => {
   describe('with the first category the last start saw', () => {
     const remember = async (id: string, atOnce: boolean) => {
       await AsyncStorage.setItem('homeFirstCategory', id);
-      const stored = { ...STORED, homeFirstCategory: id };
+      const stored: Record<string, string> = { ...STORED, homeFirstCategory: id };
       if (atOnce) mockAtOnce.read = (key) => stored[key] ?? null;
     };
 
