@@ -63,3 +63,33 @@ test('with a stored token and user record the user details are asked with the st
   expect(await splashSeen(page)).toEqual([TITLE, LINE].sort());
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(BOUND_MEMBER.token);
 });
+
+test("a member coming back has the first category's goods asked beside the categories, once", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('goods-card-picture').first()).toBeVisible();
+  // Each fetch as it leaves and as its reply comes, in the page's own order.
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as any).__fetches = log;
+    const send = window.fetch;
+    window.fetch = function (input, init) {
+      const path = new URL(input instanceof Request ? input.url : String(input), location.href)
+        .pathname;
+      log.push(`ask ${path}`);
+      return send.call(this, input, init).then((reply) => {
+        log.push(`reply ${path}`);
+        return reply;
+      });
+    };
+  });
+  await page.reload();
+  await expect(page.getByTestId('goods-card-picture').first()).toBeVisible();
+  const log: string[] = await page.evaluate(() => (window as any).__fetches);
+  const goods = 'ask /zuvo-mall/app/marketing/relation/selectItemTwo';
+  expect(log.filter((entry) => entry === goods)).toHaveLength(1);
+  expect(log.indexOf(goods)).toBeLessThan(
+    log.indexOf('reply /zuvo-mall/app/marketing/relation/selectAllLevelOne'),
+  );
+});
