@@ -73,12 +73,12 @@ test("a member coming back has the first category's goods asked beside the categ
   await page.addInitScript(() => {
     const log: string[] = [];
     (window as any).__fetches = log;
-    const send = window.fetch;
-    window.fetch = function (input, init) {
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
       const path = new URL(input instanceof Request ? input.url : String(input), location.href)
         .pathname;
       log.push(`ask ${path}`);
-      return send.call(this, input, init).then((reply) => {
+      return send(input, init).then((reply) => {
         log.push(`reply ${path}`);
         return reply;
       });
