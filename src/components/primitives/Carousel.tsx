@@ -28,6 +28,8 @@ export type CarouselProps<T> = {
   adjacentOnly?: boolean;
   /** The carousel's width when it is known; otherwise it measures itself before showing slides. */
   width?: number;
+  /** The width it draws at until it has measured itself, so the first slides need no layout. */
+  initialWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Told the index of the slide on view whenever it changes. */
@@ -50,13 +52,14 @@ export function Carousel<T>({
   loop = false,
   adjacentOnly = false,
   width: givenWidth,
+  initialWidth = 0,
   style,
   testID,
   onIndexChange,
   dotsBelow = false,
 }: CarouselProps<T>) {
   const [measured, setWidth] = useState(0);
-  const width = givenWidth ?? measured;
+  const width = givenWidth ?? (measured || initialWidth);
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import AImage from '@/components/AImage';
 import { Carousel } from '@/components/primitives/Carousel';
@@ -7,15 +7,18 @@ import type { Banner } from '@/services/homeService';
 
 const BANNER_HEIGHT = 200;
 const AUTOPLAY_MS = 3000;
+const MARGIN = 10;
 
 type Props = { banners: Banner[]; onPress: (banner: Banner) => void };
 
 /** The looping banner carousel; without banners a grey box of the same size. */
 export default function BannerCarousel({ banners, onPress }: Props) {
+  const window = useWindowDimensions();
   return (
     <Carousel
       testID="home-banners"
       style={styles.box}
+      initialWidth={window.width - 2 * MARGIN}
       items={banners}
       keyOf={(banner) => String(banner.id)}
       autoplayMs={AUTOPLAY_MS}
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#EEEEEE',
     marginTop: -100,
-    marginHorizontal: 10,
+    marginHorizontal: MARGIN,
   },
   slide: { height: BANNER_HEIGHT, borderRadius: 10 },
 });

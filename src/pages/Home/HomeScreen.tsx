@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -41,7 +42,12 @@ export default function HomeScreen() {
   const bannerList = useAppSelector((state) => state.home.bannerList) as Banner[];
   const activityList = useAppSelector((state) => state.home.activityList) as Banner[];
   const hasCategories = useAppSelector((state) => state.home.routes.length > 0);
-  const [pageHeight, setPageHeight] = useState(0);
+  const window = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  // Under the tab bar the page's height is known before it is laid out; its layout corrects it.
+  const [pageHeight, setPageHeight] = useState(() =>
+    tabBarHeight === undefined ? 0 : window.height - insets.top - HEADER_HEIGHT - tabBarHeight,
+  );
   const [failure, setFailure] = useState<string>();
 
   const banners = useRequest(getBannerList, {

@@ -39,6 +39,23 @@ describe('carousel', () => {
     expect(currentDot()).toBe(0);
   });
 
+  test('with an expected width it draws its slides at once, until its own layout says otherwise', async () => {
+    await render(
+      <Carousel
+        testID="carousel"
+        items={slides}
+        keyOf={(item) => item}
+        initialWidth={280}
+        renderItem={(item, width) => <Text>{`slide ${item} ${width}`}</Text>}
+      />,
+    );
+    expect(screen.getByText('slide 一 280')).toBeTruthy();
+    await fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    });
+    slides.forEach((item) => expect(screen.getByText(`slide ${item} 300`)).toBeTruthy());
+  });
+
   test('turns on its timer and comes back to the first slide after the last', async () => {
     jest.useFakeTimers();
     await show(slides, 3000);

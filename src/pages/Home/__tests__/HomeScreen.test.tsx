@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
@@ -116,6 +117,18 @@ describe('Home tab', () => {
     expect(net.sent('POST', BANNERS)[0].body).toEqual({ category: 2 });
     expect(pagesAsked(net)).toEqual([[1, 1]]);
     expect(net.sent('POST', GOODS)[0].query.get('pageSize')).toBe('10');
+  });
+
+  test('under the tab bar the goods show before the page has been laid out', async () => {
+    const { net } = backend();
+    const UnderTabBar = () => (
+      <BottomTabBarHeightContext.Provider value={50}>
+        <HomeScreen />
+      </BottomTabBarHeightContext.Provider>
+    );
+    await renderStack([{ name: 'Home', component: UnderTabBar }]);
+    expect(await screen.findByText('商品1-1')).toBeTruthy();
+    expect(pagesAsked(net)).toEqual([[1, 1]]);
   });
 
   test('the end of the goods list loads the next page of that category', async () => {
