@@ -388,6 +388,8 @@ describe("the app's start asking ahead", () => {
       await remember('1', atOnce);
       jest.useFakeTimers();
       askAheadOfRestore();
+      // Where the store answers at once, the four waits start with the call itself.
+      expect(jest.getTimerCount()).toBe(atOnce ? 4 : 0);
       await jest.advanceTimersByTimeAsync(300);
       expect(pagesAsked(net)).toEqual([[1, 1]]);
       expect(net.requests().map((call) => call.path)).toHaveLength(4);
