@@ -1,5 +1,7 @@
 import { fakeBackend } from '@test/screens';
 
+import { selectByPage as cartLines } from '../cartService';
+import { detail as dividendSummary, selectByPage as dividendFlows } from '../dividendService';
 import { evaluationList } from '../evaluateService';
 import { selectByPage } from '../flashSkillService';
 import { getPackageList } from '../logisticsService';
@@ -58,6 +60,38 @@ describe('rows are made safe where they enter', () => {
       () => selectAreaClassAagent({ level: 1 }),
       [{ id: 1, areaId: 2, shopName: {}, videos: ['x'] }],
       [{ id: 1, areaId: 2 }],
+    ],
+    [
+      'cart lines lose fields of the wrong kind and lines without their line, goods or SKU id',
+      'GET /zuvo-mall/app/shopping/cart/goods/select/all',
+      () => cartLines(),
+      [
+        { id: 1, goodsId: 2, goodsSpecification: 3, goodsUnitPrice: ['9'], goodsAmount: '2' },
+        { goodsId: 2, goodsSpecification: 3, goodsUnitPrice: 10, goodsAmount: 1 },
+        { id: 4, goodsSpecification: 3, goodsUnitPrice: 10, goodsAmount: 1 },
+        { id: 5, goodsId: 2, goodsUnitPrice: 10, goodsAmount: 1 },
+      ],
+      [{ id: 1, goodsId: 2, goodsSpecification: 3, goodsUnitPrice: 0, goodsAmount: 2 }],
+    ],
+    [
+      'a dividend summary loses amounts that are not money',
+      'GET /zuvo-mall/app/dividend/flow/select/user/detail',
+      () => dividendSummary({ id: 7 }),
+      { withdrawable: '12.50', today: ['1'], unsettled: {}, total: 'lots', withdrawn: 3 },
+      { withdrawable: '12.50', withdrawn: 3 },
+    ],
+    [
+      'dividend flows lose amounts that are not money and rows without their id',
+      'POST /zuvo-mall/app/dividend/flow/select/page/list',
+      () => dividendFlows({ pageNum: 1, pageSize: 10 }),
+      {
+        records: [
+          { id: 1, dividendFunds: '5.00', paidInAmount: ['x'], consumerName: {} },
+          { dividendFunds: '9.00' },
+        ],
+        total: 2,
+      },
+      { records: [{ id: 1, dividendFunds: '5.00' }], total: 2 },
     ],
   ])('%s', async (_name, endpoint, call, result, shaped) => {
     fakeBackend({ [endpoint]: () => result });
