@@ -374,6 +374,17 @@ describe("the app's start asking ahead", () => {
       if (atOnce) mockAtOnce.read = (key) => stored[key] ?? null;
     };
 
+    /** Home after the browser's start and the restore, with this first category kept. */
+    async function homeRemembering(id: string) {
+      await remember(id, true);
+      return openHome(categories, {}, async () => {
+        askAheadOfRestore();
+        const store = createStore();
+        await store.dispatch.user.authLoading();
+        return store;
+      });
+    }
+
     test('Home keeps the first category of its categories reply for the next start', async () => {
       await openHome([{ id: 2, marketingName: '白酒' }, ...categories]);
       expect(await screen.findByText('商品2-1')).toBeTruthy();
@@ -422,25 +433,13 @@ describe("the app's start asking ahead", () => {
     });
 
     test('when it is still first, Home shows that page without asking again', async () => {
-      await remember('1', true);
-      const { net } = await openHome(categories, {}, async () => {
-        askAheadOfRestore();
-        const store = createStore();
-        await store.dispatch.user.authLoading();
-        return store;
-      });
+      const { net } = await homeRemembering('1');
       expect(await screen.findByText('商品1-1')).toBeTruthy();
       expect(pagesAsked(net)).toEqual([[1, 1]]);
     });
 
     test('when another is first now, Home shows its page, and the one guessed is asked afresh later', async () => {
-      await remember('3', true);
-      const { net } = await openHome(categories, {}, async () => {
-        askAheadOfRestore();
-        const store = createStore();
-        await store.dispatch.user.authLoading();
-        return store;
-      });
+      const { net } = await homeRemembering('3');
       expect(await screen.findByText('商品1-1')).toBeTruthy();
       expect(pagesAsked(net)).toEqual([
         [3, 1],
