@@ -13,25 +13,34 @@ type Props = { route: CategoryRoute; fatherRoute?: CategoryRoute };
 const rowKey = (item: { id: number | string }) => String(item.id);
 const renderRow = ({ item }: { item: any }) => <HomeGoodsItem item={item} />;
 
-/** One category page: the goods of its category, loading only while it is the tab on screen. */
+/**
+ * One category page: the goods of its category, loading only while it is the tab on screen. A
+ * page never chosen yet draws no list: it would stand empty, as a list that has not loaded does.
+ */
 export default function HomeCategoryGoodsList({ route, fatherRoute }: Props) {
   const [categoryId] = useState(() => Number(route.key));
   const onScreen = fatherRoute?.key === route.key;
+  const [chosen, setChosen] = useState(onScreen);
+  if (onScreen && !chosen) setChosen(true);
 
   return (
     <View style={styles.page} testID={`home-category-${route.key}`}>
-      <QuickList
-        uncontrolled
-        pageSize={HOME_PAGE_SIZE}
-        numColumns={2}
-        mountLimitFetch={onScreen}
-        onFetch={({ page, pageSize }) => getLevelList({ pageNum: page, pageSize, id: categoryId })}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        removeClippedSubviews
-        nestedScrollEnabled
-        testID={`home-goods-${route.key}`}
-      />
+      {chosen && (
+        <QuickList
+          uncontrolled
+          pageSize={HOME_PAGE_SIZE}
+          numColumns={2}
+          mountLimitFetch={onScreen}
+          onFetch={({ page, pageSize }) =>
+            getLevelList({ pageNum: page, pageSize, id: categoryId })
+          }
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          removeClippedSubviews
+          nestedScrollEnabled
+          testID={`home-goods-${route.key}`}
+        />
+      )}
     </View>
   );
 }

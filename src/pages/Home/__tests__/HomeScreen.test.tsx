@@ -161,6 +161,18 @@ describe('Home tab', () => {
     ]);
   });
 
+  test('a category page draws its list once it is chosen, and keeps it when another is', async () => {
+    await openHome();
+    await screen.findByText('商品1-1');
+    expect(screen.queryByTestId('home-goods-2', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getAllByText('白酒')[0]);
+    expect(await screen.findByText('商品2-1')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('精选推荐')[0]);
+    // Hidden beside the chosen page, its list is still there.
+    expect(screen.getByTestId('home-goods-2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-goods-1')).toBeTruthy();
+  });
+
   test('a refresh that brings fewer categories selects the first tab and loads it', async () => {
     const { net, store, state } = await openHome();
     await screen.findByText('商品1-1');
