@@ -24,3 +24,23 @@ require('@/components/primitives/laterChunk').setLaterChunk(async () => ({
     return require('@/components/primitives/shimmerBand').ShimmerBand;
   },
 }));
+
+// A toast is on screen for a second: a test on a busy machine can miss that second between two
+// looks, or still see the last one when the next comes. Here each toast stays until the next one
+// takes its place, so the latest message is on screen once, however slow the machine.
+jest.mock('react-native-toast-notifications/lib/commonjs/toast-container', () => {
+  const { default: Container } = jest.requireActual(
+    'react-native-toast-notifications/lib/commonjs/toast-container',
+  );
+  class LatestToastOnly extends Container {
+    constructor(props: object) {
+      super(props);
+      const show = this.show;
+      this.show = (message: unknown, options?: object) => {
+        this.hideAll();
+        return show(message, { ...options, duration: 60_000 });
+      };
+    }
+  }
+  return { __esModule: true, default: LatestToastOnly };
+});
