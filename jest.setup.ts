@@ -26,21 +26,18 @@ require('@/components/primitives/laterChunk').setLaterChunk(async () => ({
 }));
 
 // A toast is on screen for a second: a test on a busy machine can miss that second between two
-// looks, or still see the last one when the next comes. Here each toast stays until the next one
-// takes its place, so the latest message is on screen once, however slow the machine.
+// looks. Here a toast stays for the test's length.
 jest.mock('react-native-toast-notifications/lib/commonjs/toast-container', () => {
   const { default: Container } = jest.requireActual(
     'react-native-toast-notifications/lib/commonjs/toast-container',
   );
-  class LatestToastOnly extends Container {
+  class LastingToasts extends Container {
     constructor(props: object) {
       super(props);
       const show = this.show;
-      this.show = (message: unknown, options?: object) => {
-        this.hideAll();
-        return show(message, { ...options, duration: 60_000 });
-      };
+      this.show = (message: unknown, options?: object) =>
+        show(message, { ...options, duration: 60_000 });
     }
   }
-  return { __esModule: true, default: LatestToastOnly };
+  return { __esModule: true, default: LastingToasts };
 });

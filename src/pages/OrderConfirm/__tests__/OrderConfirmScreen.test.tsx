@@ -209,7 +209,8 @@ test('a refused submission shows its message and leaves the screen free to submi
   await waitFor(() => expect(backend.sent('POST', SUBMIT)).toHaveLength(1));
   await fireEvent.press(submitButton());
   await waitFor(() => expect(backend.sent('POST', SUBMIT)).toHaveLength(2), { timeout: 3000 });
-  await screen.findByText('库存不足', {}, { timeout: 3000 });
+  // The second refusal tells its message too.
+  await waitFor(() => expect(screen.getAllByText('库存不足')).toHaveLength(2), { timeout: 3000 });
   await waitFor(() => expect(store.getState().loading.global).toBe(false));
   pressBackKey();
   expect(await screen.findByText(/route:Tab/)).toBeTruthy();
