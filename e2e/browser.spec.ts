@@ -37,7 +37,8 @@ test('a reload of a goods detail shows the same goods, and back still leads to H
   const address = page.url();
   await page.reload();
   await expect(page.getByTestId('detail-price')).toHaveText('¥799');
-  await expect(page.getByText(GOODS).first()).toBeVisible();
+  // Home under the detail has its goods drawn too, hidden; the detail shows the same goods.
+  await expect(page.getByTestId('detail-page').getByText(GOODS).first()).toBeVisible();
   expect(page.url()).toBe(address);
 
   await page.goBack();
