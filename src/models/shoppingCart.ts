@@ -116,7 +116,7 @@ export const shoppingCart = createModel<RootModel>()({
      */
     async preloadLines(_: void, rootState) {
       const asked = rootState.shoppingCart.listAsked;
-      const reply = ShoppingCartService.selectByPage();
+      const reply = ShoppingCartService.linesAhead();
       thenAhead(reply, (answer) =>
         dispatch.shoppingCart.takePreloadedLines({ lines: repliedLines(answer), asked }),
       );

@@ -1,3 +1,4 @@
+import { askedAhead } from '@/services/askedAhead';
 import type { Id } from '@/services/ids';
 import {
   filled,
@@ -64,7 +65,7 @@ export type SettlementLine = {
 };
 
 export function cartGoodsCreate(body: CartCreateBody) {
-  return shaped(ignored, fetch(`${CART}/create`, { method: 'POST', body }));
+  return changing(shaped(ignored, fetch(`${CART}/create`, { method: 'POST', body })));
 }
 
 export function cartGoodsCount(body?: object) {
@@ -72,22 +73,35 @@ export function cartGoodsCount(body?: object) {
 }
 
 export function cartGoodsSubtraction(body: { amount: number; shoppingCartGoodsId: Id }) {
-  return shaped(ignored, fetch(`${CART}/addition/and/subtraction`, { method: 'POST', body }));
+  return changing(
+    shaped(ignored, fetch(`${CART}/addition/and/subtraction`, { method: 'POST', body })),
+  );
 }
 
 export function selectByPage() {
   return shaped(list(cartLine), fetch(`${CART}/select/all`, { method: 'GET' }));
 }
 
+/**
+ * The lines for the cart drawn ahead of its first visit, asked with a signed-in start's first
+ * requests; a visit reloads them through `selectByPage` as always.
+ */
+export const linesAhead = askedAhead('cartLines', selectByPage);
+
+/** A change to the lines: lines asked ahead of it are no longer the cart's, and nobody takes them. */
+function changing<T>(reply: Promise<T>): Promise<T> {
+  linesAhead.forget(undefined);
+  return reply;
+}
+
 export function cartGoodsDelete(ids: Id) {
-  return shaped(
-    ignored,
-    fetch(`${CART}/delete?ids=${encodeURIComponent(ids)}`, { method: 'DELETE' }),
+  return changing(
+    shaped(ignored, fetch(`${CART}/delete?ids=${encodeURIComponent(ids)}`, { method: 'DELETE' })),
   );
 }
 
 export function cartGoodsClear() {
-  return shaped(ignored, fetch(`${CART}/clear`, { method: 'DELETE' }));
+  return changing(shaped(ignored, fetch(`${CART}/clear`, { method: 'DELETE' })));
 }
 
 /** `result`: the lines that changed since the member chose them; none or an empty list means none. */

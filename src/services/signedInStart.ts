@@ -1,15 +1,18 @@
+import { linesAhead } from './cartService';
 import { askHomeAhead } from './homeService';
 import { readSignInSoonest } from './signInStorage';
 import { UserService, type UserDto } from './userService';
 
 /**
  * What a start with a stored sign-in asks before any screen does, in this order: the member's
- * details, then Home's first loads. The restore and Home take the replies; asked again while
- * they wait to be taken (the restore after the app's start), it asks nothing more.
+ * details, Home's first loads, then the cart's lines for the cart drawn ahead. The restore, Home
+ * and the tab bar take the replies; asked again while they wait to be taken (the restore after
+ * the app's start), it asks nothing more.
  */
 export function askSignedInStart(userDto: UserDto) {
   void UserService.selectUserInfo.ahead({ id: userDto.id });
   askHomeAhead();
+  void linesAhead.ahead();
 }
 
 /**

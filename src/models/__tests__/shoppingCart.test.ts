@@ -4,6 +4,13 @@ import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import { repliedLines, type CartLine } from '@/models/shoppingCart';
 import { createStore } from '@/models';
 import { forgetAskedAhead } from '@/services/askedAhead';
+import {
+  cartGoodsClear,
+  cartGoodsCreate,
+  cartGoodsDelete,
+  cartGoodsSubtraction,
+  linesAhead,
+} from '@/services/cartService';
 
 import { fakeBackend, heldReply, inTurn, NO_REPLY, refused } from '@test/screens';
 import { fakeToast } from '@test/toast';
@@ -14,6 +21,7 @@ const makeStore = () =>
 
 const CART = '/zuvo-mall/app/shopping/cart/goods';
 const CHANGE = `POST ${CART}/addition/and/subtraction`;
+const CREATED = { goodsAmount: 1, goodsId: 10, goodsSpecification: 100 };
 
 const line = (id: number, goodsAmount: number, oldgoodsAmount?: number): CartLine => ({
   id,
@@ -225,6 +233,53 @@ describe('shoppingCart/preloadLines', () => {
     early.release();
     await preloading;
     expect(ids(store)).toEqual([2]);
+  });
+
+  describe('lines asked with a signed-in start', () => {
+    afterEach(forgetAskedAhead);
+
+    test('are the ones the cart drawn ahead takes, asked once', async () => {
+      const backend = fakeBackend({ [LIST]: () => [line(1, 1)] });
+      void linesAhead.ahead();
+      const store = makeStore();
+      await store.dispatch.shoppingCart.preloadLines();
+      expect(ids(store)).toEqual([1]);
+      expect(backend.calls).toHaveLength(1);
+    });
+
+    test('a visit reloads afresh, leaving them to the cart drawn ahead', async () => {
+      const backend = fakeBackend({ [LIST]: inTurn([line(1, 1)], [line(2, 1)]) });
+      void linesAhead.ahead();
+      const store = makeStore();
+      let visit: number[] = [];
+      await store.dispatch.shoppingCart.selectByPage({
+        callback: (reply) => (visit = (reply?.result ?? []).map((entry) => Number(entry.id))),
+      });
+      expect(visit).toEqual([2]);
+      expect(backend.calls).toHaveLength(2);
+    });
+
+    test.each([
+      ['a line put in the cart', `POST ${CART}/create`, () => cartGoodsCreate(CREATED)],
+      [
+        'a quantity changed',
+        CHANGE,
+        () => cartGoodsSubtraction({ amount: 2, shoppingCartGoodsId: 1 }),
+      ],
+      ['a line deleted', `DELETE ${CART}/delete`, () => cartGoodsDelete(1)],
+      ['the cart cleared', `DELETE ${CART}/clear`, () => cartGoodsClear()],
+    ])('after %s they are no longer the cart: it asks again', async (_name, route, change) => {
+      const backend = fakeBackend({
+        [LIST]: inTurn([line(1, 1)], [line(2, 1)]),
+        [route]: () => null,
+      });
+      void linesAhead.ahead();
+      await change();
+      const store = makeStore();
+      await store.dispatch.shoppingCart.preloadLines();
+      expect(ids(store)).toEqual([2]);
+      expect(backend.calls.filter((call) => call.path === `${CART}/select/all`)).toHaveLength(2);
+    });
   });
 
   test('lines that land after a log-out are dropped', async () => {

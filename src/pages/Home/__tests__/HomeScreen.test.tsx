@@ -33,6 +33,8 @@ const USER_INFO = '/zuvo-user/wx/login/selectUserInfo';
 const BANNERS = '/zuvo-mall/app/banner/select/all';
 const CATEGORIES = '/zuvo-mall/app/marketing/relation/selectAllLevelOne';
 const GOODS = '/zuvo-mall/app/marketing/relation/selectItemTwo';
+// A start with a sign-in asks the cart's lines too, for the cart drawn ahead of its visit.
+const CART_LINES = '/zuvo-mall/app/shopping/cart/goods/select/all';
 
 const entries = [
   { id: 1, type: 1, path: 'https://pic.example/b1.png', jumpPath: 'GoodsDetail?id=25' },
@@ -65,6 +67,7 @@ function backend(categoryList = categories, answers: Answers = {}) {
   const state = { categories: categoryList, banners: reply(200, entries) as unknown };
   const net = fakeBackend({
     [`POST ${BANNERS}`]: () => state.banners,
+    [`GET ${CART_LINES}`]: () => [],
     [`POST ${CATEGORIES}`]: answers.categories ?? (() => state.categories),
     [`POST ${GOODS}`]: (call: Call) => {
       if (answers.goods) return answers.goods(call);
@@ -271,6 +274,7 @@ describe.each(STARTS)('a start with a stored sign-in: %s', (_name, start) => {
       { method: 'POST', path: USER_INFO, query: '', body: { id: 1001 } },
       { method: 'POST', path: BANNERS, query: '', body: { category: 2 } },
       { method: 'POST', path: CATEGORIES, query: '', body: undefined },
+      { method: 'GET', path: CART_LINES, query: '', body: undefined },
       {
         method: 'POST',
         path: GOODS,
@@ -341,7 +345,7 @@ describe.each(STARTS)('a start with a stored sign-in: %s', (_name, start) => {
   });
 });
 
-/** The next member's Home, once the start's three asks are in: it asks everything afresh. */
+/** The next member's Home, once the start's four asks are in: it asks everything afresh. */
 async function nextMembersHome(net: ReturnType<typeof backend>['net']) {
   await storeSignIn();
   await renderStack([{ name: 'Home', component: HomeScreen }]);
@@ -353,6 +357,7 @@ async function nextMembersHome(net: ReturnType<typeof backend>['net']) {
     USER_INFO,
     BANNERS,
     CATEGORIES,
+    CART_LINES,
     BANNERS,
     CATEGORIES,
     GOODS,
@@ -369,13 +374,13 @@ describe("the app's start asking ahead", () => {
     mockAtOnce.read = (key) => STORED[key] ?? null;
     jest.useFakeTimers();
     askAheadOfRestore();
-    // The details, the banners and the categories each wait from the call on.
-    expect(jest.getTimerCount()).toBe(3);
+    // The details, the banners, the categories and the cart's lines each wait from the call on.
+    expect(jest.getTimerCount()).toBe(4);
     await jest.advanceTimersByTimeAsync(300);
-    expect(paths()).toEqual([USER_INFO, BANNERS, CATEGORIES]);
+    expect(paths()).toEqual([USER_INFO, BANNERS, CATEGORIES, CART_LINES]);
     // The first goods page is asked on the categories reply.
     await jest.advanceTimersByTimeAsync(300);
-    expect(paths()).toEqual([USER_INFO, BANNERS, CATEGORIES, GOODS]);
+    expect(paths()).toEqual([USER_INFO, BANNERS, CATEGORIES, CART_LINES, GOODS]);
     jest.useRealTimers();
   });
 
@@ -411,11 +416,11 @@ describe("the app's start asking ahead", () => {
       await remember('1', atOnce);
       jest.useFakeTimers();
       askAheadOfRestore();
-      // Where the store answers at once, the four waits start with the call itself.
-      expect(jest.getTimerCount()).toBe(atOnce ? 4 : 0);
+      // Where the store answers at once, the five waits start with the call itself.
+      expect(jest.getTimerCount()).toBe(atOnce ? 5 : 0);
       await jest.advanceTimersByTimeAsync(300);
       expect(pagesAsked(net)).toEqual([[1, 1]]);
-      expect(net.requests().map((call) => call.path)).toHaveLength(4);
+      expect(net.requests().map((call) => call.path)).toHaveLength(5);
       jest.useRealTimers();
     });
 
@@ -490,7 +495,12 @@ describe("the app's start asking ahead", () => {
 
     await store.dispatch.user.authLoading();
     expect(store.getState().user).toMatchObject({ token: null, authState: true });
-    expect(net.requests().map((call) => call.path)).toEqual([USER_INFO, BANNERS, CATEGORIES]);
+    expect(net.requests().map((call) => call.path)).toEqual([
+      USER_INFO,
+      BANNERS,
+      CATEGORIES,
+      CART_LINES,
+    ]);
 
     state.banners = reply(200, entries);
     await nextMembersHome(net);
@@ -505,7 +515,7 @@ describe("the app's start asking ahead", () => {
     const store = createStore();
     await store.dispatch.user.authLoading();
     expect(store.getState().user).toMatchObject({ token: null, authState: true });
-    await waitFor(() => expect(net.calls).toHaveLength(3));
+    await waitFor(() => expect(net.calls).toHaveLength(4));
     await nextMembersHome(net);
   });
 });
