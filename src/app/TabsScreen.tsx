@@ -22,6 +22,7 @@ import { fl, gwc, SvgIcon, sy, user, yx } from '@/components/icons';
 import { guarded } from '@/components/ErrorBoundary';
 import { FirstContentProvider } from '@/components/firstContent';
 import { whenIdle } from '@/components/primitives/idle';
+import { preloadIcon } from '@/components/primitives/kitParts';
 import { theme } from '@/components/theme';
 import type { Dispatch } from '@/models';
 import { useAppDispatch } from '@/models/hooks';
@@ -70,11 +71,13 @@ export type AheadOfVisit = {
   name: TabName;
   /** Requests asked as soon as the tab bar is up: they only wait on the network. */
   asks?: () => Promise<unknown>;
-  /** What loads once the first screen's content is in. */
+  /** What its drawing needs loaded. */
   needs: () => Promise<unknown>;
 };
 
-const laterCode = () => lazyScreen.preload();
+// The later screens' code, with the kit's icons and their fonts: the cart draws one, and an icon
+// whose fonts are not in yet would hold the drawing of its tab.
+const laterCode = () => Promise.all([lazyScreen.preload(), preloadIcon()]).then(([later]) => later);
 
 /**
  * The tabs drawn ahead, in this order: the one whose first visit costs the most over a later
@@ -127,9 +130,9 @@ function mountedWhileSelected(Screen: ComponentType<object>): ComponentType<obje
 type TabNavigation = NavigationHelpers<TabParamList>;
 
 /**
- * Asks each tab's requests once the tab bar is up; once the first screen's content is drawn,
- * loads the later code, which draws the tabs ahead when the app is idle. Once only, and nothing
- * after the tab bar has gone.
+ * Asks each tab's requests and loads the later code once the tab bar is up; once the first
+ * screen's content is drawn, the later code draws the tabs ahead, each when the app is idle. Once
+ * only, and nothing after the tab bar has gone.
  */
 function AheadOfVisits({
   ahead,
@@ -145,24 +148,27 @@ function AheadOfVisits({
   const cancel = useRef<() => void>(undefined);
   const asked = useRef<(Promise<unknown> | undefined)[]>(undefined);
   const ask = useCallback(() => (asked.current ??= ahead.map((tab) => tab.asks?.())), [ahead]);
-  useEffect(() => void ask(), [ask]);
+  useEffect(() => {
+    void ask();
+    // Only the network waits on it: the chunk is parsed off the main thread and defines its
+    // modules without running them, so it is in before the first content and a tab pressed soon
+    // after finds it. Failing, it is loaded again as the first content is drawn.
+    void laterCode().catch(() => undefined);
+  }, [ask]);
   const onFirstContent = useCallback(() => {
     if (started.current) return;
     started.current = true;
     const idle = () => new Promise<void>((resolve) => (cancel.current = whenIdle(resolve)));
-    // The later code loads at once, so a tab pressed soon after finds it in; only the drawing
-    // ahead waits for the app to fall idle.
+    // Each tab waits for an idle moment of its own before it is drawn.
     void laterCode().then(
       (later) =>
-        idle().then(() =>
-          later.drawAhead({
-            ahead,
-            requests: ask(),
-            idle,
-            gone: () => gone.current,
-            draw: (name) => navigation.preload(name),
-          }),
-        ),
+        later.drawAhead({
+          ahead,
+          requests: ask(),
+          idle,
+          gone: () => gone.current,
+          draw: (name) => navigation.preload(name),
+        }),
       // The later code failing to load leaves every tab to its visit.
       () => undefined,
     );

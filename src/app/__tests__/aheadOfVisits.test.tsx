@@ -8,6 +8,7 @@ import { createStore } from '@/models';
 import { WINE_LINE } from '@test/fixtures';
 import { fakeBackend, heldReply, inTurn, TestProviders } from '@test/screens';
 
+import { drawAhead } from '../drawAhead';
 import { lazyScreen } from '../lazyScreen';
 import { aheadOfVisits, TabBar, tabPageData, type AheadOfVisit, type TabPage } from '../TabsScreen';
 
@@ -193,29 +194,52 @@ describe('tabs drawn ahead of their first visits', () => {
     expect(asks).toHaveBeenCalledTimes(1);
   });
 
-  test('the later code loads as Home shows its goods; the tabs wait for the app to fall idle', async () => {
+  test('the later code loads as the tab bar comes up; the tabs are drawn once Home shows its goods and the app falls idle', async () => {
     const loadLater = jest.spyOn(lazyScreen, 'preload');
     const ahead = readyNeeds();
     await renderTabs(probePages, ahead);
+    // A tab pressed as soon as Home shows finds the later code in.
+    expect(loadLater).toHaveBeenCalledTimes(1);
     await idle();
-    expect(loadLater).not.toHaveBeenCalled();
+    ahead.forEach((tab) => expect(tab.needs).not.toHaveBeenCalled());
+    expect(draws()).toEqual({});
 
     await showGoods();
-    // A tab pressed before the app falls idle finds the later code in.
-    expect(loadLater).toHaveBeenCalledTimes(1);
-    ahead.forEach((tab) => expect(tab.needs).not.toHaveBeenCalled());
     expect(draws()).toEqual({});
     await waitFor(() => expect(Object.keys(draws()).sort()).toEqual([...LATER_TABS].sort()));
     loadLater.mockRestore();
   });
+});
 
-  test("a tab bar gone before the app falls idle draws nothing and loads no tab's needs", async () => {
-    const ahead = readyNeeds();
-    const { view } = await renderTabs(probePages, ahead);
-    await showGoods();
-    await view.unmount();
-    await idle();
-    ahead.forEach((tab) => expect(tab.needs).not.toHaveBeenCalled());
+describe('drawing the tabs ahead', () => {
+  const tabs = (): AheadOfVisit[] =>
+    LATER_TABS.map((name) => ({ name, needs: () => Promise.resolve() }));
+
+  test('draws each tab at an idle moment of its own, in their order', async () => {
+    const drawnTabs: string[] = [];
+    let idles = 0;
+    await drawAhead({
+      ahead: tabs(),
+      requests: [],
+      idle: async () => void (idles += 1),
+      gone: () => false,
+      draw: (name) => drawnTabs.push(name),
+    });
+    expect(drawnTabs).toEqual([...LATER_TABS]);
+    expect(idles).toBe(LATER_TABS.length);
+  });
+
+  test('a tab bar gone at an idle moment draws nothing more', async () => {
+    const drawnTabs: string[] = [];
+    let idles = 0;
+    await drawAhead({
+      ahead: tabs(),
+      requests: [],
+      idle: async () => void (idles += 1),
+      gone: () => idles > 1,
+      draw: (name) => drawnTabs.push(name),
+    });
+    expect(drawnTabs).toEqual([LATER_TABS[0]]);
   });
 });
 

@@ -1,10 +1,20 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type JSXElementConstructor,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/components/theme';
 
-type Components<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
-type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+type Components<M> = {
+  [K in keyof M]: M[K] extends JSXElementConstructor<never> ? K : never;
+}[keyof M];
+type PropsOf<C> = C extends JSXElementConstructor<any> ? ComponentProps<C> : never;
 
 /**
  * Components of a module that loads the first time one of them is drawn, or earlier through
