@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DimensionValue } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -39,7 +40,7 @@ function Tile({
 }
 
 /** Seven fixed slots; a slot without an entry keeps its grey box. */
-export default function ActivityTiles({ tiles, onPress }: Props) {
+function ActivityTiles({ tiles, onPress }: Props) {
   const tile = (slot: number, width: DimensionValue, height: number) => (
     <Tile tile={tiles[slot - 1]} slot={slot} width={width} height={height} onPress={onPress} />
   );
@@ -68,3 +69,5 @@ const styles = StyleSheet.create({
   column: { width: '48%', justifyContent: 'space-between' },
   tile: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#EEEEEE' },
 });
+
+export default memo(ActivityTiles);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import AImage from '@/components/AImage';
@@ -12,7 +13,7 @@ const MARGIN = 10;
 type Props = { banners: Banner[]; onPress: (banner: Banner) => void };
 
 /** The looping banner carousel; without banners a grey box of the same size. */
-export default function BannerCarousel({ banners, onPress }: Props) {
+function BannerCarousel({ banners, onPress }: Props) {
   const window = useWindowDimensions();
   return (
     <Carousel
@@ -52,3 +53,5 @@ const styles = StyleSheet.create({
   },
   slide: { height: BANNER_HEIGHT, borderRadius: 10 },
 });
+
+export default memo(BannerCarousel);

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/components/navigation';
 import { homesearch, SvgIcon } from '@/components/icons';
 
-export default function HomeHeaderSearch() {
+function HomeHeaderSearch() {
   const navigation = useAppNavigation();
   return (
     <Pressable
@@ -21,3 +22,5 @@ export default function HomeHeaderSearch() {
 const styles = StyleSheet.create({
   button: { marginLeft: 18, justifyContent: 'center' },
 });
+
+export default memo(HomeHeaderSearch);

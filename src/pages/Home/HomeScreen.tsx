@@ -12,7 +12,7 @@ import { theme } from '@/components/theme';
 import type { RootState } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { NETWORK_ERROR_TEXT } from '@/models/replyToast';
-import { useMount, useRequest } from '@/components/primitives/hookParts';
+import { useMemoizedFn, useMount, useRequest } from '@/components/primitives/hookParts';
 import { onShownLayout } from '@/components/primitives/shownLayout';
 import { BANNER_QUERY, getBannerList, getLevel, type Banner } from '@/services/homeService';
 import type { Envelope } from '@/services/types';
@@ -88,7 +88,8 @@ export default function HomeScreen() {
 
   useMount(load);
 
-  const jump = (entry: Banner) => openJumpPath(navigation, entry.jumpPath);
+  // Kept the same across Home's redraws, so the banners and tiles redraw only for their own data.
+  const jump = useMemoizedFn((entry: Banner) => openJumpPath(navigation, entry.jumpPath));
 
   return (
     <ScreenRoot noHeader>
