@@ -212,34 +212,21 @@ describe('tabs drawn ahead of their first visits', () => {
 });
 
 describe('drawing the tabs ahead', () => {
-  const tabs = (): AheadOfVisit[] =>
-    LATER_TABS.map((name) => ({ name, needs: () => Promise.resolve() }));
-
-  test('draws each tab at an idle moment of its own, in their order', async () => {
+  test.each([
+    ['with the tab bar up, draws every tab in their order', Infinity, [...LATER_TABS]],
+    ['a tab bar gone at the second idle moment draws nothing more', 1, [LATER_TABS[0]]],
+  ])('each tab at an idle moment of its own: %s', async (_name, idlesWhileUp, expected) => {
     const drawnTabs: string[] = [];
     let idles = 0;
     await drawAhead({
-      ahead: tabs(),
+      ahead: LATER_TABS.map((name) => ({ name, needs: () => Promise.resolve() })),
       requests: [],
       idle: async () => void (idles += 1),
-      gone: () => false,
+      gone: () => idles > idlesWhileUp,
       draw: (name) => drawnTabs.push(name),
     });
-    expect(drawnTabs).toEqual([...LATER_TABS]);
-    expect(idles).toBe(LATER_TABS.length);
-  });
-
-  test('a tab bar gone at an idle moment draws nothing more', async () => {
-    const drawnTabs: string[] = [];
-    let idles = 0;
-    await drawAhead({
-      ahead: tabs(),
-      requests: [],
-      idle: async () => void (idles += 1),
-      gone: () => idles > 1,
-      draw: (name) => drawnTabs.push(name),
-    });
-    expect(drawnTabs).toEqual([LATER_TABS[0]]);
+    expect(drawnTabs).toEqual(expected);
+    expect(idles).toBe(Math.min(LATER_TABS.length, idlesWhileUp + 1));
   });
 });
 
