@@ -131,8 +131,8 @@ type TabNavigation = NavigationHelpers<TabParamList>;
 
 /**
  * Asks each tab's requests and loads the later code once the tab bar is up; once the first
- * screen's content is drawn, the later code draws the tabs ahead, each when the app is idle. Once
- * only, and nothing after the tab bar has gone.
+ * screen's content is drawn, loads the icon fonts and draws the tabs ahead, each when the app is
+ * idle. Once only, and nothing after the tab bar has gone.
  */
 function AheadOfVisits({
   ahead,
@@ -152,8 +152,9 @@ function AheadOfVisits({
     void ask();
     // Only the network waits on it: the chunk is parsed off the main thread and defines its
     // modules without running them, so it is in before the first content and a tab pressed soon
-    // after finds it. Failing, it is loaded again as the first content is drawn.
-    void laterCode().catch(() => undefined);
+    // after finds it. The icon fonts wait for the first content: their style rules would be added
+    // in the middle of Home's first draw. Failing, the code is loaded again then.
+    void lazyScreen.preload().catch(() => undefined);
   }, [ask]);
   const onFirstContent = useCallback(() => {
     if (started.current) return;
