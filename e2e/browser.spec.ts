@@ -19,6 +19,33 @@ test('the page says it is in Chinese', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
 });
 
+test('the initial script asks to be compiled while it streams in; the later chunks do not', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  const firstLine = async (src: string) => (await (await request.get(src)).text()).split('\n')[0];
+  const html = await (await request.get('/')).text();
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(
+    (match) => new URL(match[1], page.url()).href,
+  );
+  expect(initial).toHaveLength(1);
+  expect(await firstLine(initial[0])).toBe('//# allFunctionsCalledOnLoad');
+  // The chunks loaded after it compile their code as it first runs, as before.
+  const laterChunks = () =>
+    page.evaluate(
+      (first) =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js') && name !== first),
+      initial[0],
+    );
+  await expect.poll(async () => (await laterChunks()).length).toBeGreaterThan(0);
+  const later = await laterChunks();
+  for (const src of later) expect(await firstLine(src)).not.toContain('allFunctionsCalledOnLoad');
+});
+
 test("the browser's back button goes from a goods detail back to Home, inside the app", async ({
   page,
   baseURL,
