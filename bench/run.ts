@@ -1,6 +1,7 @@
 import { execSync, spawn } from 'node:child_process';
 import {
   copyFileSync,
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -14,11 +15,12 @@ import { cpus, freemem, tmpdir, totalmem } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startSampleBackend } from '../sample-backend/src/server';
 import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/freePort';
+import { EAGER_COMPILE } from '../scripts/eagerCompile';
 import { serveStatic } from '../scripts/static-server';
 import {
   readTimeline,
@@ -230,6 +232,15 @@ function initialScripts(dist: string): string[] {
   );
 }
 
+/** The blank app with the app's compile hint: a copy whose initial scripts start with it. */
+function withCompileHint(dist: string, out: string): string {
+  cpSync(dist, out, { recursive: true });
+  initialScripts(out).forEach((file) =>
+    writeFileSync(file, `${EAGER_COMPILE}\n${readFileSync(file, 'utf8')}`),
+  );
+  return out;
+}
+
 function bundleSize(dist: string) {
   const files = initialScripts(dist);
   let raw = 0;
@@ -272,9 +283,23 @@ function moduleName(path: string, name: string): string {
 
 // Runs in the page: the moment each marker first appears, on the page's own clock. A text, not a
 // function: tsx would wrap the function's inner functions in a naming helper the page lacks.
+// Marks set in the page, and a promise for each: the bench waits on these over the DevTools
+// protocol, so nothing of its own runs in the page while a start is measured. (Playwright's
+// waiting injects its script into the page first: 25-40 ms of the main thread under CPU ÷4, in
+// the middle of the start, for the blank app as for this one.)
 const WATCH_MARKERS = `(() => {
   const marks = {};
+  const waiting = {};
   window.__benchMarks = marks;
+  window.__benchMarked = (name) =>
+    marks[name] !== undefined
+      ? Promise.resolve(marks[name])
+      : new Promise((resolve) => (waiting[name] = [...(waiting[name] || []), resolve]));
+  const mark = (name, time) => {
+    if (marks[name] !== undefined) return;
+    marks[name] = time;
+    (waiting[name] || []).forEach((resolve) => resolve(time));
+  };
   const text = () => (document.body ? document.body.textContent || '' : '');
   const probes = {
     goodsCard: () => !!document.querySelector('[data-testid="goods-card-picture"]'),
@@ -283,10 +308,13 @@ const WATCH_MARKERS = `(() => {
   };
   new MutationObserver(() => {
     const now = performance.now();
-    for (const [name, seen] of Object.entries(probes)) {
-      if (marks[name] === undefined && seen()) marks[name] = now;
-    }
+    for (const [name, seen] of Object.entries(probes)) if (seen()) mark(name, now);
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') mark('firstPaint', entry.startTime);
+    }
+  }).observe({ type: 'paint', buffered: true });
 })();`;
 
 /** The member's browser store as signing in leaves it. */
@@ -312,13 +340,15 @@ async function rememberVisit(browser: Browser, appUrl: string) {
   await page.context().close();
 }
 
+/** Each page's DevTools session, which throttles its CPU and waits on its marks. */
+const sessions = new WeakMap<Page, CDPSession>();
+
 async function openPage(browser: Browser, slowdown: number, signedIn: boolean) {
   const context = await browser.newContext(MOBILE);
   const page = await context.newPage();
-  if (slowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  }
+  const cdp = await context.newCDPSession(page);
+  sessions.set(page, cdp);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   if (signedIn) {
     await page.addInitScript((stored) => {
       Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
@@ -328,29 +358,28 @@ async function openPage(browser: Browser, slowdown: number, signedIn: boolean) {
   return page;
 }
 
+/** When the page set a mark (ms on its clock), waited for without running anything in it. */
 async function markTime(page: Page, marker: string, timeout = WAIT_MS): Promise<number> {
-  await page
-    .waitForFunction((name) => (window as any).__benchMarks?.[name] !== undefined, marker, {
-      timeout,
-      polling: 50,
-    })
-    .catch((error: Error) => {
-      throw new Error(`${page.url()} never showed ${marker}: ${error.message}`);
-    });
-  return page.evaluate((name) => (window as any).__benchMarks[name] as number, marker);
-}
-
-async function firstPaint(page: Page): Promise<number> {
-  await page
-    .waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: WAIT_MS },
-    )
-    .catch((error: Error) => {
-      throw new Error(`${page.url()} never painted: ${error.message}`);
-    });
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  const cdp = sessions.get(page);
+  if (!cdp) throw new Error('markTime: a page not opened by openPage');
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no mark in ${timeout} ms`)), timeout);
+  });
+  const marked = cdp.send('Runtime.evaluate', {
+    expression: `window.__benchMarked(${JSON.stringify(marker)})`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  try {
+    const { result, exceptionDetails } = await Promise.race([marked, late]);
+    if (exceptionDetails) throw new Error(exceptionDetails.text);
+    return result.value as number;
+  } catch (error) {
+    throw new Error(`${page.url()} never showed ${marker}: ${(error as Error).message}`);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // Runs in the page after WATCH_MARKERS, for the traced start-up: the first read of each stored
@@ -450,12 +479,13 @@ function replaceRows(report: string): string {
     .join('\n');
 }
 
-async function startUp(browser: Browser, appUrl: string, blankUrl: string) {
+async function startUp(browser: Browser, appUrl: string, blankUrl: string, hintedUrl: string) {
   // The first signed-in run decides whether Home shows goods cards yet.
   let homeMarker = 'goodsCard';
   const home: number[] = [];
   const signIn: number[] = [];
   const blank: number[] = [];
+  const hintedBlank: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const signedPage = await openPage(browser, CPU_SLOWDOWN, true);
     await signedPage.goto(appUrl);
@@ -479,10 +509,21 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string) {
 
     const blankPage = await openPage(browser, CPU_SLOWDOWN, false);
     await blankPage.goto(blankUrl);
-    blank.push(await firstPaint(blankPage));
+    blank.push(await markTime(blankPage, 'firstPaint'));
     await blankPage.context().close();
+
+    const hintedPage = await openPage(browser, CPU_SLOWDOWN, false);
+    await hintedPage.goto(hintedUrl);
+    hintedBlank.push(await markTime(hintedPage, 'firstPaint'));
+    await hintedPage.context().close();
   }
-  return { homeMarker, home: median(home), signIn: median(signIn), blank: median(blank) };
+  return {
+    homeMarker,
+    home: median(home),
+    signIn: median(signIn),
+    blank: median(blank),
+    hintedBlank: median(hintedBlank),
+  };
 }
 
 /** Member → address book → new address → press the area field; until the provinces are listed. */
@@ -1075,6 +1116,7 @@ async function measure(chromePath: string, work: string) {
   await exportWeb(ROOT, appDist, env);
   const blankDir = blankProject(work);
   await exportWeb(blankDir, blankDist, env);
+  const hintedDist = withCompileHint(blankDist, join(work, 'blank-hinted-dist'));
   const sizes = ONLY
     ? undefined
     : {
@@ -1085,27 +1127,39 @@ async function measure(chromePath: string, work: string) {
   const backend = await startSampleBackend(apiPort, '127.0.0.1', true);
   const appWeb = await serveStatic(appDist, 0);
   const blankWeb = await serveStatic(blankDist, 0);
+  const hintedWeb = await serveStatic(hintedDist, 0);
   const appUrl = `http://127.0.0.1:${appWeb.port}/`;
   const blankUrl = `http://127.0.0.1:${blankWeb.port}/`;
+  const hintedUrl = `http://127.0.0.1:${hintedWeb.port}/`;
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--no-sandbox'] });
   let timeline: string[] = [];
   try {
     await rememberVisit(browser, appUrl);
     console.log('start-up…');
-    const start = await startUp(browser, appUrl, blankUrl);
+    const start = await startUp(browser, appUrl, blankUrl, hintedUrl);
+    // The floor is the blank app with the same compile hint the app's build writes: the hint
+    // speeds any app's start, so against a blank app without it the ratio would flatter the app.
     addRow({
       figure: `start-up with a token, to ${start.homeMarker === 'goodsCard' ? 'the first goods card' : 'the tab bar'} (CPU ÷${CPU_SLOWDOWN})`,
       value: ms(start.home),
       goal: `≤ ${START_RATIO_GOAL}× blank`,
-      ratio: `${times(start.home / start.blank)} blank`,
-      met: yesNo(start.home / start.blank <= START_RATIO_GOAL),
+      ratio: `${times(start.home / start.hintedBlank)} blank`,
+      met: yesNo(start.home / start.hintedBlank <= START_RATIO_GOAL),
     });
     addRow({
       figure: `start-up without a token, to sign-in (CPU ÷${CPU_SLOWDOWN})`,
       value: ms(start.signIn),
-      ratio: `${times(start.signIn / start.blank)} blank`,
+      ratio: `${times(start.signIn / start.hintedBlank)} blank`,
     });
-    addRow({ figure: `blank app first paint (CPU ÷${CPU_SLOWDOWN})`, value: ms(start.blank) });
+    addRow({
+      figure: `blank app first paint, with the app's compile hint (CPU ÷${CPU_SLOWDOWN})`,
+      value: ms(start.hintedBlank),
+    });
+    addRow({
+      figure: `blank app first paint, as Expo builds it (CPU ÷${CPU_SLOWDOWN})`,
+      value: ms(start.blank),
+      ratio: `start-up with a token: ${times(start.home / start.blank)} this`,
+    });
 
     console.log('start-up timeline…');
     const traced = await startUpTimeline(browser, appUrl, apiUrl, appDist);
@@ -1123,6 +1177,7 @@ async function measure(chromePath: string, work: string) {
   if (!sizes) {
     appWeb.server.close();
     blankWeb.server.close();
+    hintedWeb.server.close();
     await backend.close();
     writeTimelineOnly(timeline);
     return;
@@ -1143,6 +1198,7 @@ async function measure(chromePath: string, work: string) {
 
   appWeb.server.close();
   blankWeb.server.close();
+  hintedWeb.server.close();
   await backend.close();
 
   const report = [
@@ -1165,7 +1221,7 @@ async function measure(chromePath: string, work: string) {
     '',
     '- Bundle: the scripts index.html loads, gzip level 9; the blank app is one screen with one text, built by the same toolchain.',
     '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package and module. `BENCH_ONLY=android npm run bench` builds these two only.',
-    `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint. A start with a token is a member coming back: before the runs, one unthrottled visit with the sign-in stored goes to Home's first goods card, and every signed-in run (tab visits and Lighthouse too) starts with the browser store that visit left.`,
+    `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint, its initial script starting with the compile hint the app's build writes (\`scripts/eagerCompile.js\`; the blank app as Expo builds it is shown beside). The bench waits for each mark over the DevTools protocol, so none of its own script runs in the page during a start (Playwright's waiting would first inject its script, 25–40 ms of the main thread under the slowed CPU). A start with a token is a member coming back: before the runs, one unthrottled visit with the sign-in stored goes to Home's first goods card, and every signed-in run (tab visits and Lighthouse too) starts with the browser store that visit left.`,
     `- Start-up timeline: ${RUNS} more signed-in start-ups, each with the browser's performance trace; its own section says how each moment is read. \`BENCH_ONLY=startup npm run bench\` builds the web app and the blank app only, prints the start-up figures and rewrites only the timeline section of this file.`,
     `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible. \`BENCH_ONLY=tabs npm run bench\` builds the web app only, prints these rows with their ratios and rewrites only them in this file.`,
     '- Lighthouse: `BENCH_ONLY=lighthouse npm run bench` builds the web app only, prints the score with its medians and rewrites only its row in this file.',

@@ -22,6 +22,7 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/eagerCompile.js',
   'tsconfig.json',
   'package-lock.json',
 ];
