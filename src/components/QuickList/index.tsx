@@ -2,6 +2,7 @@ import {
   memo,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -85,16 +86,20 @@ const NO_ROWS: never[] = [];
 const defaultEmptyView = () => <EmptyBox />;
 const FAILED_TEXT = '获取失败';
 
-// Rows redraw only when their own record changes, so long pages stay smooth.
+// Rows redraw only when their own record changes, so long pages stay smooth. Each tells the list
+// while it is drawn.
 const Row = memo(function Row({
   item,
   index,
   render,
+  drawn,
 }: {
   item: unknown;
   index: number;
   render?: RenderRow<any>;
+  drawn: (item: unknown) => () => void;
 }) {
+  useLayoutEffect(() => drawn(item), [item, drawn]);
   return render ? render({ item, index }) : null;
 });
 
@@ -130,6 +135,15 @@ export default function QuickList<T>({
   const lookAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The list's last measures; a content length measured for other rows says nothing of these.
   const measured = useRef({ visible: 0, content: 0, offset: 0, rows: -1 });
+  // The rows drawn now: a list draws its first rows first and the rest after them, so a length
+  // measured before the last row is drawn is not the length of the rows held.
+  const drawnRows = useRef(new Set<unknown>());
+  const drawn = useMemoizedFn((item: unknown) => {
+    drawnRows.current.add(item);
+    return () => {
+      drawnRows.current.delete(item);
+    };
+  });
 
   const rowKey = useMemoizedFn((item: T, index: number) => {
     const key = keyExtractor(item, index);
@@ -235,7 +249,8 @@ export default function QuickList<T>({
     onLayout?.(event);
   });
   const onListContentSizeChange = useMemoizedFn((width: number, height: number) => {
-    measure({ content: height, rows: rows.length });
+    const allDrawn = rows.length === 0 || drawnRows.current.has(rows[rows.length - 1]);
+    measure({ content: height, rows: allDrawn ? rows.length : -1 });
     onContentSizeChange?.(width, height);
   });
   const onListScroll = useMemoizedFn((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -291,7 +306,7 @@ export default function QuickList<T>({
   }, [firstLoadPending, mountLimitFetch, firstLoad]);
 
   const renderRow = useMemoizedFn(({ item, index }: { item: T; index: number }) => (
-    <Row item={item} index={index} render={renderItem} />
+    <Row item={item} index={index} render={renderItem} drawn={drawn} />
   ));
 
   let footer: ReactElement | null = null;

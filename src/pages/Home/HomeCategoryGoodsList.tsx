@@ -30,6 +30,9 @@ export default function HomeCategoryGoodsList({ route, fatherRoute }: Props) {
           uncontrolled
           pageSize={HOME_PAGE_SIZE}
           numColumns={2}
+          // The goods start below the banners and tiles, off the first screen: one row is drawn
+          // with them, the rest of the page straight after.
+          initialNumToRender={1}
           mountLimitFetch={onScreen}
           onFetch={({ page, pageSize }) =>
             getLevelList({ pageNum: page, pageSize, id: categoryId })

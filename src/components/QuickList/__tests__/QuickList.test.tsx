@@ -37,6 +37,7 @@ async function show(
   ref = createRef<QuickListHandle<Row>>(),
   emptyView?: () => ReactElement,
   onLayout?: () => void,
+  initialNumToRender = 50,
 ) {
   // The toast host is up before any list, as in the app.
   await render(<ToastProvider>{null}</ToastProvider>);
@@ -45,7 +46,7 @@ async function show(
       <QuickList<Row>
         ref={ref}
         testID="list"
-        initialNumToRender={50}
+        initialNumToRender={initialNumToRender}
         uncontrolled
         onFetch={onFetch}
         keyExtractor={(row) => row.id}
@@ -210,6 +211,22 @@ describe('the position decides when the next page is due', () => {
     expect(pagesAsked(onFetch)).toEqual([1, 2]);
   });
 
+  test('a length measured before the last row is drawn is not taken for the rows held', async () => {
+    const onFetch = service(50);
+    // The list draws its first two rows, the rest once it has been laid out.
+    await show(onFetch, undefined, undefined, undefined, 2);
+    expect(screen.queryAllByText(/^row \d+$/)).toHaveLength(2);
+    await measureRows(100);
+    await layOut();
+    await settle(3000);
+    expect(screen.queryAllByText(/^row \d+$/)).toHaveLength(10);
+    // Two rows of 100 would leave most of the 500 empty; the ten drawn since fill it.
+    expect(pagesAsked(onFetch)).toEqual([1]);
+    await measureRows(100);
+    await settle(3000);
+    expect(pagesAsked(onFetch)).toEqual([1]);
+  });
+
   test('an end report from while the list was empty is dropped once page 1 fills it', async () => {
     const onFetch = service(50);
     await show(onFetch);
@@ -252,22 +269,19 @@ describe('failed pages', () => {
   test.each([
     ['the built-in empty view', undefined],
     ["the caller's empty view", () => <Text>没有记录</Text>],
-  ])(
-    'a failed first load shows its reason and "重试" in place of %s',
-    async (_name, emptyView) => {
-      const failing = [1];
-      const onFetch = service(30, failing);
-      await show(onFetch, undefined, emptyView);
-      expect(screen.getByTestId('load-failure')).toHaveTextContent(/服务繁忙/);
-      expect(screen.queryByText('暂无数据')).toBeNull();
-      expect(screen.queryByText('没有记录')).toBeNull();
-      failing.pop();
-      await fireEvent.press(screen.getByText('重试'));
-      await settle();
-      expect(screen.getByText('row 1')).toBeTruthy();
-      expect(pagesAsked(onFetch)).toEqual([1, 1]);
-    },
-  );
+  ])('a failed first load shows its reason and "重试" in place of %s', async (_name, emptyView) => {
+    const failing = [1];
+    const onFetch = service(30, failing);
+    await show(onFetch, undefined, emptyView);
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/服务繁忙/);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('没有记录')).toBeNull();
+    failing.pop();
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(pagesAsked(onFetch)).toEqual([1, 1]);
+  });
 
   test('a failed page 2 keeps page 1 and offers "重试" at the end, which asks page 2 again', async () => {
     const failing = [2];

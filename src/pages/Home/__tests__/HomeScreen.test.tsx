@@ -136,9 +136,15 @@ describe('Home tab', () => {
 
   test('the end of the goods list loads the next page of that category', async () => {
     const { net } = await openHome();
+    await screen.findByText('商品1-1');
+    const list = screen.getByTestId('home-goods-1');
+    // Laid out, the list draws the rest of its page after its first row.
+    await fireEvent(list, 'contentSizeChange', 390, 300);
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
     await screen.findByText('商品1-10');
     expect(screen.queryByText('商品1-11')).toBeNull();
-    const list = screen.getByTestId('home-goods-1');
     // The list's own scroll reaches the end; the page around it does not hide it.
     expect(list.props.scrollEnabled).not.toBe(false);
     const later = Date.now() + 5000;
