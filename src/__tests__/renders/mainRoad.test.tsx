@@ -93,7 +93,7 @@ function spacedBackend(handlers: Record<string, Handler>) {
  * change of rows: the first page landing, the last commit of each load. Any further one would be
  * the app's.
  */
-const LIBRARY_PASSES = { home: [7], cart: [3], orders: [3] };
+const LIBRARY_PASSES = { home: [8], cart: [3], orders: [3] };
 
 const goods = (n: number) => ({
   id: n,
@@ -161,11 +161,18 @@ describe('Home with a loaded category', () => {
         await fireEvent(screen.getByTestId('home-page'), 'layout', {
           nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
         });
+        // The goods list draws its first row, and the rest of the page once it is laid out.
+        const list = await screen.findByTestId('home-goods-1', {}, { timeout: 3000 });
+        await screen.findByText('商品1', {}, { timeout: 3000 });
+        await fireEvent(list, 'contentSizeChange', 400, 300);
+        await fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+        });
         await screen.findByText('商品10', {}, { timeout: 3000 });
       },
     );
     expect(measured).toEqual({
-      counts: [8, 8],
+      counts: [9, 9],
       redundant: LIBRARY_PASSES.home,
     });
   });
