@@ -130,9 +130,9 @@ function mountedWhileSelected(Screen: ComponentType<object>): ComponentType<obje
 type TabNavigation = NavigationHelpers<TabParamList>;
 
 /**
- * Asks each tab's requests and loads the later code once the tab bar is up; once the first
- * screen's content is drawn, loads the icon fonts and draws the tabs ahead, each when the app is
- * idle. Once only, and nothing after the tab bar has gone.
+ * Asks each tab's requests once the tab bar is up; once the first screen's content is drawn,
+ * loads the later code and the icon fonts and draws the tabs ahead, each when the app is idle.
+ * Once only, and nothing after the tab bar has gone.
  */
 function AheadOfVisits({
   ahead,
@@ -148,19 +148,15 @@ function AheadOfVisits({
   const cancel = useRef<() => void>(undefined);
   const asked = useRef<(Promise<unknown> | undefined)[]>(undefined);
   const ask = useCallback(() => (asked.current ??= ahead.map((tab) => tab.asks?.())), [ahead]);
-  useEffect(() => {
-    void ask();
-    // Only the network waits on it: the chunk is parsed off the main thread and defines its
-    // modules without running them, so it is in before the first content and a tab pressed soon
-    // after finds it. The icon fonts wait for the first content: their style rules would be added
-    // in the middle of Home's first draw. Failing, the code is loaded again then.
-    void lazyScreen.preload().catch(() => undefined);
-  }, [ask]);
+  useEffect(() => void ask(), [ask]);
   const onFirstContent = useCallback(() => {
     if (started.current) return;
     started.current = true;
     const idle = () => new Promise<void>((resolve) => (cancel.current = whenIdle(resolve)));
-    // Each tab waits for an idle moment of its own before it is drawn.
+    // The later code waits for the first content: asked with the tab bar, its download shared a
+    // slow line with Home's first pictures (Lighthouse's largest paint, the banner, came at 3.4
+    // instead of 1.1 s in three of four runs). The fonts too: their style rules would be added in
+    // the middle of Home's first draw. Each tab waits for an idle moment of its own.
     void laterCode().then(
       (later) =>
         later.drawAhead({

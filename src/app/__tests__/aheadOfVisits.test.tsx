@@ -194,17 +194,18 @@ describe('tabs drawn ahead of their first visits', () => {
     expect(asks).toHaveBeenCalledTimes(1);
   });
 
-  test('the later code loads as the tab bar comes up; the tabs are drawn once Home shows its goods and the app falls idle', async () => {
+  test('the later code loads once Home shows its goods, not with the tab bar; the tabs are drawn once the app falls idle', async () => {
     const loadLater = jest.spyOn(lazyScreen, 'preload');
     const ahead = readyNeeds();
     await renderTabs(probePages, ahead);
-    // A tab pressed as soon as Home shows finds the later code in.
-    expect(loadLater).toHaveBeenCalledTimes(1);
     await idle();
+    // Home's first pictures have the line to themselves.
+    expect(loadLater).not.toHaveBeenCalled();
     ahead.forEach((tab) => expect(tab.needs).not.toHaveBeenCalled());
     expect(draws()).toEqual({});
 
     await showGoods();
+    expect(loadLater).toHaveBeenCalledTimes(1);
     expect(draws()).toEqual({});
     await waitFor(() => expect(Object.keys(draws()).sort()).toEqual([...LATER_TABS].sort()));
     loadLater.mockRestore();
