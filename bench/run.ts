@@ -689,12 +689,21 @@ async function longCart(browser: Browser, appUrl: string, apiUrl: string) {
   for (let i = 0; i < RUNS; i += 1) {
     const page = await openPage(browser, 1, true);
     await page.addInitScript(WATCH_CART);
-    await page.route('**/cart/goods/select/all', (route) => route.fulfill(envelope(lines)));
+    // A start asks the lines at once; their replies are held until the cart is on screen and
+    // reloading, so the figure is the drawing of the reply, not a wait for the cart's code.
+    let release: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/cart/goods/select/all', async (route) => {
+      await shown;
+      await route.fulfill(envelope(lines));
+    });
     await page.route('**/cart/goods/addition/and/subtraction', (route) =>
       route.fulfill(envelope(null)),
     );
     await page.goto(appUrl);
     await page.getByText('购物车', { exact: true }).last().click({ timeout: WAIT_MS });
+    await page.getByTestId('screen-loading').waitFor({ timeout: WAIT_MS });
+    release();
     await page.waitForFunction(() => (window as any).__benchCart.drawn > 0, undefined, {
       timeout: WAIT_MS,
       polling: 20,
@@ -1226,7 +1235,7 @@ async function measure(chromePath: string, work: string) {
     `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible. \`BENCH_ONLY=tabs npm run bench\` builds the web app only, prints these rows with their ratios and rewrites only them in this file.`,
     '- Lighthouse: `BENCH_ONLY=lighthouse npm run bench` builds the web app only, prints the score with its medians and rewrites only its row in this file.',
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
-    `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id; first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
+    `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id, and held until the cart is on screen and reloading (a start asks the lines ahead); first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
     "- Request function: the real function in Jest (it imports React Native modules) with Node's fetch against the sample back end.",
     '- Serving (start-up and Lighthouse): `scripts/static-server.ts` serves the build as a web host does, gzip for text files when the browser accepts it and long cache headers for the hashed files under `_expo/static/` (index.html: no-cache); a server change since the 2027-01-01 10:39 run, the measurement itself is unchanged.',
     ...notes.map((note) => `- ${note}`),
