@@ -581,28 +581,68 @@ const TABS = [
   { label: '个人中心', content: '[data-testid="member-avatar"]' },
 ];
 
-// Marks the press on a tab and the first frame in which its content is visible.
-const WATCH_TAB = `(selector) => {
+// Marks the press on a tab and the first frame in which its content is visible; answers with
+// the tab's centre, where the bench presses.
+const WATCH_TAB = `(label, selector) => {
   const state = { pressed: 0, shown: 0 };
   window.__benchTab = state;
+  window.__benchTabShown = new Promise((resolve) => {
+    const poll = () => {
+      const element = document.querySelector(selector);
+      if (state.pressed && element && element.getClientRects().length > 0) {
+        state.shown = performance.now();
+        resolve(state.shown - state.pressed);
+      } else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
   document.addEventListener('click', () => { if (!state.pressed) state.pressed = performance.now(); }, { capture: true });
-  const poll = () => {
-    const element = document.querySelector(selector);
-    if (state.pressed && element && element.getClientRects().length > 0) state.shown = performance.now();
-    else requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
+  const tab = [...document.querySelectorAll('[role="tab"]')].find((element) => element.textContent.includes(label));
+  const box = tab ? tab.getBoundingClientRect() : null;
+  return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
 }`;
 
+/**
+ * One press on a tab, until its content shows. Pressed and watched over the DevTools protocol, so
+ * none of Playwright's script runs in the page while the app draws its tabs ahead.
+ */
 async function visitTab(page: Page, label: string, content: string): Promise<number> {
-  await page.evaluate(`(${WATCH_TAB})(${JSON.stringify(content)})`);
-  await page.getByText(label, { exact: true }).last().click({ timeout: WAIT_MS });
-  await page.waitForFunction(() => (window as any).__benchTab.shown > 0, undefined, {
-    timeout: WAIT_MS,
-    polling: 20,
+  const cdp = sessions.get(page);
+  if (!cdp) throw new Error('visitTab: a page not opened by openPage');
+  const evaluate = async (expression: string, awaitPromise = false) => {
+    const reply = await cdp.send('Runtime.evaluate', {
+      expression,
+      awaitPromise,
+      returnByValue: true,
+    });
+    if (reply.exceptionDetails) throw new Error(`${label}: ${reply.exceptionDetails.text}`);
+    return reply.result.value;
+  };
+  const centre = await evaluate(
+    `(${WATCH_TAB})(${JSON.stringify(label)}, ${JSON.stringify(content)})`,
+  );
+  if (!centre) throw new Error(`${page.url()} shows no tab ${label}`);
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', { type, ...centre, button: 'left', clickCount: 1 });
+  }
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${label} never showed ${content}`)), WAIT_MS);
   });
-  return page.evaluate(() => (window as any).__benchTab.shown - (window as any).__benchTab.pressed);
+  try {
+    return await Promise.race([evaluate('window.__benchTabShown', true), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
+
+// The member's pace: the first tab is pressed half a second after Home's first goods card, each
+// next one a fifth of a second after the last one's content shows. (Pressed through Playwright,
+// its own work in the page had put the presses about there: 0.4-0.7 s after the card, then some
+// 0.2 s apart.)
+const FIRST_PRESS_MS = 500;
+const NEXT_PRESS_MS = 200;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Each tab's first visit after Home has shown, then a later one, press to content (CPU ÷4). */
 async function tabVisits(browser: Browser, appUrl: string) {
@@ -612,9 +652,11 @@ async function tabVisits(browser: Browser, appUrl: string) {
     const page = await openPage(browser, CPU_SLOWDOWN, true);
     await page.goto(appUrl);
     await markTime(page, 'goodsCard');
+    await pause(FIRST_PRESS_MS);
     for (const visits of [first, later]) {
       for (const { label, content } of TABS) {
         const time = await visitTab(page, label, content);
+        await pause(NEXT_PRESS_MS);
         visits.set(label, [...(visits.get(label) ?? []), time]);
       }
     }
@@ -1232,7 +1274,7 @@ async function measure(chromePath: string, work: string) {
     '- Android bundle: `expo export -p android --source-maps` of the app and of the blank app, the size of the Hermes bytecode file (`.hbc`) each writes; its parts are the bytecode spans its source map gives each package and module. `BENCH_ONLY=android npm run bench` builds these two only.',
     `- Start-up: a fresh mobile context per run, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol, time on the page's clock from navigation until the marker is in the page; the blank app's floor is its first contentful paint, its initial script starting with the compile hint the app's build writes (\`scripts/eagerCompile.js\`; the blank app as Expo builds it is shown beside). The bench waits for each mark over the DevTools protocol, so none of its own script runs in the page during a start (Playwright's waiting would first inject its script, 25–40 ms of the main thread under the slowed CPU). A start with a token is a member coming back: before the runs, one unthrottled visit with the sign-in stored goes to Home's first goods card, and every signed-in run (tab visits and Lighthouse too) starts with the browser store that visit left.`,
     `- Start-up timeline: ${RUNS} more signed-in start-ups, each with the browser's performance trace; its own section says how each moment is read. \`BENCH_ONLY=startup npm run bench\` builds the web app and the blank app only, prints the start-up figures and rewrites only the timeline section of this file.`,
-    `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more; from the press to the first frame in which the tab's content is visible. \`BENCH_ONLY=tabs npm run bench\` builds the web app only, prints these rows with their ratios and rewrites only them in this file.`,
+    `- Tab visits: signed in, CPU slowed ${CPU_SLOWDOWN}×, after Home's first goods card each tab is pressed once, then each once more, through the DevTools protocol (the first press half a second after the card, each next one 0.2 s after the last one's content shows); from the press to the first frame in which the tab's content is visible. \`BENCH_ONLY=tabs npm run bench\` builds the web app only, prints these rows with their ratios and rewrites only them in this file.`,
     '- Lighthouse: `BENCH_ONLY=lighthouse npm run bench` builds the web app only, prints the score with its medians and rewrites only its row in this file.',
     "- Area picker grouping: in Node over the sample back end's area tree; the press is timed in the page from the click to the province list being rendered (the slide-in animation is not counted).",
     `- Cart with ${CART_LINES} lines: the list reply is answered by the browser itself (a route of the test browser), the same line ${CART_LINES} times with its own id, and held until the cart is on screen and reloading (a start asks the lines ahead); first draw is from the reply reaching the page to the first line in the page, one "+" from the click on the first line's "+" to the frame where its number reads 2.`,
