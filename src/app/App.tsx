@@ -20,11 +20,13 @@ import { setLaterChunk } from '@/components/primitives/laterChunk';
 import { kitTheme } from '@/components/theme';
 import { store } from '@/models';
 import { settings } from '@/services/apiConfig';
+import { startMetrics } from '@/platform/startMetrics';
 
 connectRequests(store);
 installFocusRing();
 const linking = appLinking(() => Boolean(store.getState().user.token));
 setLaterChunk(() => import('./laterScreens').then((module) => module.laterScreens));
+const windowMetrics = startMetrics();
 
 export default function App() {
   const scheme = useColorScheme();
@@ -35,7 +37,7 @@ export default function App() {
         {/* Outside the kit, so toasts are drawn after (above) its drawers and modals. */}
         <ToastProvider offset={50}>
           <KitProvider theme={kitTheme}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={windowMetrics}>
               <ErrorBoundary>
                 {/* The container starts after the restore: the browser's address opens a
                     member's screen only for a member who is signed in. */}
