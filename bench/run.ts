@@ -281,12 +281,11 @@ function moduleName(path: string, name: string): string {
   return path.slice(path.indexOf(`node_modules/${name}/`) + `node_modules/${name}/`.length);
 }
 
-// Runs in the page: the moment each marker first appears, on the page's own clock. A text, not a
-// function: tsx would wrap the function's inner functions in a naming helper the page lacks.
-// Marks set in the page, and a promise for each: the bench waits on these over the DevTools
-// protocol, so nothing of its own runs in the page while a start is measured. (Playwright's
-// waiting injects its script into the page first: 25-40 ms of the main thread under CPU ÷4, in
-// the middle of the start, for the blank app as for this one.)
+// Runs in the page: the moment each marker first appears, on the page's own clock, and a promise
+// for each, which the bench awaits over the DevTools protocol so that nothing of its own runs in
+// the page while a start is measured (Playwright's waiting injects its script into the page first:
+// 25-40 ms of the main thread under CPU ÷4, in the middle of the start). A text, not a function:
+// tsx would wrap the function's inner functions in a naming helper the page lacks.
 const WATCH_MARKERS = `(() => {
   const marks = {};
   const waiting = {};
@@ -358,28 +357,38 @@ async function openPage(browser: Browser, slowdown: number, signedIn: boolean) {
   return page;
 }
 
-/** When the page set a mark (ms on its clock), waited for without running anything in it. */
-async function markTime(page: Page, marker: string, timeout = WAIT_MS): Promise<number> {
+/**
+ * The value of an expression in the page, awaited over the page's DevTools session: unlike
+ * Playwright's evaluation, it injects nothing into the page.
+ */
+async function inPage<T>(page: Page, expression: string, timeout = WAIT_MS): Promise<T> {
   const cdp = sessions.get(page);
-  if (!cdp) throw new Error('markTime: a page not opened by openPage');
+  if (!cdp) throw new Error('inPage: a page not opened by openPage');
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no mark in ${timeout} ms`)), timeout);
+    timer = setTimeout(() => reject(new Error(`no answer in ${timeout} ms`)), timeout);
   });
-  const marked = cdp.send('Runtime.evaluate', {
-    expression: `window.__benchMarked(${JSON.stringify(marker)})`,
+  const asked = cdp.send('Runtime.evaluate', {
+    expression,
     awaitPromise: true,
     returnByValue: true,
   });
   try {
-    const { result, exceptionDetails } = await Promise.race([marked, late]);
+    const { result, exceptionDetails } = await Promise.race([asked, late]);
     if (exceptionDetails) throw new Error(exceptionDetails.text);
-    return result.value as number;
-  } catch (error) {
-    throw new Error(`${page.url()} never showed ${marker}: ${(error as Error).message}`);
+    return result.value as T;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** When the page set a mark (ms on its clock), waited for without running anything in it. */
+async function markTime(page: Page, marker: string, timeout = WAIT_MS): Promise<number> {
+  return inPage<number>(page, `window.__benchMarked(${JSON.stringify(marker)})`, timeout).catch(
+    (error: Error) => {
+      throw new Error(`${page.url()} never showed ${marker}: ${error.message}`);
+    },
+  );
 }
 
 // Runs in the page after WATCH_MARKERS, for the traced start-up: the first read of each stored
@@ -479,6 +488,15 @@ function replaceRows(report: string): string {
     .join('\n');
 }
 
+/** A blank app's first contentful paint, CPU slowed. */
+async function firstPaint(browser: Browser, url: string): Promise<number> {
+  const page = await openPage(browser, CPU_SLOWDOWN, false);
+  await page.goto(url);
+  const time = await markTime(page, 'firstPaint');
+  await page.context().close();
+  return time;
+}
+
 async function startUp(browser: Browser, appUrl: string, blankUrl: string, hintedUrl: string) {
   // The first signed-in run decides whether Home shows goods cards yet.
   let homeMarker = 'goodsCard';
@@ -507,15 +525,8 @@ async function startUp(browser: Browser, appUrl: string, blankUrl: string, hinte
     signIn.push(await markTime(signInPage, 'signIn'));
     await signInPage.context().close();
 
-    const blankPage = await openPage(browser, CPU_SLOWDOWN, false);
-    await blankPage.goto(blankUrl);
-    blank.push(await markTime(blankPage, 'firstPaint'));
-    await blankPage.context().close();
-
-    const hintedPage = await openPage(browser, CPU_SLOWDOWN, false);
-    await hintedPage.goto(hintedUrl);
-    hintedBlank.push(await markTime(hintedPage, 'firstPaint'));
-    await hintedPage.context().close();
+    blank.push(await firstPaint(browser, blankUrl));
+    hintedBlank.push(await firstPaint(browser, hintedUrl));
   }
   return {
     homeMarker,
@@ -584,19 +595,16 @@ const TABS = [
 // Marks the press on a tab and the first frame in which its content is visible; answers with
 // the tab's centre, where the bench presses.
 const WATCH_TAB = `(label, selector) => {
-  const state = { pressed: 0, shown: 0 };
-  window.__benchTab = state;
+  let pressed = 0;
   window.__benchTabShown = new Promise((resolve) => {
     const poll = () => {
       const element = document.querySelector(selector);
-      if (state.pressed && element && element.getClientRects().length > 0) {
-        state.shown = performance.now();
-        resolve(state.shown - state.pressed);
-      } else requestAnimationFrame(poll);
+      if (pressed && element && element.getClientRects().length > 0) resolve(performance.now() - pressed);
+      else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   });
-  document.addEventListener('click', () => { if (!state.pressed) state.pressed = performance.now(); }, { capture: true });
+  document.addEventListener('click', () => { if (!pressed) pressed = performance.now(); }, { capture: true });
   const tab = [...document.querySelectorAll('[role="tab"]')].find((element) => element.textContent.includes(label));
   const box = tab ? tab.getBoundingClientRect() : null;
   return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
@@ -607,33 +615,18 @@ const WATCH_TAB = `(label, selector) => {
  * none of Playwright's script runs in the page while the app draws its tabs ahead.
  */
 async function visitTab(page: Page, label: string, content: string): Promise<number> {
-  const cdp = sessions.get(page);
-  if (!cdp) throw new Error('visitTab: a page not opened by openPage');
-  const evaluate = async (expression: string, awaitPromise = false) => {
-    const reply = await cdp.send('Runtime.evaluate', {
-      expression,
-      awaitPromise,
-      returnByValue: true,
-    });
-    if (reply.exceptionDetails) throw new Error(`${label}: ${reply.exceptionDetails.text}`);
-    return reply.result.value;
-  };
-  const centre = await evaluate(
+  const centre = await inPage<{ x: number; y: number } | null>(
+    page,
     `(${WATCH_TAB})(${JSON.stringify(label)}, ${JSON.stringify(content)})`,
   );
   if (!centre) throw new Error(`${page.url()} shows no tab ${label}`);
+  const cdp = sessions.get(page)!;
   for (const type of ['mousePressed', 'mouseReleased'] as const) {
     await cdp.send('Input.dispatchMouseEvent', { type, ...centre, button: 'left', clickCount: 1 });
   }
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${label} never showed ${content}`)), WAIT_MS);
+  return inPage<number>(page, 'window.__benchTabShown').catch((error: Error) => {
+    throw new Error(`${label} never showed ${content}: ${error.message}`);
   });
-  try {
-    return await Promise.race([evaluate('window.__benchTabShown', true), late]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 // The member's pace: the first tab is pressed half a second after Home's first goods card, each
