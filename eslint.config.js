@@ -121,8 +121,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The later screens' code runs the first time each is asked for, not when their chunk loads.
-    files: ['src/app/laterScreens.ts'],
+    // The later screens' code runs the first time each is asked for, not when their chunk loads;
+    // the request settings read the app's config on first use, not as the early asks load them.
+    files: ['src/app/laterScreens.ts', 'src/services/apiConfig.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

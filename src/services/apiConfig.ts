@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import type { ExpoConfig } from 'expo/config';
 
 type HostRow = {
   label: string;
@@ -16,7 +16,16 @@ export type ApiConfig = {
   hosts: HostRow[];
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { wechatSecret?: string };
+// The app's config is read on first use, not as this module loads: a stored sign-in's first
+// requests (which import this module) are asked before the device constants module and the
+// native-modules layer under it are loaded.
+let appConfig: ExpoConfig | null | undefined;
+function expoConfig() {
+  appConfig ??=
+    (require('expo-constants') as typeof import('expo-constants')).default.expoConfig ?? null;
+  return appConfig;
+}
+let secretID: string | undefined;
 
 // Expo inlines EXPO_PUBLIC_* at build time, so each must be read by its full name.
 const apiBaseUrl = (process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4000').replace(
@@ -33,7 +42,13 @@ export const apiConfig: ApiConfig = {
   testProduction: true,
   appid: process.env.EXPO_PUBLIC_WECHAT_APPID ?? 'wx0d9e3a7b8c1f6e24',
   // Never log or show this value.
-  secretID: extra.wechatSecret ?? '',
+  get secretID() {
+    secretID ??= (expoConfig()?.extra as { wechatSecret?: string } | undefined)?.wechatSecret;
+    return secretID ?? '';
+  },
+  set secretID(value: string) {
+    secretID = value;
+  },
   hosts: [hostRow('/zuvo-mall'), hostRow('/zuvo-user'), hostRow('/zuvo-mall')],
 };
 
@@ -49,7 +64,9 @@ export const settings = {
   apiBaseUrl,
   /** How long a request waits for its reply before it counts as lost. */
   requestTimeoutMs: timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
-  appName: Constants.expoConfig?.name ?? 'Varnok',
+  get appName() {
+    return expoConfig()?.name ?? 'Varnok';
+  },
   wechatTokenUrl:
     process.env.EXPO_PUBLIC_WECHAT_TOKEN_URL ?? 'https://api.weixin.qq.com/sns/oauth2/access_token',
   // The code the web build's WeChat stand-in answers an authorization with.

@@ -1,5 +1,8 @@
+/** A reply asked ahead, with its value once it has come in. */
+type Asked = { reply: Promise<unknown>; landed?: { value: unknown } };
+
 /** The replies asked ahead and not yet taken, by call and body. */
-const waiting = new Map<string, Promise<unknown>>();
+const waiting = new Map<string, Asked>();
 /** Counts the log-outs: what a member's start asks ahead ends with that member. */
 let round = 0;
 
@@ -13,26 +16,49 @@ type Call = (body: never) => Promise<unknown>;
 export function askedAhead<F extends Call>(
   name: string,
   ask: F,
-): F & { ahead: F; forget: (body: Parameters<F>[0]) => void } {
+): F & {
+  ahead: F;
+  forget: (body: Parameters<F>[0]) => void;
+  inHand: (body: Parameters<F>[0]) => Awaited<ReturnType<F>> | undefined;
+} {
   const keyOf = (body: unknown) => `${name} ${JSON.stringify(body ?? null)}`;
   const call = (body: never) => {
     const key = keyOf(body);
     const early = waiting.get(key);
     if (!early) return ask(body);
     waiting.delete(key);
-    return early;
+    return early.reply;
   };
   /** Asks now, for the next call with this body to take. */
   const ahead = (body: never) => {
     const key = keyOf(body);
-    if (!waiting.has(key)) waiting.set(key, ask(body));
-    return waiting.get(key);
+    let asked = waiting.get(key);
+    if (!asked) {
+      const entry: Asked = { reply: ask(body) };
+      entry.reply.then(
+        (value) => (entry.landed = { value }),
+        () => undefined,
+      );
+      waiting.set(key, (asked = entry));
+    }
+    return asked.reply;
   };
   /** Drops what was asked ahead with this body: no call takes that reply. */
   const forget = (body: Parameters<F>[0]) => {
     waiting.delete(keyOf(body));
   };
-  return Object.assign(call as F, { ahead: ahead as F, forget });
+  /**
+   * The reply asked ahead with this body if it has already come in, taken as the first call
+   * would take it, so a screen can draw it at once; otherwise nothing is taken.
+   */
+  const inHand = (body: Parameters<F>[0]) => {
+    const key = keyOf(body);
+    const landed = waiting.get(key)?.landed;
+    if (!landed) return undefined;
+    waiting.delete(key);
+    return landed.value as Awaited<ReturnType<F>>;
+  };
+  return Object.assign(call as F, { ahead: ahead as F, forget, inHand });
 }
 
 /** Goes on with a reply asked ahead, unless the member has logged out meanwhile. */

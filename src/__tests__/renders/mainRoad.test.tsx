@@ -1,6 +1,6 @@
 import { Provider as KitProvider } from '@/components/primitives/kitParts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { measureRenders } from 'reassure';
 
 import { WINE } from '@test/fixtures';
@@ -10,6 +10,13 @@ import GoodInfo from '@/pages/GoodsDetail/GoodInfo';
 import HomeScreen from '@/pages/Home/HomeScreen';
 import OrderListScreen from '@/pages/Order/OrderListScreen';
 import { ShoppingCart } from '@/pages/ShoppingCart/ShoppingCart';
+import { askHomeAhead } from '@/services/homeService';
+
+// A member's return in the browser, whose store answers at once: the first category it saw.
+jest.mock('@/platform/localStore', () => ({
+  ...jest.requireActual('@/platform/localStore'),
+  storedAtOnce: (key: string) => (key === 'homeFirstCategory' ? '1' : undefined),
+}));
 
 // The stock stand-in drops its props: a turning spinner would read as a render showing nothing.
 jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () =>
@@ -93,7 +100,7 @@ function spacedBackend(handlers: Record<string, Handler>) {
  * change of rows: the first page landing, the last commit of each load. Any further one would be
  * the app's.
  */
-const LIBRARY_PASSES = { home: [8], cart: [3], orders: [3] };
+const LIBRARY_PASSES = { home: [8], returningHome: [6], cart: [3], orders: [3] };
 
 const goods = (n: number) => ({
   id: n,
@@ -154,27 +161,40 @@ describe('Home with a loaded category', () => {
     }),
   );
 
+  async function loadHome() {
+    await fireEvent(screen.getByTestId('home-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+    // The goods list draws its first row, and the rest of the page once it is laid out.
+    const list = await screen.findByTestId('home-goods-1', {}, { timeout: 3000 });
+    await screen.findByText('商品1', {}, { timeout: 3000 });
+    await fireEvent(list, 'contentSizeChange', 400, 300);
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    await screen.findByText('商品10', {}, { timeout: 3000 });
+  }
+
   test('loading', async () => {
-    const measured = await renders(
-      <MeasuredStack name="Home" component={HomeScreen} />,
-      async () => {
-        await fireEvent(screen.getByTestId('home-page'), 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
-        });
-        // The goods list draws its first row, and the rest of the page once it is laid out.
-        const list = await screen.findByTestId('home-goods-1', {}, { timeout: 3000 });
-        await screen.findByText('商品1', {}, { timeout: 3000 });
-        await fireEvent(list, 'contentSizeChange', 400, 300);
-        await fireEvent(list, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
-        });
-        await screen.findByText('商品10', {}, { timeout: 3000 });
-      },
-    );
+    const measured = await renders(<MeasuredStack name="Home" component={HomeScreen} />, loadHome);
     expect(measured).toEqual({
       counts: [9, 9],
       redundant: LIBRARY_PASSES.home,
     });
+  });
+
+  test("loading on a member's return, the start having asked its loads ahead", async () => {
+    function ReturningHome() {
+      useState(askHomeAhead);
+      return <HomeScreen />;
+    }
+    const measured = await renders(
+      <MeasuredStack name="Home" component={ReturningHome} />,
+      loadHome,
+    );
+    // The goods page asked ahead is in as the list mounts: its rows come with the list, one
+    // commit fewer than a list that asks for itself.
+    expect(measured).toEqual({ counts: [7, 7], redundant: LIBRARY_PASSES.returningHome });
   });
 });
 

@@ -40,6 +40,7 @@ import {
   initialPaging,
   paging,
   ruledStatus,
+  startedOn,
   WAITING,
   type Landed,
 } from './paging';
@@ -75,6 +76,11 @@ type OwnProps<T> = {
   numColumns?: number;
   emptyView?: unknown;
   mountLimitFetch?: boolean;
+  /**
+   * A page-1 reply already in hand for these params (one asked ahead): the list starts on it
+   * instead of asking. Undefined, it asks as usual.
+   */
+  firstInHand?: (params: FetchParams) => unknown;
   ref?: Ref<QuickListHandle<T>>;
 };
 
@@ -119,6 +125,7 @@ export default function QuickList<T>({
   numColumns,
   emptyView = defaultEmptyView,
   mountLimitFetch = true,
+  firstInHand,
   ref,
   onLayout,
   onContentSizeChange,
@@ -126,10 +133,15 @@ export default function QuickList<T>({
   ...rest
 }: QuickListProps<T>) {
   const toast = useLatest(useToast());
-  const [state, send] = useReducer(paging<T>, undefined, initialPaging<T>);
+  // A page 1 in hand is drawn with the list's first frame rather than one reply later.
+  const [state, send] = useReducer(paging<T>, undefined, () => {
+    const inHand =
+      uncontrolled && mountLimitFetch ? firstInHand?.({ page: 1, pageSize }) : undefined;
+    return inHand === undefined ? initialPaging<T>() : startedOn(landed(inHand), keyOf);
+  });
   const extras = useRef<Record<string, unknown>>({});
   // Ids for page-1 reloads; which one is in effect is the paging state's to say.
-  const reloadIds = useRef(0);
+  const reloadIds = useRef(state.generation);
   const [createdAt] = useState(() => Date.now());
   const lastAccepted = useRef<number | undefined>(undefined);
   const lookAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -145,10 +157,11 @@ export default function QuickList<T>({
     };
   });
 
-  const rowKey = useMemoizedFn((item: T, index: number) => {
+  function keyOf(item: T, index: number) {
     const key = keyExtractor(item, index);
     return typeof key === 'string' ? key : String(key);
-  });
+  }
+  const rowKey = useMemoizedFn(keyOf);
   // Each key is drawn once, however often the caller's pages repeat a row.
   const heldRows = useMemo(
     () => freshRows([], dataSource ?? NO_ROWS, rowKey),

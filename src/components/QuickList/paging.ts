@@ -61,6 +61,13 @@ export function initialPaging<T>(): Paging<T> {
   };
 }
 
+/** A list that starts on a page-1 reply already in hand, as if its first load had just landed. */
+export function startedOn<T>(landed: Landed<T>, keyOf: KeyOf<T>): Paging<T> {
+  const loading = { ...initialPaging<T>(), generation: 1 };
+  const loaded = paging(loading, { type: 'reloaded', generation: 1, landed, keyOf });
+  return { ...loaded, firstLoadPending: false };
+}
+
 /** The rows after `held` whose keys are not among the ones before, each key once. */
 export function freshRows<T>(held: T[], records: T[], keyOf: KeyOf<T>): T[] {
   const seen = new Set(held.map(keyOf));

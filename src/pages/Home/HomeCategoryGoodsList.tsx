@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import QuickList from '@/components/QuickList';
+import QuickList, { type FetchParams } from '@/components/QuickList';
 import { getLevelList, HOME_PAGE_SIZE } from '@/services/homeService';
 
 import HomeGoodsItem from './HomeGoodsItem';
@@ -19,6 +19,7 @@ const renderRow = ({ item }: { item: any }) => <HomeGoodsItem item={item} />;
  */
 export default function HomeCategoryGoodsList({ route, fatherRoute }: Props) {
   const [categoryId] = useState(() => Number(route.key));
+  const query = ({ page, pageSize }: FetchParams) => ({ pageNum: page, pageSize, id: categoryId });
   const onScreen = fatherRoute?.key === route.key;
   const [chosen, setChosen] = useState(onScreen);
   if (onScreen && !chosen) setChosen(true);
@@ -34,9 +35,9 @@ export default function HomeCategoryGoodsList({ route, fatherRoute }: Props) {
           // with them, the rest of the page straight after.
           initialNumToRender={1}
           mountLimitFetch={onScreen}
-          onFetch={({ page, pageSize }) =>
-            getLevelList({ pageNum: page, pageSize, id: categoryId })
-          }
+          onFetch={(params) => getLevelList(query(params))}
+          // The start asks this page ahead: when it is in, the rows come with the list.
+          firstInHand={(params) => getLevelList.inHand(query(params))}
           keyExtractor={rowKey}
           renderItem={renderRow}
           removeClippedSubviews

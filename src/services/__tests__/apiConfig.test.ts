@@ -87,3 +87,36 @@ describe('the fixed pictures', () => {
     expect(set.settings.pictures.couponStamp).toBe('https://cdn.example.com/s.png');
   });
 });
+
+describe("the app's config", () => {
+  const CONFIG = { name: 'Zuvo', extra: { wechatSecret: 'from-config' } };
+
+  /** The settings and the early asks loaded afresh, with a device constants module that says when it is loaded. */
+  function loadedFresh() {
+    const constantsLoaded = jest.fn();
+    let loaded: typeof import('../apiConfig') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => {
+        constantsLoaded();
+        return { __esModule: true, default: { expoConfig: CONFIG } };
+      });
+      require('../signedInStart');
+      loaded = require('../apiConfig');
+    });
+    return { ...loaded!, constantsLoaded };
+  }
+
+  test('is read on first use, so the early asks load before the device constants', () => {
+    const { apiConfig, settings, constantsLoaded } = loadedFresh();
+    expect(constantsLoaded).not.toHaveBeenCalled();
+    expect(settings.appName).toBe('Zuvo');
+    expect(apiConfig.secretID).toBe('from-config');
+    expect(constantsLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  test('a secret set in its place is the one read', () => {
+    const { apiConfig } = loadedFresh();
+    apiConfig.secretID = 'set';
+    expect(apiConfig.secretID).toBe('set');
+  });
+});

@@ -50,6 +50,40 @@ test('after a log-out the reply asked ahead is not taken', async () => {
   expect(ask).toHaveBeenCalledTimes(2);
 });
 
+describe('a reply in hand', () => {
+  test('is taken once it has come in, as the first call would take it', async () => {
+    const { ask, call } = counted();
+    const early = call.ahead({ id: 1 });
+    expect(call.inHand({ id: 1 })).toBeUndefined();
+    await early;
+    expect(call.inHand({ id: 2 })).toBeUndefined();
+    expect(call.inHand({ id: 1 })).toBe('reply 1');
+    expect(call.inHand({ id: 1 })).toBeUndefined();
+    await call({ id: 1 });
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  test('is nothing once a call has taken the reply, or after a log-out', async () => {
+    const { call } = counted();
+    await call.ahead({ id: 1 });
+    await call({ id: 1 });
+    expect(call.inHand({ id: 1 })).toBeUndefined();
+    await call.ahead({ id: 2 });
+    forgetAskedAhead();
+    expect(call.inHand({ id: 2 })).toBeUndefined();
+  });
+
+  test('is nothing for a request that failed: the call takes its failure', async () => {
+    const failing = askedAhead('failing', async (_body: { id: number }) => {
+      throw new Error('lost');
+    });
+    const early = failing.ahead({ id: 1 });
+    await expect(early).rejects.toThrow('lost');
+    expect(failing.inHand({ id: 1 })).toBeUndefined();
+    await expect(failing({ id: 1 })).rejects.toThrow('lost');
+  });
+});
+
 describe('going on with a reply asked ahead', () => {
   test('goes on with the reply while the member stays', async () => {
     const next = jest.fn();

@@ -118,6 +118,14 @@ function pagesAsked(onFetch: jest.Mock) {
   return onFetch.mock.calls.map(([params]) => params.page);
 }
 
+// The spinner the list draws in its scroll view.
+function spinning() {
+  const spinner = screen
+    .getByTestId('list')
+    .children.find((child) => typeof child !== 'string' && child.type === 'RCTRefreshControl');
+  return typeof spinner === 'object' && spinner.props.refreshing;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -325,14 +333,6 @@ describe('failed pages', () => {
 });
 
 describe('reloading page 1', () => {
-  // The spinner the list draws in its scroll view.
-  function spinning() {
-    const spinner = screen
-      .getByTestId('list')
-      .children.find((child) => typeof child !== 'string' && child.type === 'RCTRefreshControl');
-    return typeof spinner === 'object' && spinner.props.refreshing;
-  }
-
   test('the spinner turns while page 1 loads, on show and on a pull-down', async () => {
     const replies: (() => void)[] = [];
     const onFetch = jest.fn(
@@ -402,6 +402,105 @@ describe('reloading page 1', () => {
     expect(onFetch).toHaveBeenLastCalledWith({ page: 2, pageSize: 10, sort: 2 });
     await act(() => ref.current!.executeRefreshAction());
     expect(onFetch).toHaveBeenLastCalledWith({ page: 1, pageSize: 10 });
+  });
+});
+
+describe('a page 1 already in hand', () => {
+  const inHand = (reply: unknown) => jest.fn((_params: FetchParams) => reply);
+  const page1 = { code: 200, message: '', result: { records: rowsOf(1, 25), total: 25 } };
+
+  async function showInHand(
+    onFetch: (params: FetchParams) => unknown,
+    firstInHand: (params: FetchParams) => unknown,
+    mountLimitFetch = true,
+    ref = createRef<QuickListHandle<Row>>(),
+  ) {
+    await render(<ToastProvider>{null}</ToastProvider>);
+    await screen.rerender(
+      <ToastProvider>
+        <QuickList<Row>
+          ref={ref}
+          testID="list"
+          initialNumToRender={50}
+          uncontrolled
+          mountLimitFetch={mountLimitFetch}
+          onFetch={onFetch}
+          firstInHand={firstInHand}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => <Text>{item.name}</Text>}
+        />
+      </ToastProvider>,
+    );
+    return ref;
+  }
+
+  test('is drawn with the list, no spinner and no ask; later pages and a pull-down ask', async () => {
+    const onFetch = service(25);
+    const firstInHand = inHand(page1);
+    await showInHand(onFetch, firstInHand);
+    expect(firstInHand).toHaveBeenCalledWith({ page: 1, pageSize: 10 });
+    expect(screen.getByText('row 10')).toBeTruthy();
+    expect(spinning()).toBe(false);
+    await settle();
+    expect(onFetch).not.toHaveBeenCalled();
+
+    await endReached();
+    expect(screen.getByText('row 20')).toBeTruthy();
+    await pullDown();
+    expect(pagesAsked(onFetch)).toEqual([2, 1]);
+    expect(screen.queryByText('row 11')).toBeNull();
+    expect(firstInHand).toHaveBeenCalledTimes(1);
+  });
+
+  test('a further page that lands after a reload belongs to the old list and is dropped', async () => {
+    const replies: (() => void)[] = [];
+    const onFetch = jest.fn(
+      ({ page }: FetchParams) =>
+        new Promise((resolve) =>
+          replies.push(() =>
+            resolve({ code: 200, message: '', result: { records: rowsOf(page, 30), total: 30 } }),
+          ),
+        ),
+    );
+    const ref = await showInHand(
+      onFetch,
+      inHand({ ...page1, result: { ...page1.result, total: 30 } }),
+    );
+    await endReached();
+    let reload: Promise<void> | undefined;
+    await act(async () => {
+      reload = ref.current!.executeRefreshAction();
+    });
+    // The reload's page 1 answers first, then the page 2 asked before it.
+    await act(async () => replies.pop()!());
+    await act(async () => replies.pop()!());
+    await act(async () => reload);
+    expect(pagesAsked(onFetch)).toEqual([2, 1]);
+    expect(screen.queryByText('row 11')).toBeNull();
+  });
+
+  test('a failed one shows its reason and "重试", which asks page 1', async () => {
+    const onFetch = service(25);
+    await showInHand(onFetch, inHand({ code: 500, message: '服务繁忙', result: null }));
+    await settle();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/服务繁忙/);
+    expect(toast('获取失败')).toBeTruthy();
+    await fireEvent.press(screen.getByText('重试'));
+    await settle();
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(pagesAsked(onFetch)).toEqual([1]);
+  });
+
+  test.each([
+    ['nothing is in hand', true, [1]],
+    ['the list is held back', false, []],
+  ])('when %s, the list asks as it always does', async (_name, mountLimitFetch, asked) => {
+    const onFetch = service(25);
+    const firstInHand = inHand(undefined);
+    await showInHand(onFetch, firstInHand, mountLimitFetch);
+    await settle();
+    expect(pagesAsked(onFetch)).toEqual(asked);
+    expect(firstInHand).toHaveBeenCalledTimes(asked.length);
   });
 });
 
