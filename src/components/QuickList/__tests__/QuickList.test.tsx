@@ -3,7 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import QuickList, { type FetchParams, type QuickListHandle } from '..';
+import QuickList, { type FetchParams, type QuickListHandle, type QuickListProps } from '..';
 
 // The stock stand-in draws nothing of its props; this one shows whether the spinner turns.
 jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () =>
@@ -39,25 +39,32 @@ async function show(
   onLayout?: () => void,
   initialNumToRender = 50,
 ) {
-  // The toast host is up before any list, as in the app.
+  await mount({
+    ref,
+    onFetch,
+    initialNumToRender,
+    ...(emptyView && { emptyView }),
+    ...(onLayout && { onLayout }),
+  });
+  await settle();
+  return ref;
+}
+
+/** A self-loading list of rows, drawn once the toast host is up, as in the app. */
+async function mount(props: Partial<QuickListProps<Row>> & Pick<QuickListProps<Row>, 'onFetch'>) {
   await render(<ToastProvider>{null}</ToastProvider>);
   await screen.rerender(
     <ToastProvider>
       <QuickList<Row>
-        ref={ref}
         testID="list"
-        initialNumToRender={initialNumToRender}
+        initialNumToRender={50}
         uncontrolled
-        onFetch={onFetch}
         keyExtractor={(row) => row.id}
         renderItem={({ item }) => <Text>{item.name}</Text>}
-        {...(emptyView && { emptyView })}
-        {...(onLayout && { onLayout })}
+        {...props}
       />
     </ToastProvider>,
   );
-  await settle();
-  return ref;
 }
 
 // Lets pending replies land and their updates draw.
@@ -415,22 +422,7 @@ describe('a page 1 already in hand', () => {
     mountLimitFetch = true,
     ref = createRef<QuickListHandle<Row>>(),
   ) {
-    await render(<ToastProvider>{null}</ToastProvider>);
-    await screen.rerender(
-      <ToastProvider>
-        <QuickList<Row>
-          ref={ref}
-          testID="list"
-          initialNumToRender={50}
-          uncontrolled
-          mountLimitFetch={mountLimitFetch}
-          onFetch={onFetch}
-          firstInHand={firstInHand}
-          keyExtractor={(row) => row.id}
-          renderItem={({ item }) => <Text>{item.name}</Text>}
-        />
-      </ToastProvider>,
-    );
+    await mount({ ref, onFetch, firstInHand, mountLimitFetch });
     return ref;
   }
 
