@@ -25,7 +25,8 @@ function expoConfig() {
     (require('expo-constants') as typeof import('expo-constants')).default.expoConfig ?? null;
   return appConfig;
 }
-let secretID: string | undefined;
+/** A secret set in place of the config's. */
+let secretSet: string | undefined;
 
 // Expo inlines EXPO_PUBLIC_* at build time, so each must be read by its full name.
 const apiBaseUrl = (process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4000').replace(
@@ -43,11 +44,11 @@ export const apiConfig: ApiConfig = {
   appid: process.env.EXPO_PUBLIC_WECHAT_APPID ?? 'wx0d9e3a7b8c1f6e24',
   // Never log or show this value.
   get secretID() {
-    secretID ??= (expoConfig()?.extra as { wechatSecret?: string } | undefined)?.wechatSecret;
-    return secretID ?? '';
+    const extra = expoConfig()?.extra as { wechatSecret?: string } | undefined;
+    return secretSet ?? extra?.wechatSecret ?? '';
   },
   set secretID(value: string) {
-    secretID = value;
+    secretSet = value;
   },
   hosts: [hostRow('/zuvo-mall'), hostRow('/zuvo-user'), hostRow('/zuvo-mall')],
 };

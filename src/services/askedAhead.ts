@@ -32,15 +32,14 @@ export function askedAhead<F extends Call>(
   /** Asks now, for the next call with this body to take. */
   const ahead = (body: never) => {
     const key = keyOf(body);
-    let asked = waiting.get(key);
-    if (!asked) {
-      const entry: Asked = { reply: ask(body) };
-      entry.reply.then(
-        (value) => (entry.landed = { value }),
-        () => undefined,
-      );
-      waiting.set(key, (asked = entry));
-    }
+    const early = waiting.get(key);
+    if (early) return early.reply;
+    const asked: Asked = { reply: ask(body) };
+    asked.reply.then(
+      (value) => (asked.landed = { value }),
+      () => undefined,
+    );
+    waiting.set(key, asked);
     return asked.reply;
   };
   /** Drops what was asked ahead with this body: no call takes that reply. */

@@ -133,11 +133,15 @@ export default function QuickList<T>({
   ...rest
 }: QuickListProps<T>) {
   const toast = useLatest(useToast());
+  const rowKey = useMemoizedFn((item: T, index: number) => {
+    const key = keyExtractor(item, index);
+    return typeof key === 'string' ? key : String(key);
+  });
   // A page 1 in hand is drawn with the list's first frame rather than one reply later.
   const [state, send] = useReducer(paging<T>, undefined, () => {
     const inHand =
       uncontrolled && mountLimitFetch ? firstInHand?.({ page: 1, pageSize }) : undefined;
-    return inHand === undefined ? initialPaging<T>() : startedOn(landed(inHand), keyOf);
+    return inHand === undefined ? initialPaging<T>() : startedOn(landed(inHand), rowKey);
   });
   const extras = useRef<Record<string, unknown>>({});
   // Ids for page-1 reloads; which one is in effect is the paging state's to say.
@@ -157,11 +161,6 @@ export default function QuickList<T>({
     };
   });
 
-  function keyOf(item: T, index: number) {
-    const key = keyExtractor(item, index);
-    return typeof key === 'string' ? key : String(key);
-  }
-  const rowKey = useMemoizedFn(keyOf);
   // Each key is drawn once, however often the caller's pages repeat a row.
   const heldRows = useMemo(
     () => freshRows([], dataSource ?? NO_ROWS, rowKey),
